@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Store builds set APP_VARIANT=store; everything else is a development or test build.
+const variant = process.env.APP_VARIANT === 'store' ? 'store' : 'development';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavolin',
+  slug: 'tavolin',
+  version: '1.1.4',
+  scheme: 'zelo',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  android: { package: 'com.quenda_mall_app' },
+  // Apple allows no underscore in a bundle id; Xcode turns it into a hyphen the same way.
+  ios: { bundleIdentifier: 'com.quenda-mall-app', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
+    './plugins/withMainComponentName',
+  ],
+  extra: {
+    appName: 'quenda_mall_app',
+    variant,
+  },
+});

@@ -1,0 +1,5 @@
+import 'react-native-gesture-handler';
+
+import { registerRoot } from './src/shell/registerRoot';
+
+registerRoot();

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Proves the phone builds: both native JS bundles compile offline, and `expo prebuild` generates
+# the Android and iOS projects with the app's identity (in a scratch folder, not the work tree).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export CI=1 EXPO_OFFLINE=1
+if [ "${1:-}" != "--prebuild-only" ]; then
+npx expo export --platform android --output-dir build/export-android
+npx expo export --platform ios --output-dir build/export-ios
+fi
+
+scratch=build/prebuild
+rm -rf "$scratch"
+mkdir -p "$scratch"
+cp -R app.config.ts package.json index.ts tsconfig.json babel.config.js assets plugins src "$scratch"/
+ln -s "$PWD/node_modules" "$scratch/node_modules"
+# The template comes from node_modules, packed locally, so prebuild needs no download.
+template=$(cd build && npm pack ../node_modules/expo-template-bare-minimum --silent)
+(cd "$scratch" && npx expo prebuild --no-install --clean --template "../$template" >/dev/null)
+
+node scripts/check-prebuild.js "$scratch"

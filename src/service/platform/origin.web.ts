@@ -1,0 +1,4 @@
+/** The web build is served by the backend it talks to, so requests go to the page's origin. */
+export function sameOriginBase(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}

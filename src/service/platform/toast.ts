@@ -1,0 +1,44 @@
+import Toast from 'react-native-root-toast';
+
+/** `aboveBottom` sits 100 layout units above the bottom edge. */
+export type ToastPosition = 'center' | 'bottom' | 'aboveBottom';
+/** A standard duration, or milliseconds; 0 keeps the toast until its handle hides it. */
+export type ToastDuration = 'short' | 'long' | number;
+
+export interface ToastOptions {
+  position?: ToastPosition;
+  duration?: ToastDuration;
+  shadow?: boolean;
+  animation?: boolean;
+  hideOnPress?: boolean;
+  delay?: number;
+}
+
+export interface ToastHandle {
+  hide(): void;
+}
+
+const positions: Record<ToastPosition, number> = {
+  center: Toast.positions.CENTER,
+  bottom: Toast.positions.BOTTOM,
+  aboveBottom: -100,
+};
+
+function durationOf(duration: ToastDuration): number {
+  if (duration === 'short') return Toast.durations.SHORT;
+  if (duration === 'long') return Toast.durations.LONG;
+  // root-toast treats 0 as "use the default"; a very long one is hidden through the handle.
+  return duration === 0 ? 24 * 60 * 60 * 1000 : duration;
+}
+
+export function showToast(message: string, options: ToastOptions = {}): ToastHandle {
+  const sibling = Toast.show(message, {
+    position: positions[options.position ?? 'center'],
+    duration: durationOf(options.duration ?? 'short'),
+    shadow: options.shadow ?? false,
+    animation: options.animation ?? true,
+    hideOnPress: options.hideOnPress ?? true,
+    delay: options.delay ?? 0,
+  });
+  return { hide: () => Toast.hide(sibling) };
+}

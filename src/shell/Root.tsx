@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appGlobals } from '../service/appGlobals';
+import { initDeviceProfile } from '../service/deviceProfile';
+import { addBackButtonListener } from '../service/platform/backButton';
+import { showToast } from '../service/platform/toast';
+import { createBackPressHandler } from './backPress';
+import { ErrorBoundary } from './ErrorBoundary';
+import { appNavigator as navigator, navigationRef } from './navigation/container';
+import { activeRouteName } from './navigation/navigator';
+import { NavigationService } from './navigation/NavigationService';
+import { ROOT_OVERLAYS } from './overlays';
+import { RootStack } from './RootStack';
+import { currentStore } from './store';
+
+function trackCurrentScreen(state: NavigationState | undefined) {
+  const name = activeRouteName(state);
+  if (name !== appGlobals.currentScreen) appGlobals.currentScreen = name;
+}
+
+/** The root: screen stack, then the app-wide overlays above it. */
+export function Root() {
+  // Nothing is drawn until the device has been read: headers and layouts use the profile.
+  const [profileReady, setProfileReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    initDeviceProfile()
+      .catch(() => undefined)
+      .finally(() => live && setProfileReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const onBackPress = createBackPressHandler({
+      canGoBack: navigator.canGoBack,
+      goBack: navigator.goBack,
+      showExitToast: () => showToast('再按一次退出应用', { position: 'bottom', duration: 'short' }),
+    });
+    return addBackButtonListener(onBackPress);
+  }, []);
+
+  if (!profileReady) return null;
+
+  return (
+    <Provider store={currentStore()}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <ErrorBoundary>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                NavigationService.setTopLevelNavigator(navigator);
+                trackCurrentScreen(navigationRef.getRootState());
+              }}
+              onStateChange={trackCurrentScreen}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </ErrorBoundary>
+          {ROOT_OVERLAYS.map((Overlay, index) => (
+            <Overlay key={index} />
+          ))}
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,141 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Every route of the app, with the params its screen reads. Route names are used exactly as the
+// backend and push notifications send them, misspellings included.
+
+/** Notifications and hot words may add any further text fields. */
+type Extra = { [param: string]: unknown };
+type Params<T = object> = (T & Extra) | undefined;
+type Id = string | number;
+
+export type TabParamList = {
+  Home: Params;
+  CommissionIndex: Params;
+  Community: Params;
+  Personal: Params;
+};
+
+export type RootStackParamList = {
+  Auth: Params;
+  MainPage: NavigatorScreenParams<TabParamList> | undefined;
+  Test: Params;
+  WidthDraw: Params;
+  Detail: Params<{ pid?: Id; src?: Id }>;
+  Login: Params<{ code?: string }>;
+  Profit: Params;
+  Information: Params;
+  Dailytool: Params;
+  Category: Params<{ id?: Id; name?: string; index?: number }>;
+  WebView: Params<{ src?: string; title?: string; refresh?: unknown }>;
+  Monthfit: Params;
+  Historyfit: Params;
+  Myorder: Params<{ index?: number }>;
+  Mycollect: Params;
+  VipIndex: Params;
+  MyInviter: Params;
+  VipOrderConfirm: Params<{ pid?: Id; addressInfo?: Record<string, unknown> }>;
+  VipOrder: Params;
+  VipOrderDetail: Params<{ orderId?: Id }>;
+  AddAddress: Params<{ addressInfo?: Record<string, unknown>; callback?: unknown }>;
+  SearchIndex: Params;
+  SearchProduct: Params<{ value?: string }>;
+  Invitation: Params;
+  SexChoose: Params;
+  AgeChoose: Params<{ sex?: string }>;
+  NetwokErr: Params;
+  DrawDetail: Params;
+  Settings: Params;
+  About: Params;
+  WaitBack: Params;
+  CommissionIndex: Params;
+  CommissionDetail: Params<{ pid?: Id }>;
+  CategorySecond: Params<{ id?: Id; name?: string }>;
+  Nine: Params;
+  Service: Params<{ vipType?: Id }>;
+  MobileLogin: Params;
+};
+
+export type StackRoute = keyof RootStackParamList;
+export type TabRoute = keyof TabParamList;
+/** Tabs that are not also stack routes; navigating to one selects the tab. */
+export type TabOnlyRoute = Exclude<TabRoute, StackRoute>;
+export type AppRoute = StackRoute | TabRoute;
+export type ParamsOf<R extends AppRoute> = R extends StackRoute
+  ? RootStackParamList[R]
+  : R extends TabRoute
+    ? TabParamList[R]
+    : never;
+
+export const STACK_ROUTES = [
+  'Auth',
+  'MainPage',
+  'Test',
+  'WidthDraw',
+  'Detail',
+  'Login',
+  'Profit',
+  'Information',
+  'Dailytool',
+  'Category',
+  'WebView',
+  'Monthfit',
+  'Historyfit',
+  'Myorder',
+  'Mycollect',
+  'VipIndex',
+  'MyInviter',
+  'VipOrderConfirm',
+  'VipOrder',
+  'VipOrderDetail',
+  'AddAddress',
+  'SearchIndex',
+  'SearchProduct',
+  'Invitation',
+  'SexChoose',
+  'AgeChoose',
+  'NetwokErr',
+  'DrawDetail',
+  'Settings',
+  'About',
+  'WaitBack',
+  'CommissionIndex',
+  'CommissionDetail',
+  'CategorySecond',
+  'Nine',
+  'Service',
+  'MobileLogin',
+] as const satisfies readonly StackRoute[];
+
+export const TAB_ROUTES = [
+  'Home',
+  'CommissionIndex',
+  'Community',
+  'Personal',
+] as const satisfies readonly TabRoute[];
+
+export const GATED_TABS: ReadonlySet<TabRoute> = new Set<TabRoute>([
+  'CommissionIndex',
+  'Community',
+  'Personal',
+]);
+
+const stackRoutes: ReadonlySet<string> = new Set(STACK_ROUTES);
+const tabRoutes: ReadonlySet<string> = new Set(TAB_ROUTES);
+
+export function isStackRoute(name: string): name is StackRoute {
+  return stackRoutes.has(name);
+}
+
+export function isTabOnlyRoute(name: string): name is TabOnlyRoute {
+  return tabRoutes.has(name) && !stackRoutes.has(name);
+}
+
+export function isAppRoute(name: unknown): name is AppRoute {
+  return typeof name === 'string' && (stackRoutes.has(name) || tabRoutes.has(name));
+}
+
+// Fails to compile when a route of the param list is missing from STACK_ROUTES.
+const everyRouteListed: [Exclude<StackRoute, (typeof STACK_ROUTES)[number]>] extends [never]
+  ? true
+  : never = true;
+void everyRouteListed;

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+
+import type { StackRoute, TabRoute } from './navigation/routes';
+import { titledPage } from './navigation/TitledPage';
+
+// Which screen each route shows. A route whose screen is not built yet shows its titled page.
+
+export interface StackScreen {
+  component: ComponentType<object>;
+  title?: string;
+  /** The screen draws its own header. */
+  headerShown?: boolean;
+}
+
+function pending(title: string): StackScreen {
+  return { component: titledPage(title), title };
+}
+
+export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
+  Home: titledPage('首页'),
+  CommissionIndex: titledPage('精选商品推荐'),
+  Community: titledPage('社区'),
+  Personal: titledPage('我的'),
+};
+
+export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen> = {
+  Auth: pending('登录'),
+  Test: pending('测试'),
+  WidthDraw: pending('余额'),
+  Detail: pending('商品详情'),
+  Login: pending('注册'),
+  Profit: pending('今日预计收益'),
+  Information: pending('个人信息'),
+  Dailytool: pending('日常工具'),
+  Category: pending('分类'),
+  WebView: pending('网页'),
+  Monthfit: pending('本月预估收益'),
+  Historyfit: pending('历史总计'),
+  Myorder: pending('我的订单'),
+  Mycollect: pending('我的收藏'),
+  VipIndex: pending('会员中心'),
+  MyInviter: pending('我的邀请'),
+  VipOrderConfirm: pending('确认订单'),
+  VipOrder: pending('高佣订单'),
+  VipOrderDetail: pending('订单详情'),
+  AddAddress: pending('添加地址'),
+  SearchIndex: pending('搜索'),
+  SearchProduct: pending('搜索结果'),
+  Invitation: pending('邀请码'),
+  SexChoose: pending('选择性别'),
+  AgeChoose: pending('选择年龄'),
+  NetwokErr: pending('网络错误'),
+  DrawDetail: pending('余额明细'),
+  Settings: pending('设置'),
+  About: pending('关于我们'),
+  WaitBack: pending('审核中'),
+  CommissionIndex: pending('精选商品推荐'),
+  CommissionDetail: pending('商品详情'),
+  CategorySecond: pending('优惠券商品'),
+  Nine: pending('9.9包邮'),
+  Service: pending('专属客服'),
+  MobileLogin: pending('登录'),
+};

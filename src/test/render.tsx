@@ -1,0 +1,55 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { localStore } from '../service/localStore';
+import type { UserInfo } from '../service/userRecord';
+import { navigationRef } from '../shell/navigation/container';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import type { AppRoute, ParamsOf } from '../shell/navigation/routes';
+import { Root } from '../shell/Root';
+
+export { backend } from './backend';
+export { platform } from './fakePlatform';
+
+/** Stores a signed-in session on the fake device, as a sign-in would. */
+export async function signIn(userInfo: UserInfo = { isParent: 1 }, token = 'test-token') {
+  await localStore.save('userInfo', userInfo);
+  await localStore.save('token', { token });
+}
+
+/** Renders the whole app (root, real navigator and store) and waits until the stack is up. */
+export async function renderApp() {
+  const view = render(<Root />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  return view;
+}
+
+/** Renders the app and opens one route on it. */
+export async function openRoute<R extends AppRoute>(route: R, params?: ParamsOf<R>) {
+  const view = await renderApp();
+  await act(async () => NavigationService.navigate(route, params));
+  return view;
+}
+
+/** Route names on the screen stack, bottom first. */
+export function stackRoutes(): string[] {
+  return rootState().routes.map((r) => r.name);
+}
+
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The app is not rendered');
+  return state;
+}
+
+/** The params of the topmost screen. */
+export function topParams(): Record<string, unknown> | undefined {
+  const { routes, index } = rootState();
+  return routes[index].params as Record<string, unknown> | undefined;
+}
+
+/** The tab selected on `MainPage`. */
+export function selectedTab(): string | undefined {
+  const main = rootState().routes.find((r) => r.name === 'MainPage');
+  const tabs = main?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
+}

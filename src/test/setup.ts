@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appGlobals } from '../service/appGlobals';
+import { resetDeviceProfile } from '../service/deviceProfile';
+import { localStore } from '../service/localStore';
+import { crashReporter } from '../service/platform/crashReporting';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { replaceStore } from '../shell/store';
+import { backend } from './backend';
+import { platform } from './fakePlatform';
+
+// Every test runs on the fake phone; the platform adapters answer from `platform`.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../service/platform/toast', () => require('./fakes/toast'));
+jest.mock('../service/platform/secureStorage', () => require('./fakes/secureStorage'));
+jest.mock('../service/platform/deviceInfo', () => require('./fakes/deviceInfo'));
+jest.mock('../service/platform/connectivity', () => require('./fakes/connectivity'));
+jest.mock('../service/platform/backButton', () => require('./fakes/backButton'));
+
+beforeEach(async () => {
+  platform.reset();
+  backend.reset();
+  crashReporter.events.length = 0;
+  localStore.dropCache();
+  await AsyncStorage.clear();
+  resetDeviceProfile();
+  replaceStore();
+  NavigationService.setTopLevelNavigator(undefined);
+  Object.assign(appGlobals, {
+    currentScreen: '',
+    isReview: false,
+    isConnected: undefined,
+    statusBarHeight: undefined,
+    WeChat: undefined,
+  });
+  global.fetch = backend.fetch as typeof fetch;
+});
