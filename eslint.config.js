@@ -83,6 +83,9 @@ module.exports = defineConfig([
       'src/service/wechat/**',
       'src/service/taobao/**',
       'src/test/**',
+      // Tests may look at the real storage behind an adapter.
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
     ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -106,7 +109,13 @@ module.exports = defineConfig([
       'src/shell/store/**',
       'src/shopping/common/**',
     ],
-    ignores: ['src/service/platform/**', 'src/service/wechat/**', 'src/service/taobao/**'],
+    ignores: [
+      'src/service/platform/**',
+      'src/service/wechat/**',
+      'src/service/taobao/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -16,6 +16,7 @@ const nav = NavigationService;
 describe('navigate, push, replace, goBack, reset', () => {
   it('navigate goes back to the topmost screen of a route and merges the params', async () => {
     await openRoute('Detail', { pid: '1', src: 0 });
+    expect(appGlobals.currentScreen).toBe('Detail');
     await act(async () => nav.push('Detail', { pid: '2' }));
     await act(async () => nav.navigate('Settings'));
     expect(stackRoutes()).toEqual(['MainPage', 'Detail', 'Detail', 'Settings']);

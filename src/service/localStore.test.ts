@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { platform } from '../test/fakePlatform';
+import { ENTRY_LIFETIME_MS, StoreLoadError, createLocalStore, localStore } from './localStore';
+import { secureStorage } from './platform/secureStorage';
+import { storage } from './platform/storage';
+
+const SAVED_AT = new Date('2026-03-01T08:00:00Z').getTime();
+
+describe('localStore', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: SAVED_AT });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['just under 7 days', ENTRY_LIFETIME_MS - 1, 'loads'],
+    ['exactly 604800000 ms', ENTRY_LIFETIME_MS, 'expired'],
+    ['later', ENTRY_LIFETIME_MS + 1, 'expired'],
+  ])('an entry saved %s ago', async (_label, age, outcome) => {
+    await localStore.save('searchText', { searchText: 'a' });
+    jest.setSystemTime(SAVED_AT + age);
+    const load = localStore.load('searchText');
+    if (outcome === 'loads') await expect(load).resolves.toEqual({ searchText: 'a' });
+    else await expect(load).rejects.toEqual(new StoreLoadError('searchText', 'expired'));
+    // Expired entries stay stored until they are overwritten or removed.
+    localStore.dropCache();
+    expect(await AsyncStorage.getItem('localStore.searchText')).not.toBeNull();
+  });
+
+  it('fails a load of a missing key and reads it as an empty record', async () => {
+    await expect(localStore.load('globalHost')).rejects.toBeInstanceOf(StoreLoadError);
+    await expect(localStore.read('globalHost')).resolves.toEqual({});
+  });
+
+  it('a save restarts the 7 days and replaces the record whole', async () => {
+    await localStore.save('userInfo', { isParent: 1, nickname: 'a' });
+    jest.setSystemTime(SAVED_AT + ENTRY_LIFETIME_MS - 10);
+    await localStore.save('userInfo', { isParent: 0 });
+    jest.setSystemTime(SAVED_AT + ENTRY_LIFETIME_MS + 10);
+    await expect(localStore.load('userInfo')).resolves.toEqual({ isParent: 0 });
+  });
+
+  it('keeps the token in protected storage and the other records in plain storage', async () => {
+    await localStore.save('token', { token: 'secret-token' });
+    await localStore.save('WXStatus', { isInstalled: true });
+    expect(await AsyncStorage.getItem('localStore.token')).toBeNull();
+    expect(platform.secure.get('localStore.token')).toContain('secret-token');
+    expect(await AsyncStorage.getItem('localStore.WXStatus')).toContain('isInstalled');
+  });
+
+  it('survives a restart, and reads a corrupt entry as an empty record', async () => {
+    await localStore.save('globalHost', { godUrl: 'http://10.0.0.2:8080' });
+    await AsyncStorage.setItem('localStore.searchText', '{not json');
+    localStore.dropCache();
+    await expect(localStore.read('globalHost')).resolves.toEqual({
+      godUrl: 'http://10.0.0.2:8080',
+    });
+    await expect(localStore.read('searchText')).resolves.toEqual({});
+  });
+
+  it('serves a key from memory once read, and remove clears memory and storage', async () => {
+    const plain = { ...storage, getItem: jest.fn(storage.getItem) };
+    const store = createLocalStore(plain, secureStorage);
+    await store.save('searchText', { searchText: 'x' });
+    await store.load('searchText');
+    await store.load('searchText');
+    expect(plain.getItem).not.toHaveBeenCalled();
+
+    await store.remove('searchText');
+    await expect(store.load('searchText')).rejects.toBeInstanceOf(StoreLoadError);
+    expect(await AsyncStorage.getItem('localStore.searchText')).toBeNull();
+  });
+
+  it('of two overlapping saves the one started last wins, also on disk', async () => {
+    const first = localStore.save('searchText', { searchText: 'first' });
+    const second = localStore.save('searchText', { searchText: 'second' });
+    await Promise.all([first, second]);
+    localStore.dropCache();
+    await expect(localStore.read('searchText')).resolves.toEqual({ searchText: 'second' });
+  });
+
+  it('a load racing a remove does not bring the removed entry back', async () => {
+    await localStore.save('searchText', { searchText: 'x' });
+    localStore.dropCache();
+    const loading = localStore.read('searchText');
+    await localStore.remove('searchText');
+    await loading;
+    await expect(localStore.read('searchText')).resolves.toEqual({});
+  });
+});
