@@ -15,5 +15,13 @@ export function settingsFor(variant: BuildVariant) {
     productionBaseUrl: `${origin}/`,
     /** Proposed by the developer server dialog; does not end in "/". */
     testBaseUrl: origin,
+    /** Ten taps on the About icon open the developer server dialog (never in store builds). */
+    developerServerDialog: variant !== 'store',
+    wechatAppId: 'wx5f3c9a0d7e21b846',
+    pictures: {
+      updatePromptTop: `${origin}/pic/600x240/18/UPDATE.png`,
+      clipboardPromptTop: `${origin}/pic/600x200/14/SEARCH.png`,
+      aboutIcon: `${origin}/pic/240x240/16/TAVOLIN.png`,
+    },
   };
 }

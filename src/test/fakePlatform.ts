@@ -1,5 +1,7 @@
 import type { ConnectivityState } from '../service/platform/connectivity';
 import type { DeviceFacts } from '../service/platform/deviceInfo.types';
+import type { HotUpdatePackage, SyncCallbacks } from '../service/platform/hotUpdate.types';
+import type { NotificationFields } from '../service/platform/push';
 import type { ToastOptions } from '../service/platform/toast';
 
 // The fake phone every test runs on: what the app asked of the platform is recorded here.
@@ -28,6 +30,22 @@ function freshState() {
     backHandlers: [] as (() => boolean)[],
     /** Back presses that no handler took, which leave the app. */
     exits: 0,
+    clipboard: '',
+    clipboardUnreadable: false,
+    clipboardWrites: [] as string[],
+    foregroundListeners: [] as (() => void)[],
+    notificationListeners: [] as ((fields: NotificationFields) => void)[],
+    notificationsCleared: 0,
+    splashHidden: 0,
+    statusBarHeight: 40,
+    ota: {
+      offer: null as HotUpdatePackage | null,
+      /** The check answers once this settles. */
+      checkAnswered: Promise.resolve() as Promise<unknown>,
+      checks: 0,
+      restartLocked: false,
+      syncs: [] as (SyncCallbacks & { finish(): void })[],
+    },
   };
 }
 
@@ -39,6 +57,14 @@ export const platform = {
   /** Texts of the toasts shown so far, in order. */
   toastTexts(): string[] {
     return platform.toasts.map((t) => t.message);
+  },
+  /** The app comes back to the foreground. */
+  comeToForeground() {
+    for (const listener of [...platform.foregroundListeners]) listener();
+  },
+  /** The user opens a push notification with these extra fields. */
+  openNotification(fields: NotificationFields) {
+    for (const listener of [...platform.notificationListeners]) listener(fields);
   },
   /** Presses the hardware back button; true when the app handled it. */
   pressBack(): boolean {

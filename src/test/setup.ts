@@ -22,6 +22,12 @@ jest.mock('../service/platform/secureStorage', () => require('./fakes/secureStor
 jest.mock('../service/platform/deviceInfo', () => require('./fakes/deviceInfo'));
 jest.mock('../service/platform/connectivity', () => require('./fakes/connectivity'));
 jest.mock('../service/platform/backButton', () => require('./fakes/backButton'));
+jest.mock('../service/platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('../service/platform/appState', () => require('./fakes/appState'));
+jest.mock('../service/platform/push', () => require('./fakes/push'));
+jest.mock('../service/platform/splashScreen', () => require('./fakes/splashScreen'));
+jest.mock('../service/platform/statusBar', () => require('./fakes/statusBar'));
+jest.mock('../service/platform/hotUpdate', () => require('./fakes/hotUpdate'));
 
 beforeEach(async () => {
   platform.reset();

@@ -1,0 +1,13 @@
+import { localStore } from './localStore';
+import { writeClipboardText } from './platform/clipboard';
+
+/**
+ * Every copy the app makes goes through here: the text is also saved as `searchText`, so that
+ * coming back to the app does not offer to search what the app itself copied.
+ * Resolves to false when the platform refused the copy.
+ */
+export async function copyText(text: string): Promise<boolean> {
+  // Saved first: a return to the foreground right after the copy must already find it.
+  await localStore.save('searchText', { searchText: text }).catch(() => undefined);
+  return writeClipboardText(text);
+}

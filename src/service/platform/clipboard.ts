@@ -1,0 +1,24 @@
+import * as Clipboard from 'expo-clipboard';
+
+// The system clipboard (expo-clipboard serves the phone and the browser alike).
+
+/** The clipboard's text; empty when it holds none or cannot be read. */
+export async function readClipboardText(): Promise<string> {
+  try {
+    const text = await Clipboard.getStringAsync();
+    return typeof text === 'string' ? text : '';
+  } catch {
+    // Browsers refuse reads without permission or focus; that counts as empty.
+    return '';
+  }
+}
+
+/** Puts the text on the clipboard; false when the platform refused. */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  try {
+    await Clipboard.setStringAsync(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,5 @@
+import { platform } from '../fakePlatform';
+
+export function hideSplashScreen(): void {
+  platform.splashHidden += 1;
+}

@@ -1,0 +1,5 @@
+import { platform } from '../fakePlatform';
+
+export function systemStatusBarHeight(): number {
+  return platform.statusBarHeight;
+}
