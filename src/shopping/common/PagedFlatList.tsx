@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { FlatListProps } from 'react-native';
+
+import { colors } from '../../shell/theme';
+import { ListFooter } from './ListFooter';
+import { ProductGridCard } from './ProductGridCard';
+import type { ProductSummary } from './productSummary';
+import { withGridMargins } from './productSummary';
+import type { PagedList } from './usePagedList';
+
+export type PagedFlatListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'refreshControl'
+> & {
+  list: PagedList<T>;
+  /** Pull-to-refresh: the list's own refresh unless the screen has a rule of its own; false for none. */
+  onRefresh?: (() => void) | false;
+  footerTextColor?: string;
+  footerBgColor?: string;
+};
+
+/**
+ * A virtualised list over `usePagedList`: reaching the end asks for the next page (ignored while
+ * one is on its way) and the footer line follows the list's footer state.
+ */
+export function PagedFlatList<T>({
+  list,
+  onRefresh,
+  footerTextColor,
+  footerBgColor,
+  onEndReachedThreshold = 0.1,
+  ListFooterComponent,
+  ...listProps
+}: PagedFlatListProps<T>) {
+  const refresh = onRefresh === false ? undefined : (onRefresh ?? list.refresh);
+  return (
+    <FlatList
+      removeClippedSubviews
+      windowSize={7}
+      {...listProps}
+      data={list.items}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={onEndReachedThreshold}
+      refreshControl={
+        refresh ? (
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={refresh}
+            title="加载中..."
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        ) : undefined
+      }
+      ListFooterComponent={
+        <>
+          {ListFooterComponent &&
+            (typeof ListFooterComponent === 'function' ? (
+              <ListFooterComponent />
+            ) : (
+              ListFooterComponent
+            ))}
+          <ListFooter state={list.footer} textColor={footerTextColor} bgColor={footerBgColor} />
+        </>
+      }
+    />
+  );
+}
+
+export type PagedProductGridProps = Omit<
+  PagedFlatListProps<ProductSummary & { needMR?: boolean }>,
+  'list' | 'renderItem' | 'numColumns'
+> & {
+  list: PagedList<ProductSummary>;
+  onPressItem: (product: ProductSummary) => void;
+};
+
+/** Products of a paged list as grid cards, two per row. */
+export function PagedProductGrid({
+  list,
+  onPressItem,
+  columnWrapperStyle,
+  ...listProps
+}: PagedProductGridProps) {
+  const items = useMemo(() => withGridMargins(list.items), [list.items]);
+  const gridList = useMemo(() => ({ ...list, items }), [list, items]);
+  return (
+    <PagedFlatList
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      {...listProps}
+      list={gridList}
+      numColumns={2}
+      columnWrapperStyle={[styles.row, columnWrapperStyle]}
+      renderItem={({ item }) => <ProductGridCard product={item} onPress={onPressItem} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10 },
+});

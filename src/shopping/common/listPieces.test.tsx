@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GuessLikeList } from './GuessLikeList';
+import { autoplayIntervalFor, ImageCarousel } from './ImageCarousel';
+import { readProductList } from './productSummary';
+
+describe('image carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pictures = [
+    'https://img.example/1.jpg',
+    'https://img.example/2.jpg',
+    'https://img.example/3.jpg',
+  ];
+
+  it.each([
+    ['ios', 2500],
+    ['android', 4000],
+    ['web', 4000],
+  ])('turns pages on %s every %i ms', (os, interval) => {
+    expect(autoplayIntervalFor(os)).toBe(interval);
+  });
+
+  it('plays on by itself and loops back to the first picture', () => {
+    render(
+      <ImageCarousel
+        images={pictures}
+        width={390}
+        height={390}
+        indicator="label"
+        autoplayInterval={4000}
+      />,
+    );
+    expect(screen.getByText('1/3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('1/3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('2/3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.getByText('1/3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('2/3')).toBeTruthy();
+  });
+
+  it('hands the tapped picture index to the screen, also on the loop copies', () => {
+    const onPressItem = jest.fn();
+    render(<ImageCarousel images={pictures} width={390} height={200} onPressItem={onPressItem} />);
+    // Slides: copy of 3, 1, 2, 3, copy of 1.
+    const slides = screen.getAllByRole('button');
+    expect(slides).toHaveLength(5);
+    fireEvent.press(slides[0]);
+    fireEvent.press(slides[2]);
+    fireEvent.press(slides[4]);
+    expect(onPressItem.mock.calls).toEqual([[2], [1], [0]]);
+  });
+
+  it('keeps one picture still and draws nothing for none', () => {
+    const view = render(
+      <ImageCarousel images={[pictures[0]]} width={390} height={200} indicator="label" />,
+    );
+    act(() => jest.advanceTimersByTime(20000));
+    expect(screen.getByText('1/1')).toBeTruthy();
+    view.rerender(<ImageCarousel images={[]} width={390} height={200} />);
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('guess-like list', () => {
+  it('draws grid cards and asks for more near the end', () => {
+    const onPressItem = jest.fn();
+    const onMoreWanted = jest.fn();
+    const products = readProductList([
+      { id: 1, title: '猜你喜欢一' },
+      { id: 2, title: '猜你喜欢二' },
+      { id: 3, title: '猜你喜欢三' },
+    ]);
+    render(
+      <GuessLikeList
+        testID="guess"
+        data={products}
+        onPressItem={onPressItem}
+        onMoreWanted={onMoreWanted}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('猜你喜欢二'));
+    expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ id: '2' }));
+    const list = screen.getByTestId('guess');
+    expect(list.props.onEndReachedThreshold).toBe(0.2);
+    fireEvent(list, 'onEndReached');
+    expect(onMoreWanted).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { footerClearedUntilEmptyPage } from './listFooterState';
+import type { FooterRule, ListFooterState, PageOutcome } from './listFooterState';
+
+export interface PagedListOptions<T> {
+  /** Asks for one page (1 is the first); resolves to the reply, false when the request failed. */
+  load: (page: number) => Promise<unknown>;
+  /** Turns a reply into rows; a reply that is not a list must give no rows. */
+  read: (reply: unknown) => T[];
+  pageSize?: number;
+  /** The footer after each page; the default ends the list on an empty page. */
+  footerRule?: FooterRule;
+  /** The footer while a page is on its way. */
+  footerWhileLoading?: ListFooterState;
+  /** The footer before anything was asked (only when `loadOnMount` is off). */
+  initialFooter?: ListFooterState;
+  /** Asks for page 1 as soon as the list shows. */
+  loadOnMount?: boolean;
+  /**
+   * True once the list has ended, so that reaching the end asks no more until a restart. By
+   * default a list never ends: reaching the end after an empty page asks for that page again.
+   */
+  endsWhen?: (outcome: PageOutcome) => boolean;
+}
+
+export interface PagedList<T> {
+  items: T[];
+  footer: ListFooterState;
+  /** The next page to ask for. */
+  page: number;
+  /** A page is on its way. */
+  loading: boolean;
+  /** A pull-to-refresh is on its way. */
+  refreshing: boolean;
+  ended: boolean;
+  /** The end of the list was reached: asks for the next page unless one is on its way. */
+  loadMore: () => void;
+  /**
+   * Empties the list and asks for page 1 (re-sort, a switch, another tab). It reads the options
+   * of the next render, so a screen may change its sort and restart in one handler.
+   */
+  restart: () => void;
+  /** A restart that shows the pull-to-refresh spinner until page 1 has come back. */
+  refresh: () => void;
+  /** Read now, not at the next render: guards such as the coupon switch's. */
+  isBusy: () => boolean;
+  /** Changes the rows in place (a removed favourite, a flipped flag). */
+  update: (change: (items: T[]) => T[]) => void;
+}
+
+interface Ticket {
+  id: number;
+  page: number;
+}
+
+interface PagedState<T> {
+  items: T[];
+  footer: ListFooterState;
+  page: number;
+  loading: boolean;
+  refreshing: boolean;
+  ended: boolean;
+  ticket: Ticket | undefined;
+}
+
+const never = () => false;
+
+/** The one paging mechanism of the app's lists: page 1 first, non-empty pages appended. */
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const loadOnMount = options.loadOnMount ?? true;
+  const [state, setState] = useState<PagedState<T>>(() => ({
+    items: [],
+    footer: loadOnMount ? (options.footerWhileLoading ?? 'loading') : (options.initialFooter ?? ''),
+    page: 1,
+    loading: loadOnMount,
+    refreshing: false,
+    ended: false,
+    ticket: loadOnMount ? { id: 1, page: 1 } : undefined,
+  }));
+  const latest = useRef(options);
+  const busy = useRef(loadOnMount);
+  const ended = useRef(false);
+  const nextTicket = useRef(1);
+  const nextPage = useRef(1);
+  // The rows shown; every change goes through the callbacks below, so state mirrors it.
+  const rows = useRef<T[]>([]);
+
+  // Declared before the request effect so that a request sees the options of its own render.
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    const ticket = state.ticket;
+    if (!ticket) return;
+    let current = true;
+    const {
+      load,
+      read,
+      footerRule = footerClearedUntilEmptyPage,
+      endsWhen = never,
+    } = latest.current;
+    const pageSize = latest.current.pageSize ?? 10;
+    let request: Promise<unknown>;
+    try {
+      request = Promise.resolve(load(ticket.page));
+    } catch {
+      request = Promise.resolve(false);
+    }
+    request
+      .catch(() => false)
+      .then((reply) => {
+        // A restart or leaving the screen made this reply stale.
+        if (!current) return;
+        const failed = reply === false || reply == null;
+        let received: T[] = [];
+        try {
+          received = failed ? [] : read(reply);
+        } catch {
+          received = [];
+        }
+        if (!Array.isArray(received)) received = [];
+        if (received.length > 0) rows.current = [...rows.current, ...received];
+        const outcome: PageOutcome = {
+          page: ticket.page,
+          pageSize,
+          received: received.length,
+          total: rows.current.length,
+          failed,
+        };
+        const page = received.length > 0 ? ticket.page + 1 : ticket.page;
+        const footer = footerRule(outcome);
+        const items = rows.current;
+        nextPage.current = page;
+        ended.current = endsWhen(outcome);
+        busy.current = false;
+        const hasEnded = ended.current;
+        setState((prev) => ({
+          ...prev,
+          items,
+          footer,
+          page,
+          loading: false,
+          refreshing: false,
+          ended: hasEnded,
+        }));
+      });
+    return () => {
+      current = false;
+    };
+  }, [state.ticket]);
+
+  const ask = useCallback((page: number, restart: boolean, refreshing: boolean) => {
+    busy.current = true;
+    nextTicket.current += 1;
+    const ticket = { id: nextTicket.current, page };
+    const footer = latest.current.footerWhileLoading ?? 'loading';
+    if (restart) rows.current = [];
+    const items = rows.current;
+    setState((prev) =>
+      restart
+        ? { items, footer, page, loading: true, refreshing, ended: false, ticket }
+        : { ...prev, footer, loading: true, ticket },
+    );
+  }, []);
+
+  const loadMore = useCallback(() => {
+    if (busy.current || ended.current) return;
+    ask(nextPage.current, false, false);
+  }, [ask]);
+
+  const restart = useCallback(() => {
+    ended.current = false;
+    nextPage.current = 1;
+    ask(1, true, false);
+  }, [ask]);
+
+  const refresh = useCallback(() => {
+    ended.current = false;
+    nextPage.current = 1;
+    ask(1, true, true);
+  }, [ask]);
+
+  const isBusy = useCallback(() => busy.current, []);
+
+  const update = useCallback((change: (items: T[]) => T[]) => {
+    rows.current = change(rows.current);
+    const items = rows.current;
+    setState((prev) => ({ ...prev, items }));
+  }, []);
+
+  return {
+    items: state.items,
+    footer: state.footer,
+    page: state.page,
+    loading: state.loading,
+    refreshing: state.refreshing,
+    ended: state.ended,
+    loadMore,
+    restart,
+    refresh,
+    isBusy,
+    update,
+  };
+}
