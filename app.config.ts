@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import nativeIds from './src/service/nativeIds.json';
+
 // Store builds set APP_VARIANT=store; everything else is a development or test build.
 const variant = process.env.APP_VARIANT === 'store' ? 'store' : 'development';
 
@@ -26,9 +28,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     './plugins/withMainComponentName',
+    ['./plugins/withWeChat', { appId: nativeIds.wechatAppId }],
   ],
   extra: {
     appName: 'quenda_mall_app',
     variant,
+    // Supplied by the build's environment; never written into the repository.
+    crashReportingDsn: process.env.CRASH_REPORTING_DSN ?? '',
   },
 });

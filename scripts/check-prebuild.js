@@ -50,6 +50,25 @@ expect(
   delegates.some((s) => s.includes('"quenda_mall_app"')),
 );
 
+const { wechatAppId } = require('../src/service/nativeIds.json');
+expect('Android WeChat entry activity', manifest.includes('.wxapi.WXEntryActivity'));
+expect('Android WeChat pay activity', manifest.includes('.wxapi.WXPayEntryActivity'));
+expect('Android WeChat package query', manifest.includes('com.tencent.mm'));
+expect(
+  'Android WeChat entry class',
+  find('android/app/src/main/java', /^WXEntryActivity\.java$/).some((f) =>
+    fs.readFileSync(f, 'utf8').includes('WeChatLibModule.handleIntent'),
+  ),
+);
+expect(
+  'iOS WeChat URL scheme',
+  plists.some((s) => s.includes(`<string>${wechatAppId}</string>`)),
+);
+expect(
+  'iOS WeChat query schemes',
+  plists.some((s) => s.includes('<string>weixinULAPI</string>')),
+);
+
 for (const extra of (process.env.PREBUILD_EXTRA_CHECKS ?? '').split(',').filter(Boolean)) {
   expect(`contains ${extra}`, manifest.includes(extra) || plists.some((s) => s.includes(extra)));
 }

@@ -1,10 +1,13 @@
+import { config } from './config';
 import type { CrashReporter } from './platform/crashReporting';
 import { crashReporter } from './platform/crashReporting';
 import type { LocalStore } from './localStore';
 import { localStore } from './localStore';
 
-/** A registered WeChat client handle (the client's type lives with the WeChat contract). */
-export type WeChatHandle = object;
+import type { WeChatClient } from './wechat/types';
+
+/** The registered WeChat client. */
+export type WeChatHandle = WeChatClient;
 
 // Process-wide values read when screens draw; changing one redraws nothing.
 export interface AppGlobals {
@@ -16,6 +19,9 @@ export interface AppGlobals {
   crashReporter: CrashReporter;
   storage: LocalStore;
 }
+
+// The crash reporter starts before anything else of the app runs.
+crashReporter.init(config.crashReportingDsn);
 
 export const appGlobals: AppGlobals = {
   currentScreen: '',

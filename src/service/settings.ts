@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import nativeIds from './nativeIds.json';
 import { sameOriginBase } from './platform/origin';
 
 export type BuildVariant = 'store' | 'development';
@@ -5,8 +8,15 @@ export type BuildVariant = 'store' | 'development';
 // The development values point at the sandbox backend that `npm start` serves.
 const SANDBOX = 'http://127.0.0.1:8080';
 
-export function settingsFor(variant: BuildVariant) {
+/** Values the build supplies from its environment (app.config.ts `extra`), never from the code. */
+export interface BuildSecrets {
+  crashReportingDsn?: string;
+}
+
+export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
   const origin = sameOriginBase() ?? SANDBOX;
+  // The maker's H5 pages (agreement, FAQ, tutorial, Taobao authorisation) are served by the sandbox.
+  const webPagesHost = new URL(origin).host;
   return {
     variant,
     appName: 'quenda_mall_app',
@@ -17,7 +27,23 @@ export function settingsFor(variant: BuildVariant) {
     testBaseUrl: origin,
     /** Ten taps on the About icon open the developer server dialog (never in store builds). */
     developerServerDialog: variant !== 'store',
-    wechatAppId: 'wx5f3c9a0d7e21b846',
+    /** The maker's H5 pages: `${webPagesUrl}H5/pova-protocol/index.html` and the like. */
+    webPagesUrl: `${origin}/`,
+    /** Where Taobao sends the user back after a purchase: the app's scheme, plus the host on Android. */
+    taobaoReturnLink: Platform.OS === 'ios' ? 'zelo://' : `zelo://${webPagesHost}`,
+    /** Marketplace CDN addresses holding this word can be asked for a smaller picture. */
+    imageCdnWord: 'alicdn',
+    /** The crash-reporting project's address, from the build's environment; empty keeps events local. */
+    crashReportingDsn: secrets.crashReportingDsn ?? '',
+    /** Also written into the native projects (URL scheme), hence kept in nativeIds.json. */
+    wechatAppId: nativeIds.wechatAppId,
+    /** The developer test page registers under this second id. */
+    wechatTestAppId: 'wx0c7d2e94b18a63f5',
+    /** Union app keys: the home feed and the test page pass the first, product detail the second. */
+    taobaoAppKey: '27913604',
+    taobaoDetailAppKey: '27913658',
+    /** Ad-zone number the test page registers with. */
+    taobaoAdZone: '10987654321',
     pictures: {
       updatePromptTop: `${origin}/pic/600x240/18/UPDATE.png`,
       clipboardPromptTop: `${origin}/pic/600x200/14/SEARCH.png`,

@@ -31,6 +31,9 @@ function freshState() {
     /** Back presses that no handler took, which leave the app. */
     exits: 0,
     clipboard: '',
+    /** Addresses handed to the system's link opener. */
+    openedLinks: [] as string[],
+    canOpenLinks: true,
     clipboardUnreadable: false,
     clipboardWrites: [] as string[],
     foregroundListeners: [] as (() => void)[],

@@ -4,6 +4,8 @@ import { appGlobals } from '../service/appGlobals';
 import { resetDeviceProfile } from '../service/deviceProfile';
 import { localStore } from '../service/localStore';
 import { crashReporter } from '../service/platform/crashReporting';
+import { taobaoBridge } from '../service/taobao';
+import { devWeChat } from '../service/wechat/devClient';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { replaceStore } from '../shell/store';
 import { backend } from './backend';
@@ -23,6 +25,14 @@ jest.mock('../service/platform/deviceInfo', () => require('./fakes/deviceInfo'))
 jest.mock('../service/platform/connectivity', () => require('./fakes/connectivity'));
 jest.mock('../service/platform/backButton', () => require('./fakes/backButton'));
 jest.mock('../service/platform/clipboard', () => require('./fakes/clipboard'));
+// Its transport keeps a timer that would hold Jest open.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
+// No WeChat on the test phone: the development client answers and records.
+jest.mock('../service/wechat', () => ({
+  ...jest.requireActual('../service/wechat/types'),
+  ...jest.requireActual('../service/wechat/devClient'),
+}));
+jest.mock('../service/platform/linking', () => require('./fakes/linking'));
 jest.mock('../service/platform/appState', () => require('./fakes/appState'));
 jest.mock('../service/platform/push', () => require('./fakes/push'));
 jest.mock('../service/platform/splashScreen', () => require('./fakes/splashScreen'));
@@ -30,6 +40,8 @@ jest.mock('../service/platform/statusBar', () => require('./fakes/statusBar'));
 jest.mock('../service/platform/hotUpdate', () => require('./fakes/hotUpdate'));
 
 beforeEach(async () => {
+  devWeChat.reset();
+  taobaoBridge.calls.length = 0;
   platform.reset();
   backend.reset();
   crashReporter.events.length = 0;

@@ -1,18 +1,41 @@
+import * as Sentry from '@sentry/react-native';
+
 // Named events for the crash-reporting service. Metadata never holds a secret.
 export type CrashMetadata = Record<string, string | number | boolean | undefined>;
 
 export interface CrashReporter {
-  init(apiKey: string): void;
+  /** Starts the service; without a key events stay on the device. */
+  init(key: string): void;
   report(event: string, details: string, metadata?: CrashMetadata): void;
 }
 
-// Development face: keeps events in memory; the service binding replaces it in native builds.
-const events: { event: string; details: string; metadata?: CrashMetadata }[] = [];
+export interface RecordedEvent {
+  event: string;
+  details: string;
+  metadata?: CrashMetadata;
+}
 
-export const crashReporter: CrashReporter & { events: typeof events } = {
+// The latest events stay readable on the device, for the developer pages and the tests.
+const KEPT_EVENTS = 50;
+const events: RecordedEvent[] = [];
+let started = false;
+
+function tagsOf(metadata: CrashMetadata = {}): Record<string, string | number | boolean> {
+  const tags: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(metadata)) if (value !== undefined) tags[key] = value;
+  return tags;
+}
+
+export const crashReporter: CrashReporter & { events: RecordedEvent[] } = {
   events,
-  init: () => undefined,
-  report: (event, details, metadata) => {
+  init(key) {
+    if (started || key === '') return;
+    Sentry.init({ dsn: key, sendDefaultPii: false });
+    started = true;
+  },
+  report(event, details, metadata) {
     events.push({ event, details, metadata });
+    if (events.length > KEPT_EVENTS) events.shift();
+    if (started) Sentry.captureMessage(event, { tags: tagsOf(metadata), extra: { details } });
   },
 };

@@ -1,0 +1,113 @@
+import type { Reply } from '../request';
+import { Request } from '../request';
+import { query } from './query';
+import type { Loose, LooseRecord, NumberOrText, ProductRecord } from './types';
+
+export type CategoryTab = Loose<{ name: string; id: NumberOrText }>;
+
+/** A carousel banner or an activity entry; `type` 1–4 says where a tap leads. */
+export type BannerEntry = Loose<{
+  imageUrl: string;
+  title: string;
+  type: NumberOrText;
+  id: NumberOrText;
+  value: string;
+  params: LooseRecord;
+}>;
+
+export type SubCategory = Loose<{
+  name: string;
+  icon: string;
+  id: NumberOrText;
+  params: LooseRecord;
+}>;
+
+/** `isVip` may come as 0 or as "0": only the number 0 hides the banner. */
+export type VipTip = Loose<{ isVip: NumberOrText | boolean; imageUrl: string }>;
+
+export interface DeviceQuery {
+  deviceValue?: string;
+  deviceType?: string;
+}
+
+export interface FeedPage extends DeviceQuery {
+  page: number;
+  pageSize: number;
+}
+
+export interface SortQuery {
+  sort?: NumberOrText;
+  hasCoupon?: boolean;
+}
+
+export function getTopTabs(): Promise<Reply<CategoryTab[]>> {
+  return Request('/api/v1/index/navigation/categories');
+}
+
+export function getBanners(): Promise<Reply<BannerEntry[]>> {
+  return Request('/api/v1/index/banners');
+}
+
+export function getActiveCategory(): Promise<Reply<BannerEntry[]>> {
+  return Request('/api/v1/index/subject/banners');
+}
+
+export function getIndexProducts(args: FeedPage): Promise<Reply<ProductRecord[]>> {
+  return Request(
+    `/api/v1/index/products?${query([
+      ['pageNo', args.page],
+      ['pageSize', args.pageSize],
+      ['deviceValue', args.deviceValue],
+      ['deviceType', args.deviceType],
+    ])}`,
+  );
+}
+
+export function getParentCategory(parentId: NumberOrText): Promise<Reply<SubCategory[]>> {
+  return Request(`/api/v1/platformCategory/children?${query([['parentId', parentId]])}`);
+}
+
+export function getPrdByCategoryId(
+  args: FeedPage & SortQuery & { categoryId: NumberOrText },
+): Promise<Reply<ProductRecord[]>> {
+  return Request(
+    `/api/v1/product/listByCategoryId?${query([
+      ['categoryId', args.categoryId],
+      ['sort', args.sort],
+      ['deviceValue', args.deviceValue],
+      ['deviceType', args.deviceType],
+      ['pageNo', args.page],
+      ['pageSize', args.pageSize],
+      ['hasCoupon', args.hasCoupon],
+    ])}`,
+  );
+}
+
+// The backend has always been sent an empty first pair here ("?&sort=…").
+export function getNineProduct(args: FeedPage & SortQuery): Promise<Reply<ProductRecord[]>> {
+  return Request(
+    `/api/v1/product/list/nine?&${query([
+      ['sort', args.sort],
+      ['deviceValue', args.deviceValue],
+      ['deviceType', args.deviceType],
+      ['pageNo', args.page],
+      ['pageSize', args.pageSize],
+      ['hasCoupon', args.hasCoupon],
+    ])}`,
+  );
+}
+
+export function hurryBuy(
+  args: { pageNo?: number; pageSize?: number } = {},
+): Promise<Reply<ProductRecord[]>> {
+  return Request(
+    `/api/v1/product/list/hurryBuy?${query([
+      ['pageNo', args.pageNo],
+      ['pageSize', args.pageSize ?? 10],
+    ])}`,
+  );
+}
+
+export function getVipType(): Promise<Reply<VipTip>> {
+  return Request('/api/v1/index/vipTip');
+}

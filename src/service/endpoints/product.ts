@@ -1,0 +1,80 @@
+import type { Reply } from '../request';
+import { Request } from '../request';
+import { query } from './query';
+import type { Loose, NumberOrText, ProductRecord, ShareImage } from './types';
+
+export type ProductDetail = ProductRecord &
+  Loose<{
+    couponStartTime: string;
+    couponEndTime: string;
+    buyPrice: NumberOrText;
+    sharePrice: NumberOrText;
+    shareTxt: string;
+    vip: NumberOrText | boolean;
+    isCollected: NumberOrText | boolean;
+    imageUrls: string[];
+    pics: Loose<{ imgUrls: string[]; detailUrl: string }>;
+    details: unknown;
+    categoryLeafName: string;
+    tbkCouponConvert: Loose<{ coupon_click_url: string }>;
+    tbkItemConvert: Loose<{ click_url: string }>;
+  }>;
+
+export type ShopRecord = Loose<{ shopTitle: string; shopIcon: string; shopClickUrl: string }>;
+
+export function getPrdDetail(id: NumberOrText, src: NumberOrText): Promise<Reply<ProductDetail>> {
+  return Request(
+    `/api/v1/product/detail?${query([
+      ['id', id],
+      ['src', src],
+    ])}`,
+  );
+}
+
+export function getPrdFavor(
+  id: NumberOrText,
+  categoryLeafName?: string | null,
+): Promise<Reply<ProductRecord[]>> {
+  return Request(
+    `/api/v1/product/detail/guessLike?${query([
+      ['id', id],
+      ['categoryLeafName', categoryLeafName],
+    ])}`,
+  );
+}
+
+export function getPrdShopInfo(shopTitle?: string | null): Promise<Reply<ShopRecord>> {
+  return Request(`/api/v1/product/shopInfo?${query([['shopTitle', shopTitle]])}`);
+}
+
+export function addCollectPrd(id: NumberOrText): Promise<Reply<unknown>> {
+  return Request(`/api/v1/product/addCollectProduct?${query([['id', id]])}`);
+}
+
+export function deleteCollectPrd(id: NumberOrText): Promise<Reply<unknown>> {
+  return Request(`/api/v1/product/deleteCollectProduct?${query([['id', id]])}`);
+}
+
+export function collectList(pageNo: number): Promise<Reply<ProductRecord[]>> {
+  return Request(`/api/v1/product/collectProducts?${query([['pageNo', pageNo]])}&pageSize=5`);
+}
+
+export function getCollectPrd(args: {
+  page: number;
+  pageSize: number;
+}): Promise<Reply<ProductRecord[]>> {
+  return Request(
+    `/api/v1/product/collectProducts?${query([
+      ['pageNo', args.page],
+      ['pageSize', args.pageSize],
+    ])}`,
+  );
+}
+
+export function getPrdShareImg(productId: NumberOrText): Promise<Reply<ShareImage>> {
+  return Request(`/api/v1/share/productImg?${query([['productId', productId]])}`);
+}
+
+export function saveDetail(id: NumberOrText, pics: string[]): Promise<Reply<unknown>> {
+  return Request('/api/v1/product/savePics', { method: 'POST', data: { id, pics } });
+}

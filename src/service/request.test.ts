@@ -1,0 +1,206 @@
+import { platform } from '../test/fakePlatform';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { currentStore } from '../shell/store';
+import { config } from './config';
+import { localStore } from './localStore';
+import { crashReporter } from './platform/crashReporting';
+import { Request } from './request';
+
+// The request layer against a scripted network: each case decides what comes back.
+
+type Sent = { url: string; init: RequestInit };
+let sent: Sent[];
+let answer: () => Promise<Response>;
+
+const json = (body: unknown) => () => Promise.resolve(new Response(JSON.stringify(body)));
+const text = (body: string) => () => Promise.resolve(new Response(body));
+
+beforeEach(() => {
+  sent = [];
+  answer = json({ code: 200, data: { ok: true } });
+  global.fetch = jest.fn((url: string | URL | globalThis.Request, init?: RequestInit) => {
+    sent.push({ url: String(url), init: init ?? {} });
+    return answer();
+  }) as typeof fetch;
+  jest.spyOn(NavigationService, 'navigate');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const headersSent = (i = 0) => sent[i].init.headers as Record<string, string>;
+
+describe('the code table', () => {
+  type Effects = {
+    result: unknown;
+    route?: string;
+    toast?: string;
+    tokenKept: boolean;
+    reported?: boolean;
+  };
+  const cases: [string, () => Promise<Response>, Effects][] = [
+    ['200', json({ code: 200, data: [1] }), { result: [1], tokenKept: true }],
+    ['"200"', json({ code: '200', data: 'x' }), { result: 'x', tokenKept: true }],
+    ['200 without data', json({ code: 200 }), { result: undefined, tokenKept: true }],
+    [
+      '1000',
+      json({ code: 1000, msg: '请登录' }),
+      { result: false, route: 'Auth', tokenKept: false },
+    ],
+    ['1001', json({ code: 1001, msg: '过期' }), { result: false, route: 'Auth', tokenKept: false }],
+    [
+      '"1000" (text)',
+      json({ code: '1000', msg: '请登录' }),
+      { result: false, toast: '请登录', tokenKept: true },
+    ],
+    [
+      '1016',
+      json({ code: 1016, msg: '请绑定邀请码' }),
+      { result: false, route: 'Invitation', toast: '请绑定邀请码', tokenKept: true },
+    ],
+    [
+      '404',
+      json({ code: 404, msg: '网络错误' }),
+      { result: false, route: 'NetwokErr', toast: '网络错误', tokenKept: true },
+    ],
+    [
+      'another code',
+      json({ code: 500, msg: '服务繁忙' }),
+      { result: false, toast: '服务繁忙', tokenKept: true },
+    ],
+    [
+      'a reply that is not JSON',
+      text('oops'),
+      { result: false, toast: '请求异常', tokenKept: true, reported: true },
+    ],
+    [
+      'an HTML error page',
+      text('<html><body>502 Bad Gateway</body></html>'),
+      { result: false, toast: '请求异常', tokenKept: true, reported: true },
+    ],
+    [
+      'JSON that is not an object',
+      json([200]),
+      { result: false, toast: '请求异常', tokenKept: true, reported: true },
+    ],
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { result: false, toast: '请求异常', tokenKept: true, reported: true },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, reply, effects) => {
+    await localStore.save('token', { token: 'secret-token' });
+    answer = reply;
+
+    await expect(Request('/api/v1/x?keyword=abc')).resolves.toEqual(effects.result);
+
+    expect(platform.toastTexts()).toEqual(effects.toast ? [effects.toast] : []);
+    if (effects.route) expect(NavigationService.navigate).toHaveBeenCalledWith(effects.route);
+    else expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect((await localStore.read('token')).token).toBe(
+      effects.tokenKept ? 'secret-token' : undefined,
+    );
+    expect(crashReporter.events).toEqual(
+      effects.reported
+        ? [
+            {
+              event: 'requestError',
+              details: expect.any(String),
+              metadata: { url: '/api/v1/x', host: config.productionBaseUrl },
+            },
+          ]
+        : [],
+    );
+    // Nothing of the query or the token reaches the report.
+    expect(JSON.stringify(crashReporter.events)).not.toMatch(/abc|secret-token/);
+  });
+
+  it('shows the two toast styles', async () => {
+    answer = json({ code: 500, msg: '服务繁忙' });
+    await Request('/a');
+    answer = text('not json');
+    await Request('/a');
+    const common = { duration: 'long', shadow: true, animation: true };
+    expect(platform.toasts.map((t) => t.options)).toEqual([
+      expect.objectContaining({ ...common, position: 'bottom' }),
+      expect.objectContaining({ ...common, position: 'aboveBottom' }),
+    ]);
+  });
+
+  it.each([
+    [
+      'with downloadUrl',
+      { downloadUrl: 'https://dl.example/app.apk' },
+      'https://dl.example/app.apk',
+    ],
+    ['without downloadUrl', null, undefined],
+  ])('1020 %s opens the mandatory update prompt', async (_name, data, url) => {
+    answer = json({ code: 1020, msg: '请更新', data });
+    await expect(Request('/a')).resolves.toBe(false);
+    expect(currentStore().getState().updateVersion).toMatchObject({
+      status: 2,
+      msg: '请更新',
+      url,
+    });
+    expect(platform.toasts).toEqual([]);
+  });
+});
+
+describe('what goes out', () => {
+  it('merges the headers in order, the caller first, and sends the stored token', async () => {
+    await localStore.save('token', { token: 't-1' });
+    await Request('/a', { headers: { Accept: 'text/html', token: 'forged', 'X-Trace': '7' } });
+    expect(headersSent()).toEqual({
+      'X-Trace': '7',
+      Accept: 'application/json',
+      Connection: 'keep-Alive',
+      'Content-Type': 'application/json; charset=utf-8',
+      deviceId: platform.device.deviceId,
+      userAgent: platform.device.userAgent,
+      deviceBrand: platform.device.brand,
+      platform: '1',
+      deviceModel: platform.device.model,
+      token: 't-1',
+      version: '1.1.4',
+    });
+  });
+
+  it('sends no token header when signed out, and "2" as platform on Apple devices', async () => {
+    platform.device.brand = 'Apple';
+    await Request('/a');
+    expect(headersSent()).not.toHaveProperty('token');
+    expect(headersSent().platform).toBe('2');
+  });
+
+  it.each([
+    ['no override', undefined, `${config.productionBaseUrl}/api/v1/a`],
+    ['an empty override', '', `${config.productionBaseUrl}/api/v1/a`],
+    ['an override without a slash', 'http://10.0.0.5:9000', 'http://10.0.0.5:9000/api/v1/a'],
+    ['an override with a slash', 'http://10.0.0.5:9000/', 'http://10.0.0.5:9000//api/v1/a'],
+  ])('concatenates the base and the path with %s', async (_name, godUrl, url) => {
+    if (godUrl !== undefined) await localStore.save('globalHost', { godUrl });
+    await Request('/api/v1/a');
+    expect(sent[0].url).toBe(url);
+  });
+
+  it.each([
+    ['GET', undefined, undefined],
+    ['POST', undefined, undefined],
+    ['POST', { id: 1, pics: ['a'] }, '{"id":1,"pics":["a"]}'],
+  ] as const)('%s with data %j sends body %s', async (method, data, body) => {
+    await Request('/a', { method, data: data && { ...data } });
+    expect(sent[0].init.method).toBe(method);
+    expect(sent[0].init.body).toBe(body);
+  });
+
+  it('reports the production host even while an override is in use', async () => {
+    await localStore.save('globalHost', { godUrl: 'http://10.0.0.5:9000' });
+    answer = text('<html>');
+    await Request('/api/v1/b?x=1');
+    expect(crashReporter.events[0].metadata).toEqual({
+      url: '/api/v1/b',
+      host: config.productionBaseUrl,
+    });
+  });
+});

@@ -1,0 +1,176 @@
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { updateVersion } from '../shell/store/actions';
+import { dispatch } from '../shell/store';
+import { config } from './config';
+import { initDeviceProfile } from './deviceProfile';
+import { localStore } from './localStore';
+import { crashReporter } from './platform/crashReporting';
+import { showToast } from './platform/toast';
+import { asRecord, isNonEmptyText, textOf } from './readers';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface RequestOptions {
+  method?: HttpMethod;
+  headers?: Record<string, string>;
+  data?: Record<string, unknown>;
+}
+
+/** The backend's reply to every request. */
+export interface ResponseEnvelope {
+  code?: unknown;
+  msg?: unknown;
+  data?: unknown;
+}
+
+/** What an operation hands back: the envelope's `data`, false, or nothing when `data` was absent. */
+export type Reply<T> = T | false | undefined;
+
+const REQUEST_FAILED = '请求异常';
+
+function pathWithoutQuery(path: string): string {
+  const cut = path.indexOf('?');
+  return cut < 0 ? path : path.slice(0, cut);
+}
+
+function debugLog(path: string, code: unknown) {
+  // Only the bare path and the code: never a header, a query value, a body or reply data.
+  if (__DEV__ && process.env.NODE_ENV !== 'test')
+    console.debug(`request ${pathWithoutQuery(path)} -> ${textOf(code, '?')}`);
+}
+
+function showErrorMessage(msg: unknown) {
+  // A reply without a message still tells the user something went wrong.
+  const text = isNonEmptyText(msg) ? msg : REQUEST_FAILED;
+  showToast(text, { duration: 'long', position: 'bottom', shadow: true, animation: true });
+}
+
+function showRequestFailure() {
+  showToast(REQUEST_FAILED, {
+    duration: 'long',
+    position: 'aboveBottom',
+    shadow: true,
+    animation: true,
+  });
+}
+
+async function buildHeaders(extra: Record<string, string> | undefined, token: unknown) {
+  const profile = await initDeviceProfile();
+  const headers: Record<string, string> = {
+    ...extra,
+    Accept: 'application/json',
+    Connection: 'keep-Alive',
+    'Content-Type': 'application/json; charset=utf-8',
+    deviceId: profile.deviceId,
+    userAgent: profile.userAgent,
+    deviceBrand: profile.deviceBrand,
+    platform: String(profile.platform),
+    deviceModel: profile.deviceModel,
+  };
+  // Signed out: no token header at all rather than an empty one.
+  if (isNonEmptyText(token)) headers.token = token;
+  headers.version = config.version;
+  return headers;
+}
+
+async function handleEnvelope(envelope: ResponseEnvelope): Promise<unknown> {
+  const { code, msg, data } = envelope;
+  if (code === 200 || code === '200') return data;
+  // Only 200 may come as text; any other code is compared as a number.
+  switch (typeof code === 'number' ? code : Number.NaN) {
+    case 1000:
+    case 1001:
+      await localStore.remove('token');
+      NavigationService.navigate('Auth');
+      return false;
+    case 1016:
+      NavigationService.navigate('Invitation');
+      showErrorMessage(msg);
+      return false;
+    case 404:
+      NavigationService.navigate('NetwokErr');
+      showErrorMessage(msg);
+      return false;
+    case 1020: {
+      const downloadUrl = asRecord(data).downloadUrl;
+      dispatch(
+        updateVersion(2, textOf(msg), isNonEmptyText(downloadUrl) ? downloadUrl : undefined),
+      );
+      return false;
+    }
+    default:
+      showErrorMessage(msg);
+      return false;
+  }
+}
+
+/**
+ * The one way to the backend. Resolves to the envelope's `data` on success and to false
+ * otherwise, after telling the user; it never rejects.
+ */
+export async function Request<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<Reply<T>> {
+  try {
+    const [tokenRecord, hostRecord] = await Promise.all([
+      localStore.read('token'),
+      localStore.read('globalHost'),
+    ]);
+    const base = isNonEmptyText(hostRecord.godUrl) ? hostRecord.godUrl : config.productionBaseUrl;
+    const headers = await buildHeaders(options.headers, tokenRecord.token);
+    const response = await fetch(base + path, {
+      method: options.method ?? 'GET',
+      headers,
+      body: options.data === undefined ? undefined : JSON.stringify(options.data),
+    });
+    const envelope: unknown = JSON.parse(await response.text());
+    if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope))
+      throw new Error('reply is not an envelope');
+    debugLog(path, (envelope as ResponseEnvelope).code);
+    return (await handleEnvelope(envelope as ResponseEnvelope)) as Reply<T>;
+  } catch (failure) {
+    crashReporter.report('requestError', describe(failure), {
+      url: pathWithoutQuery(path),
+      host: config.productionBaseUrl,
+    });
+    showRequestFailure();
+    return false;
+  }
+}
+
+function describe(failure: unknown): string {
+  if (failure instanceof Error)
+    return JSON.stringify({ name: failure.name, message: failure.message });
+  try {
+    return JSON.stringify(failure) ?? String(failure);
+  } catch {
+    return String(failure);
+  }
+}
+
+/**
+ * A plain HTTP exchange outside the backend's envelope: a product's detail web page, or the
+ * sandbox's development addresses. Resolves to the status and text, or false when it fails.
+ */
+export async function sendPlain(
+  url: string,
+  options: { method?: HttpMethod; json?: unknown } = {},
+): Promise<{ status: number; text: string } | false> {
+  try {
+    const response = await fetch(url, {
+      method: options.method ?? 'GET',
+      headers: options.json === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: options.json === undefined ? undefined : JSON.stringify(options.json),
+    });
+    return { status: response.status, text: await response.text() };
+  } catch {
+    return false;
+  }
+}
+
+/** The text of a web page (a plain GET), or false when it cannot be fetched. */
+export async function fetchPageText(url: string): Promise<string | false> {
+  const reply = await sendPlain(url);
+  return reply !== false && reply.status < 400 ? reply.text : false;
+}

@@ -1,0 +1,6 @@
+import { createTaobaoBridge } from './bridge';
+
+export type { JumpCallback, TaobaoTradeBridge } from './types';
+
+// The browser has no trade SDK: links open in a new page.
+export const taobaoBridge = createTaobaoBridge(undefined);
