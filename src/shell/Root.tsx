@@ -7,15 +7,13 @@ import { Provider } from 'react-redux';
 
 import { appGlobals } from '../service/appGlobals';
 import { initDeviceProfile } from '../service/deviceProfile';
-import { addBackButtonListener } from '../service/platform/backButton';
-import { showToast } from '../service/platform/toast';
-import { createBackPressHandler } from './backPress';
 import { ErrorBoundary } from './ErrorBoundary';
 import { appNavigator as navigator, navigationRef } from './navigation/container';
 import { activeRouteName } from './navigation/navigator';
 import { NavigationService } from './navigation/NavigationService';
 import { ROOT_OVERLAYS } from './overlays';
 import { RootStack } from './RootStack';
+import { createStartup } from './startup/startupTasks';
 import { currentStore } from './store';
 
 function trackCurrentScreen(state: NavigationState | undefined) {
@@ -27,6 +25,12 @@ function trackCurrentScreen(state: NavigationState | undefined) {
 export function Root() {
   // Nothing is drawn until the device has been read: headers and layouts use the profile.
   const [profileReady, setProfileReady] = useState(false);
+  const [startup] = useState(createStartup);
+
+  useEffect(() => {
+    startup.beforeFirstDraw();
+    return startup.tearDown;
+  }, [startup]);
 
   useEffect(() => {
     let live = true;
@@ -38,14 +42,10 @@ export function Root() {
     };
   }, []);
 
+  // The stack has drawn once the profile is ready.
   useEffect(() => {
-    const onBackPress = createBackPressHandler({
-      canGoBack: navigator.canGoBack,
-      goBack: navigator.goBack,
-      showExitToast: () => showToast('再按一次退出应用', { position: 'bottom', duration: 'short' }),
-    });
-    return addBackButtonListener(onBackPress);
-  }, []);
+    if (profileReady) startup.afterFirstDraw();
+  }, [profileReady, startup]);
 
   if (!profileReady) return null;
 

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AboutScreen } from './about/AboutScreen';
+import { HomeScreen } from '../shopping/home/HomeScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
 import { titledPage } from './navigation/TitledPage';
+import { InformationScreen } from './settings/InformationScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
 
 // Which screen each route shows. A route whose screen is not built yet shows its titled page.
 
@@ -17,7 +21,7 @@ function pending(title: string): StackScreen {
 }
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
-  Home: titledPage('首页'),
+  Home: HomeScreen,
   CommissionIndex: titledPage('精选商品推荐'),
   Community: titledPage('社区'),
   Personal: titledPage('我的'),
@@ -30,7 +34,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Detail: pending('商品详情'),
   Login: pending('注册'),
   Profit: pending('今日预计收益'),
-  Information: pending('个人信息'),
+  Information: { component: InformationScreen, title: '个人信息' },
   Dailytool: pending('日常工具'),
   Category: pending('分类'),
   WebView: pending('网页'),
@@ -51,8 +55,8 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   AgeChoose: pending('选择年龄'),
   NetwokErr: pending('网络错误'),
   DrawDetail: pending('余额明细'),
-  Settings: pending('设置'),
-  About: pending('关于我们'),
+  Settings: { component: SettingsScreen, title: '设置' },
+  About: { component: AboutScreen, title: '关于我们' },
   WaitBack: pending('审核中'),
   CommissionIndex: pending('精选商品推荐'),
   CommissionDetail: pending('商品详情'),

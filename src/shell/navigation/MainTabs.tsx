@@ -56,6 +56,12 @@ export function MainTabs({ screens }: { screens: Record<TabRoute, ComponentType<
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
-  label: { fontSize: 11 },
-  bar: { borderTopWidth: sizes.hairline, borderTopColor: colors.border },
+  label: { fontSize: 11, lineHeight: 16 },
+  bar: {
+    height: sizes.tabBarHeight + 4,
+    paddingTop: 4,
+    paddingBottom: 4,
+    borderTopWidth: sizes.hairline,
+    borderTopColor: colors.border,
+  },
 });

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { refreshUserInfo } from '../../service/endpoints';
+import { localStore } from '../../service/localStore';
+import { isNonEmptyText, textOf } from '../../service/readers';
+import type { UserInfo } from '../../service/userRecord';
+import { useAppNavigation } from '../navigation/hooks';
+
+const hasTaobaoAccount = (user: UserInfo) => textOf(user.taobaoUserId) !== '';
+
+/** The member's profile rows, the Taobao authorisation and sign-out. */
+export function useInformation() {
+  const navigation = useAppNavigation();
+  const [userInfo, setUserInfo] = useState<UserInfo>({});
+  const mounted = useRef(true);
+
+  const loadUserInfo = useCallback(async () => {
+    const reply = await refreshUserInfo().catch(() => false as const);
+    if (mounted.current && reply && typeof reply === 'object') setUserInfo(reply);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadUserInfo();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadUserInfo]);
+
+  const getTaoBaoNick = useCallback(async () => {
+    const stored = await localStore.read('userInfo');
+    if (hasTaobaoAccount(stored)) return;
+    // Without an authorisation link there is no page to open.
+    if (!isNonEmptyText(stored.tbOAuthUrl)) return;
+    navigation.navigate('WebView', { src: stored.tbOAuthUrl, refresh: loadUserInfo });
+  }, [navigation, loadUserInfo]);
+
+  const logOut = useCallback(async () => {
+    await localStore.remove('token').catch(() => undefined);
+    navigation.reset('MainPage');
+  }, [navigation]);
+
+  return {
+    userInfo,
+    hasTaobaoAccount: hasTaobaoAccount(userInfo),
+    getTaoBaoNick,
+    logOut,
+  };
+}
