@@ -1,0 +1,233 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TabBar } from 'react-native-tab-view';
+
+import { colors, sizes } from '../../shell/theme';
+import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
+
+// The pieces the home feed draws around its product lists.
+
+export function SearchBox({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.search}
+      onPress={onPress}
+      accessibilityRole="search"
+      accessibilityLabel="搜索商品"
+    >
+      <View style={styles.lens}>
+        <View style={styles.lensRing} />
+        <View style={styles.lensHandle} />
+      </View>
+      <Text style={styles.searchText} numberOfLines={1}>
+        请输入商品名或粘贴淘宝商品标题
+      </Text>
+    </Pressable>
+  );
+}
+
+interface TabRoute {
+  key: string;
+  title: string;
+}
+
+/** The scrollable strip of category tabs; the screen decides whether a press changes the tab. */
+export function CategoryTabs({
+  tabs,
+  curTabId,
+  width,
+  onTabChange,
+}: {
+  tabs: HomeTab[];
+  curTabId: string;
+  width: number;
+  onTabChange: (id: string) => void;
+}) {
+  const routes = useMemo<TabRoute[]>(() => tabs.map((t) => ({ key: t.id, title: t.name })), [tabs]);
+  const index = Math.max(
+    0,
+    routes.findIndex((r) => r.key === curTabId),
+  );
+  const position = useRef(new Animated.Value(index)).current;
+  useEffect(() => {
+    position.setValue(index);
+  }, [index, position]);
+
+  return (
+    <TabBar<TabRoute>
+      navigationState={{ index, routes }}
+      position={position}
+      layout={{ width, height: 0 }}
+      jumpTo={() => undefined}
+      onTabPress={(event) => {
+        // The strip only reports the press; the feed decides (a category may still be loading).
+        event.preventDefault();
+        onTabChange(event.route.key);
+      }}
+      scrollEnabled
+      tabStyle={styles.tab}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.white}
+      inactiveColor="rgba(255,255,255,0.78)"
+      pressColor="transparent"
+      options={Object.fromEntries(
+        routes.map((r) => [
+          r.key,
+          {
+            labelStyle: styles.tabLabel,
+            accessibilityLabel: r.title,
+          },
+        ]),
+      )}
+    />
+  );
+}
+
+/** Four to a row; a short last row stays on the left. */
+export function IconGrid<T extends { imageUrl: string; label: string }>({
+  entries,
+  onPress,
+}: {
+  entries: T[];
+  onPress: (entry: T) => void;
+}) {
+  return (
+    <View style={styles.grid}>
+      {entries.map((entry, i) => (
+        <Pressable
+          key={`${i}:${entry.label}`}
+          style={styles.cell}
+          onPress={() => onPress(entry)}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+        >
+          <Image source={{ uri: entry.imageUrl }} style={styles.cellIcon} />
+          <Text style={styles.cellText} numberOfLines={1}>
+            {entry.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function ActivityGrid({
+  entries,
+  onPress,
+}: {
+  entries: HomeEntry[];
+  onPress: (entry: HomeEntry) => void;
+}) {
+  const cells = entries.map((entry) => ({ ...entry, label: entry.title }));
+  return <IconGrid entries={cells} onPress={onPress} />;
+}
+
+export function SubCategoryGrid({
+  entries,
+  onPress,
+}: {
+  entries: SubCategory[];
+  onPress: (entry: SubCategory) => void;
+}) {
+  const cells = entries.map((entry) => ({ ...entry, imageUrl: entry.icon, label: entry.name }));
+  return <IconGrid entries={cells} onPress={onPress} />;
+}
+
+export function VipBanner({
+  uri,
+  width,
+  onPress,
+}: {
+  uri: string;
+  width: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="VIP会员"
+      style={styles.vip}
+    >
+      <Image
+        source={{ uri }}
+        style={{
+          width: width - sizes.gap * 2,
+          height: (width - sizes.gap * 2) * 0.24,
+          borderRadius: sizes.radius,
+        }}
+        resizeMode="cover"
+      />
+    </Pressable>
+  );
+}
+
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionBar} />
+      <Text style={styles.sectionText}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 34,
+    marginHorizontal: sizes.gap,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    backgroundColor: colors.white,
+  },
+  lens: { width: 16, height: 16, marginRight: 8 },
+  lensRing: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.textMuted,
+  },
+  lensHandle: {
+    position: 'absolute',
+    right: 1,
+    bottom: 1,
+    width: 6,
+    height: 2,
+    backgroundColor: colors.textMuted,
+    transform: [{ rotate: '45deg' }],
+  },
+  searchText: { flex: 1, fontSize: 13, color: colors.textMuted },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minHeight: 40, paddingHorizontal: 12 },
+  tabLabel: { fontSize: 15, fontWeight: '600', marginVertical: 0 },
+  indicator: { backgroundColor: colors.white, height: 3, borderRadius: 2 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: colors.white,
+    paddingVertical: 8,
+  },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  cellIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.background },
+  cellText: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: '90%' },
+  vip: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.white },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes.gap,
+    paddingTop: sizes.gap,
+    paddingBottom: 4,
+  },
+  sectionBar: {
+    width: 3,
+    height: 14,
+    borderRadius: 2,
+    backgroundColor: colors.accent,
+    marginRight: 6,
+  },
+  sectionText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.text },
+});

@@ -1,0 +1,281 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appGlobals } from '../../service/appGlobals';
+import { config } from '../../service/config';
+import { deviceProfile } from '../../service/deviceProfile';
+import {
+  getActiveCategory,
+  getBanners,
+  getIndexProducts,
+  getParentCategory,
+  getPrdByCategoryId,
+  getTopTabs,
+  getVipType,
+} from '../../service/endpoints';
+import { taobaoBridge } from '../../service/taobao';
+import { useAppNavigation } from '../../shell/navigation/hooks';
+import {
+  footerClearedUntilEmptyPage,
+  footerLoadingUntilEmptyPage,
+} from '../common/listFooterState';
+import type { ProductSummary } from '../common/productSummary';
+import { readProductList } from '../common/productSummary';
+import type { SortType } from '../common/sortRules';
+import { usePagedList } from '../common/usePagedList';
+import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
+import {
+  bannerJump,
+  readEntries,
+  readSubCategories,
+  RECOMMEND_ID,
+  RECOMMEND_TAB,
+  refreshPlan,
+  shouldLoadMore,
+  subCategoryParams,
+  tabChange,
+  tabsFromReply,
+  vipImageFromReply,
+} from './homeRules';
+
+export const PAGE_SIZE = 10;
+
+export type Feed = 'recommend' | 'category';
+
+/** What the home feed keeps besides its two paged lists. */
+export interface HomeFeedState {
+  tabs: HomeTab[];
+  curTabId: string;
+  canChangeTab: boolean;
+  banners: HomeEntry[];
+  activeCategory: HomeEntry[];
+  parentCategory: SubCategory[];
+  sortTab: number;
+  sortType: SortType;
+  sortParams: string;
+  hasCoupon: boolean;
+  vipImg: string;
+}
+
+const START: HomeFeedState = {
+  tabs: [RECOMMEND_TAB],
+  curTabId: RECOMMEND_ID,
+  canChangeTab: true,
+  banners: [],
+  activeCategory: [],
+  parentCategory: [],
+  sortTab: 0,
+  sortType: '',
+  sortParams: '',
+  hasCoupon: false,
+  vipImg: '',
+};
+
+function device() {
+  const { deviceId, deviceType } = deviceProfile();
+  return { deviceValue: deviceId, deviceType };
+}
+
+/** State and operations of the home feed. */
+export function useHomeFeed() {
+  const navigation = useAppNavigation();
+  const [state, setState] = useState<HomeFeedState>(START);
+  // Taps and scroll events arrive faster than React redraws: operations read this copy.
+  const live = useRef(state);
+  const mounted = useRef(true);
+  const patch = useCallback((next: Partial<HomeFeedState>) => {
+    live.current = { ...live.current, ...next };
+    if (mounted.current) setState(live.current);
+  }, []);
+  const contentHeight = useRef<Record<Feed, number>>({ recommend: 0, category: 0 });
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const recommended = usePagedList<ProductSummary>({
+    load: (page) => getIndexProducts({ page, pageSize: PAGE_SIZE, ...device() }),
+    read: readProductList,
+    pageSize: PAGE_SIZE,
+    footerRule: footerLoadingUntilEmptyPage,
+    // Waits for the trade bridge; `init` asks for the first page.
+    loadOnMount: false,
+  });
+
+  const category = usePagedList<ProductSummary>({
+    load: async (page) => {
+      const { curTabId, sortParams, hasCoupon } = live.current;
+      const reply = await getPrdByCategoryId({
+        categoryId: curTabId,
+        sort: sortParams,
+        page,
+        pageSize: PAGE_SIZE,
+        ...device(),
+        hasCoupon,
+      });
+      // Any answer, even none, lets the member pick another tab again.
+      patch({ canChangeTab: true });
+      return reply;
+    },
+    read: readProductList,
+    pageSize: PAGE_SIZE,
+    footerRule: footerClearedUntilEmptyPage,
+    loadOnMount: false,
+  });
+
+  const { restart: restartRecommended, refresh: refreshRecommended } = recommended;
+  const { restart: restartCategory, refresh: refreshCategory } = category;
+
+  const init = useCallback(
+    (refreshing = false) => {
+      patch({ activeCategory: [], parentCategory: [] });
+      void getTopTabs().then((reply) => {
+        const tabs = tabsFromReply(reply);
+        if (tabs) patch({ tabs });
+      });
+      void getVipType().then((reply) => {
+        const vipImg = vipImageFromReply(reply);
+        if (vipImg !== undefined) patch({ vipImg });
+      });
+      void getBanners().then((reply) => {
+        const banners = readEntries(reply);
+        if (banners.length > 0) patch({ banners });
+      });
+      void getActiveCategory().then((reply) => {
+        const activeCategory = readEntries(reply);
+        if (activeCategory.length > 0) patch({ activeCategory });
+      });
+      if (refreshing) refreshRecommended();
+      else restartRecommended();
+    },
+    [patch, refreshRecommended, restartRecommended],
+  );
+
+  // The trade bridge is registered before anything loads.
+  const initOnce = useRef(init);
+  useEffect(() => {
+    let cancelled = false;
+    void taobaoBridge
+      .init(config.taobaoAppKey, 'test')
+      .catch(() => undefined)
+      .then(() => {
+        if (!cancelled) initOnce.current();
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const onTabChange = useCallback(
+    (id: string) => {
+      const { curTabId, canChangeTab } = live.current;
+      switch (tabChange(id, curTabId, canChangeTab)) {
+        case 'ignore':
+          return;
+        case 'showRecommend':
+          patch({ curTabId: id });
+          return;
+        case 'loadCategory':
+          patch({ curTabId: id, canChangeTab: false, parentCategory: [] });
+          void getParentCategory(id).then((reply) => {
+            const parentCategory = readSubCategories(reply);
+            // A reply for a category the member has already left is dropped.
+            if (parentCategory.length > 0 && live.current.curTabId === id) {
+              patch({ parentCategory });
+            }
+          });
+          restartCategory();
+      }
+    },
+    [patch, restartCategory],
+  );
+
+  const onChangeSort = useCallback(
+    (sortTab: number, sortType: SortType, sortParams: string) => {
+      patch({ sortTab, sortType, sortParams });
+      restartCategory();
+    },
+    [patch, restartCategory],
+  );
+
+  const onToggleCoupon = useCallback(() => {
+    patch({ hasCoupon: !live.current.hasCoupon });
+    restartCategory();
+  }, [patch, restartCategory]);
+
+  const onRefresh = useCallback(() => {
+    switch (refreshPlan(live.current.curTabId, appGlobals.isConnected)) {
+      case 'recommendPage':
+        refreshRecommended();
+        return;
+      case 'init':
+        // Offline at start-up (or not yet known): everything loads again.
+        init(true);
+        return;
+      case 'categoryPage':
+        refreshCategory();
+    }
+  }, [init, refreshCategory, refreshRecommended]);
+
+  const onContentSizeChange = useCallback((height: number, feed: Feed) => {
+    contentHeight.current[feed] = height;
+  }, []);
+
+  const { loadMore: moreRecommended, isBusy: recommendedBusy } = recommended;
+  const { loadMore: moreCategory, isBusy: categoryBusy } = category;
+  const onScroll = useCallback(
+    (offsetY: number) => {
+      const feed: Feed = live.current.curTabId === RECOMMEND_ID ? 'recommend' : 'category';
+      const notBusy = !(feed === 'recommend' ? recommendedBusy() : categoryBusy());
+      const scroll = {
+        offsetY,
+        windowHeight: deviceProfile().window.height,
+        contentHeight: contentHeight.current[feed],
+      };
+      if (!shouldLoadMore(notBusy, scroll)) return;
+      if (feed === 'recommend') moreRecommended();
+      else moreCategory();
+    },
+    [categoryBusy, moreCategory, moreRecommended, recommendedBusy],
+  );
+
+  const onPressEntry = useCallback(
+    (entry: HomeEntry, origin: EntryOrigin) => {
+      const jump = bannerJump(entry, origin);
+      switch (jump.kind) {
+        case 'navigate':
+          navigation.navigate(jump.route, jump.params);
+          return;
+        case 'taobao':
+          taobaoBridge.jumpUrl(jump.link, config.taobaoReturnLink, 'test', 'test', () => undefined);
+          return;
+        case 'none':
+          return;
+      }
+    },
+    [navigation],
+  );
+
+  return {
+    state,
+    recommended,
+    category,
+    /** One spinner for whichever feed is refreshing. */
+    refreshing: recommended.refreshing || category.refreshing,
+    isReview: appGlobals.isReview,
+    onTabChange,
+    onChangeSort,
+    onToggleCoupon,
+    onRefresh,
+    onScroll,
+    onContentSizeChange,
+    onPressEntry,
+    onPressSearch: () => navigation.navigate('SearchIndex'),
+    onPressVip: () => navigation.navigate('VipIndex'),
+    onPressProduct: (product: ProductSummary) => navigation.navigate('Detail', { pid: product.id }),
+    onPressSubCategory: (entry: SubCategory) =>
+      navigation.navigate('Category', subCategoryParams(entry)),
+  };
+}
