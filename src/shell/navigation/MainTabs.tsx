@@ -56,10 +56,11 @@ export function MainTabs({ screens }: { screens: Record<TabRoute, ComponentType<
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
-  label: { fontSize: 11, lineHeight: 16 },
+  label: { fontSize: 11, lineHeight: 14 },
+  // Tall enough for the icon and a full line of label; the default clips the label on the web.
   bar: {
-    height: sizes.tabBarHeight + 4,
-    paddingTop: 4,
+    height: sizes.tabBarHeight + 8,
+    paddingTop: 2,
     paddingBottom: 4,
     borderTopWidth: sizes.hairline,
     borderTopColor: colors.border,
