@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { refreshUserInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
-import { isNonEmptyText, textOf } from '../../service/readers';
+import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { useAppNavigation } from '../navigation/hooks';
 
@@ -30,9 +30,7 @@ export function useInformation() {
   const getTaoBaoNick = useCallback(async () => {
     const stored = await localStore.read('userInfo');
     if (hasTaobaoAccount(stored)) return;
-    // Without an authorisation link there is no page to open.
-    if (!isNonEmptyText(stored.tbOAuthUrl)) return;
-    navigation.navigate('WebView', { src: stored.tbOAuthUrl, refresh: loadUserInfo });
+    navigation.navigate('WebView', { src: textOf(stored.tbOAuthUrl), refresh: loadUserInfo });
   }, [navigation, loadUserInfo]);
 
   const logOut = useCallback(async () => {
