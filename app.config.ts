@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Apple allows no underscore in a bundle id; Xcode turns it into a hyphen the same way.
   ios: { bundleIdentifier: 'com.quenda-mall-app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  // The over-the-air service never checks by itself: the root checks once at start-up.
+  updates: { checkAutomatically: 'NEVER' },
   plugins: [
     [
       'expo-splash-screen',

@@ -13,4 +13,27 @@ async function fetchOffer(): Promise<unknown> {
   return response.json();
 }
 
-export const hotUpdate = createSimulatedHotUpdate({ fetchOffer });
+// Installed labels outlive a reload, as an installed package outlives a restart.
+const INSTALLED_KEY = 'hotUpdate.installed';
+
+function installedList(): string[] {
+  try {
+    const list: unknown = JSON.parse(window.localStorage.getItem(INSTALLED_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const installedLabels = {
+  has: (label: string) => installedList().includes(label),
+  add(label: string) {
+    try {
+      window.localStorage.setItem(INSTALLED_KEY, JSON.stringify([...installedList(), label]));
+    } catch {
+      // Private windows may refuse storage: the package is then offered again after a reload.
+    }
+  },
+};
+
+export const hotUpdate = createSimulatedHotUpdate({ fetchOffer, installedLabels });

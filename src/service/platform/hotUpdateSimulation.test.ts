@@ -35,6 +35,20 @@ describe('the simulated over-the-air service', () => {
     expect(service.record.installed).toEqual(['v1.1.5-ota']);
   });
 
+  it('does not offer an installed package again, even from a new start', async () => {
+    const installedLabels = new Set<string>();
+    const startApp = () =>
+      createSimulatedHotUpdate({ fetchOffer: async () => offer, chunks: 1, installedLabels });
+    const done = startApp().sync({ onStatus: () => undefined, onProgress: () => undefined });
+    await jest.runAllTimersAsync();
+    await done;
+    await expect(startApp().checkForUpdate()).resolves.toBeNull();
+    const other = { ...offer, label: 'v1.1.6-ota' };
+    await expect(
+      createSimulatedHotUpdate({ fetchOffer: async () => other, installedLabels }).checkForUpdate(),
+    ).resolves.toEqual(other);
+  });
+
   it('reports up to date when nothing is offered, and an error when the offer cannot be read', async () => {
     expect((await runSync(async () => null)).steps).toEqual(['checkingForUpdate', 'upToDate']);
     const failed = await runSync(() => Promise.reject(new Error('offline')));

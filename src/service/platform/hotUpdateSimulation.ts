@@ -9,6 +9,8 @@ export interface SimulationOptions {
   packageBytes?: number;
   chunks?: number;
   chunkDelayMs?: number;
+  /** Labels of packages installed before; they run from the next start, so are not offered again. */
+  installedLabels?: { has(label: string): boolean; add(label: string): void };
 }
 
 export interface SimulatedHotUpdate extends HotUpdateService {
@@ -30,10 +32,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export function createSimulatedHotUpdate(options: SimulationOptions): SimulatedHotUpdate {
   const { fetchOffer, packageBytes = 2097152, chunks = 8, chunkDelayMs = 300 } = options;
+  const installedLabels = options.installedLabels ?? new Set<string>();
   const record = { restartAllowed: true, installed: [] as string[], syncs: 0 };
 
   async function offered(): Promise<HotUpdatePackage | null> {
-    return packageFrom(await fetchOffer());
+    const found = packageFrom(await fetchOffer());
+    return found?.label !== undefined && installedLabels.has(found.label) ? null : found;
   }
 
   return {
@@ -62,6 +66,7 @@ export function createSimulatedHotUpdate(options: SimulationOptions): SimulatedH
         onStatus('installingUpdate');
         await wait(chunkDelayMs);
         record.installed.push(found.label ?? 'package');
+        if (found.label !== undefined) installedLabels.add(found.label);
         onStatus('updateInstalled');
       } catch {
         onStatus('unknownError');
