@@ -41,6 +41,16 @@ function freshState() {
     notificationsCleared: 0,
     splashHidden: 0,
     statusBarHeight: 40,
+    /** Pictures downloaded into local files; the next download answers this status or fails. */
+    pictureDirectory: 'file:///data/user/0/com.quenda_mall_app/files',
+    downloads: [] as { url: string; fileUri: string }[],
+    downloadOutcome: 200 as number | 'fails',
+    /** Files handed to the photo album. */
+    albumFiles: [] as string[],
+    albumFails: false,
+    /** How the user answers the storage write permission request. */
+    storagePermission: 'granted' as 'granted' | 'refused' | 'fails',
+    permissionRequests: 0,
     ota: {
       offer: null as HotUpdatePackage | null,
       /** The check answers once this settles. */

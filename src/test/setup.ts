@@ -38,6 +38,9 @@ jest.mock('../service/platform/push', () => require('./fakes/push'));
 jest.mock('../service/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('../service/platform/statusBar', () => require('./fakes/statusBar'));
 jest.mock('../service/platform/hotUpdate', () => require('./fakes/hotUpdate'));
+jest.mock('../service/platform/fileDownload', () => require('./fakes/fileDownload'));
+jest.mock('../service/platform/album', () => require('./fakes/album'));
+jest.mock('../service/platform/permissions', () => require('./fakes/permissions'));
 
 beforeEach(async () => {
   devWeChat.reset();
