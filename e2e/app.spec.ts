@@ -1,0 +1,65 @@
+import type { Fault } from '../sandbox';
+import { backButton, expect, tab, test } from './fixtures';
+
+const TAB_LABELS = ['首页', '精选', '社区', '我的'];
+
+test('the app opens on the home tab with the feed from the sandbox', async ({ page, sandbox }) => {
+  for (const label of TAB_LABELS) await expect(tab(page, label)).toBeVisible();
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(page.getByText('请求异常')).toHaveCount(0);
+
+  const home = await sandbox.requests('getIndexProducts');
+  expect(home.length).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/home.png' });
+});
+
+test.describe('a member tab', () => {
+  test('without a session opens sign-in instead', async ({ page }) => {
+    await tab(page, '我的').click();
+    await expect(page).toHaveTitle('登录');
+    await backButton(page).click();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test.describe('with a session', () => {
+    test.use({ account: 'member' });
+
+    test('opens, and member requests carry the token', async ({ page, sandbox }) => {
+      await tab(page, '我的').click();
+      await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+      await expect(page).not.toHaveTitle('登录');
+      const sent = (await sandbox.requests()).map((r) => r.headers.token);
+      expect(sent).toContain(sandbox.accounts.member.token);
+    });
+  });
+});
+
+const FAULTS: [string, Fault, string][] = [
+  [
+    'an error code',
+    { kind: 'code', code: 500, msg: '服务器繁忙，请稍后再试' },
+    '服务器繁忙，请稍后再试',
+  ],
+  ['an HTML error page', { kind: 'html' }, '请求异常'],
+  ['a dropped connection', { kind: 'drop' }, '请求异常'],
+];
+
+test.describe('a fault in one operation', () => {
+  test.use({ openApp: false });
+
+  for (const [name, fault, toast] of FAULTS) {
+    test(`${name} shows its toast and the app keeps working`, async ({ page, sandbox }) => {
+      await sandbox.fault('getBanners', fault);
+      await page.goto('/');
+      await expect(page.getByText(toast)).toBeVisible();
+      // The other lists of the home feed still arrive, and the app still navigates.
+      await expect(page.getByText('为你精选')).toBeVisible();
+      await tab(page, '社区').click();
+      await expect(page).toHaveTitle('登录');
+      await backButton(page).click();
+      await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('为你精选')).toBeVisible();
+    });
+  }
+});

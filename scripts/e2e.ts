@@ -1,0 +1,44 @@
+// `npm run test:e2e [-- playwright args]`: the browser journeys against the built web app.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { findChromium, NO_CHROMIUM } from './chromium';
+import { ensureWebBuild, ROOT } from './webBuild';
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    const given = process.env.CHROMIUM_PATH;
+    console.error(
+      given ? `e2e: CHROMIUM_PATH=${given} is not an executable file.` : `e2e: ${NO_CHROMIUM}`,
+    );
+    return 1;
+  }
+  await ensureWebBuild((line) => console.log(`e2e: ${line}`));
+  console.log(`e2e: Chromium ${chromium}`);
+
+  // Each Playwright worker starts its own sandbox on a free port (e2e/fixtures.ts).
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'playwright'),
+    ['test', ...process.argv.slice(2)],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+  );
+  const forward = (signal: NodeJS.Signals) => () => child.kill(signal);
+  process.on('SIGINT', forward('SIGINT'));
+  process.on('SIGTERM', forward('SIGTERM'));
+  return new Promise((done) => {
+    child.on('error', (error) => {
+      console.error(`e2e: could not run Playwright: ${error.message}`);
+      done(1);
+    });
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+  });
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);
