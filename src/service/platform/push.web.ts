@@ -1,10 +1,22 @@
-// Browsers get no pushes in this app: nothing to clear and nothing is ever opened.
+// Browsers get no pushes in this app: there is no tray to clear. A developer (or a browser
+// journey) simulates opening one by dispatching this event on the window, with the
+// notification's extra fields as its detail.
 export type NotificationFields = Record<string, unknown>;
+
+export const NOTIFICATION_OPENED_EVENT = 'tavolin:notification-opened';
 
 export async function dismissAllNotifications(): Promise<void> {}
 
 export function addNotificationOpenedListener(
-  _listener: (fields: NotificationFields) => void,
+  listener: (fields: NotificationFields) => void,
 ): () => void {
-  return () => undefined;
+  if (typeof window === 'undefined') return () => undefined;
+  const onOpened = (event: Event) => {
+    const detail: unknown = (event as CustomEvent<unknown>).detail;
+    if (detail !== null && typeof detail === 'object' && !Array.isArray(detail)) {
+      listener(detail as NotificationFields);
+    }
+  };
+  window.addEventListener(NOTIFICATION_OPENED_EVENT, onOpened);
+  return () => window.removeEventListener(NOTIFICATION_OPENED_EVENT, onOpened);
 }

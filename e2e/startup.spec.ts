@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/server';
+import { expect, openApp, test } from './fixtures';
+
+/** Copies text "in another app" and brings the app back to the foreground. */
+async function copyAndReturn(page: Page, text: string) {
+  await page.evaluate(async (copied) => {
+    window.dispatchEvent(new Event('blur'));
+    await navigator.clipboard.writeText(copied);
+    window.dispatchEvent(new Event('focus'));
+  }, text);
+}
+
+/** Opens a screen the way an opened push notification does (the web face's simulation). */
+async function openFromNotification(page: Page, screen: string) {
+  await page.evaluate((name) => {
+    window.dispatchEvent(
+      new CustomEvent('tavolin:notification-opened', {
+        detail: { pageType: 'native', page: name },
+      }),
+    );
+  }, screen);
+}
+
+const DOWNLOAD = /\/download\/tavolin-[\d.]+\.apk$/;
+
+const prompt = (page: Page) => page.getByRole('button', { name: '搜索', exact: true });
+
+test.describe('clipboard smart search', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('copied words on returning bring up the prompt; "搜索" opens the search results', async ({
+    page,
+    sandbox,
+  }) => {
+    await expect(page.getByText('为你精选')).toBeVisible();
+    await copyAndReturn(page, '冰丝防晒衣');
+    await expect(prompt(page)).toBeVisible();
+    await expect(page.getByText('冰丝防晒衣', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/clipboard-prompt.png' });
+
+    await prompt(page).click();
+    await expect(page).toHaveTitle('搜索结果');
+    await expect(prompt(page)).toBeHidden();
+
+    // The same text on the next return is not asked about again.
+    await copyAndReturn(page, '冰丝防晒衣');
+    await page.waitForTimeout(500);
+    await expect(prompt(page)).toBeHidden();
+    expect(await sandbox.requests('getSearchText')).toHaveLength(1);
+  });
+
+  test('a Taobao share text opens the product it names; "取消" just closes', async ({ page }) => {
+    await expect(page.getByText('为你精选')).toBeVisible();
+    await copyAndReturn(page, '夏季连衣裙');
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(prompt(page)).toBeHidden();
+
+    await copyAndReturn(page, '【淘宝】限时好价 ￥Xy7Kq92Lm￥ 复制这段描述打开手机淘宝');
+    await prompt(page).click();
+    await expect(page).toHaveTitle('商品详情');
+  });
+});
+
+test.describe('update prompt', () => {
+  test.use({ openApp: false });
+
+  test('an over-the-air package walks from the offer through progress to installed', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setUpdate('ota');
+    await openApp(page);
+    await expect(page.getByText('优化首页加载速度，修复已知问题')).toBeVisible();
+    await expect(page.getByRole('button', { name: '取消', exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/update-prompt.png' });
+
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText(/^下载更新包中\.\.\.\d+\.\d\d%$/)).toBeVisible();
+    // Once the download starts there is nothing to press.
+    await expect(page.getByRole('button', { name: '确定', exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: '取消', exact: true })).toBeHidden();
+    await page.screenshot({ path: 'test-results/update-progress.png' });
+    await expect(page.getByText('下载更新包中...37.50%')).toBeVisible();
+    await expect(page.getByText('安装更新中...100.00%')).toBeVisible();
+    await expect(page.getByText(/安装/)).toBeHidden();
+
+    // The package runs from the next start, so it is not offered again.
+    await page.reload();
+    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(page.getByText('优化首页加载速度，修复已知问题')).toBeHidden();
+  });
+
+  test('a mandatory new build keeps its prompt after "确定" opens the download', async ({
+    page,
+    sandbox,
+    context,
+  }) => {
+    await sandbox.setUpdate('mandatory');
+    await openApp(page);
+    await expect(page.getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
+    await expect(page.getByRole('button', { name: '取消', exact: true })).toBeHidden();
+
+    // The web link opener may open the download beside the app or in place of it.
+    const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    const opened = await popup;
+    if (opened) {
+      await opened.waitForLoadState();
+      expect(opened.url()).toMatch(DOWNLOAD);
+      await expect(page.getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
+      await expect(page.getByRole('button', { name: '确定', exact: true })).toBeVisible();
+    } else {
+      await expect(page).toHaveURL(DOWNLOAD);
+    }
+  });
+});
+
+test('ten taps on the About icon open the developer server dialog; "启用" switches the base', async ({
+  page,
+  sandbox,
+}) => {
+  const other = await startSandbox({ port: 0 });
+  try {
+    await expect(page.getByText('为你精选')).toBeVisible();
+    await openFromNotification(page, 'Settings');
+    await expect(page.getByText('接受消息提醒')).toBeVisible();
+    await page.screenshot({ path: 'test-results/settings.png' });
+    await page.getByRole('button', { name: '关于我们' }).click();
+    await expect(page.getByText('v1.1.4')).toBeVisible();
+    await page.screenshot({ path: 'test-results/about.png' });
+
+    const icon = page.getByLabel('应用图标');
+    for (let tap = 0; tap < 9; tap += 1) await icon.click();
+    await expect(page.getByText('上帝模式')).toBeHidden();
+    await icon.click();
+    await expect(page.getByText('上帝模式')).toBeVisible();
+    const field = page.getByLabel('测试地址');
+    await expect(field).toHaveValue(sandbox.url);
+
+    await field.fill(other.url);
+    await expect(field).toHaveValue(other.url);
+    await page.screenshot({ path: 'test-results/developer-server.png' });
+    await page.getByRole('button', { name: '启用' }).click();
+    await expect(page.getByText('上帝模式')).toBeHidden();
+
+    // From now on, and after a restart, requests go to the other backend.
+    const before = (await sandbox.requests('checkVersion')).length;
+    await page.reload();
+    await expect(page.getByText('为你精选')).toBeVisible();
+    expect(other.sandbox.requestsOf('checkVersion').length).toBeGreaterThan(0);
+    expect(await sandbox.requests('checkVersion')).toHaveLength(before);
+  } finally {
+    await other.close();
+  }
+});
