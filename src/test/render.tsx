@@ -8,6 +8,7 @@ import type { AppRoute, ParamsOf } from '../shell/navigation/routes';
 import { Root } from '../shell/Root';
 
 export { backend } from './backend';
+export type { RequestRecord } from './backend';
 export { platform } from './fakePlatform';
 
 /** Stores a signed-in session on the fake device, as a sign-in would. */

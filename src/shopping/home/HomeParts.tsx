@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { colors, sizes } from '../../shell/theme';
+import { ProductImage } from '../common/ProductImage';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
 
 // The pieces the home feed draws around its product lists.
@@ -48,7 +49,8 @@ export function CategoryTabs({
     0,
     routes.findIndex((r) => r.key === curTabId),
   );
-  const position = useRef(new Animated.Value(index)).current;
+  // The strip draws its indicator from this value; it follows the selected tab without animating.
+  const [position] = useState(() => new Animated.Value(index));
   useEffect(() => {
     position.setValue(index);
   }, [index, position]);
@@ -102,7 +104,7 @@ export function IconGrid<T extends { imageUrl: string; label: string }>({
           accessibilityRole="button"
           accessibilityLabel={entry.label}
         >
-          <Image source={{ uri: entry.imageUrl }} style={styles.cellIcon} />
+          <ProductImage uri={entry.imageUrl} style={styles.cellIcon} />
           <Text style={styles.cellText} numberOfLines={1}>
             {entry.label}
           </Text>
@@ -163,15 +165,6 @@ export function VipBanner({
   );
 }
 
-export function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionBar} />
-      <Text style={styles.sectionText}>{title}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
@@ -215,19 +208,4 @@ const styles = StyleSheet.create({
   cellIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.background },
   cellText: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: '90%' },
   vip: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.white },
-  section: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sizes.gap,
-    paddingTop: sizes.gap,
-    paddingBottom: 4,
-  },
-  sectionBar: {
-    width: 3,
-    height: 14,
-    borderRadius: 2,
-    backgroundColor: colors.accent,
-    marginRight: 6,
-  },
-  sectionText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.text },
 });

@@ -14,20 +14,21 @@ import { ProductListCard } from '../common/ProductListCard';
 import type { ProductSummary } from '../common/productSummary';
 import { withGridMargins } from '../common/productSummary';
 import { SortBar } from '../common/SortBar';
-import {
-  ActivityGrid,
-  CategoryTabs,
-  SearchBox,
-  SectionTitle,
-  SubCategoryGrid,
-  VipBanner,
-} from './HomeParts';
+import { ActivityGrid, CategoryTabs, SearchBox, SubCategoryGrid, VipBanner } from './HomeParts';
 import { RECOMMEND_ID } from './homeRules';
 import type { Feed as FeedKind } from './useHomeFeed';
 import { useHomeFeed } from './useHomeFeed';
 
-// Long feeds stay light: only a few screens of rows around the visible part are drawn.
-const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 7 } as const;
+// Long feeds stay light: only a few screens of rows around the visible part are drawn, and rows
+// already drawn are not drawn again when a page arrives (strictMode memoises the row renderer).
+const LIST_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 6,
+  windowSize: 7,
+  strictMode: true,
+} as const;
+
+const SPINNER = [colors.accent];
 
 type Feed = ReturnType<typeof useHomeFeed>;
 
@@ -89,7 +90,6 @@ function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
       {state.vipImg !== '' && !isReview ? (
         <VipBanner uri={state.vipImg} width={width} onPress={feed.onPressVip} />
       ) : null}
-      {feed.recommended.items.length > 0 ? <SectionTitle title="为你推荐" /> : null}
     </View>
   );
   return (
@@ -100,7 +100,14 @@ function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={<Footer state={feed.recommended.footer} />}
-      refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={feed.recommended.refreshing}
+          onRefresh={feed.onRefresh}
+          colors={SPINNER}
+          tintColor={colors.accent}
+        />
+      }
       onScroll={scroll.onScroll}
       onContentSizeChange={scroll.onContentSizeChange}
       scrollEventThrottle={16}
@@ -142,7 +149,14 @@ function CategoryFeed({ feed }: { feed: Feed }) {
       columnWrapperStyle={styles.gridRow}
       ListHeaderComponent={header}
       ListFooterComponent={<Footer state={feed.category.footer} />}
-      refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={feed.category.refreshing}
+          onRefresh={feed.onRefresh}
+          colors={SPINNER}
+          tintColor={colors.accent}
+        />
+      }
       onScroll={scroll.onScroll}
       onContentSizeChange={scroll.onContentSizeChange}
       scrollEventThrottle={16}

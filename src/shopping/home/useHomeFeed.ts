@@ -107,17 +107,19 @@ export function useHomeFeed() {
   const category = usePagedList<ProductSummary>({
     load: async (page) => {
       const { curTabId, sortParams, hasCoupon } = live.current;
-      const reply = await getPrdByCategoryId({
-        categoryId: curTabId,
-        sort: sortParams,
-        page,
-        pageSize: PAGE_SIZE,
-        ...device(),
-        hasCoupon,
-      });
-      // Any answer, even none, lets the member pick another tab again.
-      patch({ canChangeTab: true });
-      return reply;
+      try {
+        return await getPrdByCategoryId({
+          categoryId: curTabId,
+          sort: sortParams,
+          page,
+          pageSize: PAGE_SIZE,
+          ...device(),
+          hasCoupon,
+        });
+      } finally {
+        // Any answer, even none, frees the strip; one for a category already left does not.
+        if (live.current.curTabId === curTabId) patch({ canChangeTab: true });
+      }
     },
     read: readProductList,
     pageSize: PAGE_SIZE,
@@ -258,12 +260,22 @@ export function useHomeFeed() {
     [navigation],
   );
 
+  const onPressSearch = useCallback(() => navigation.navigate('SearchIndex'), [navigation]);
+  const onPressVip = useCallback(() => navigation.navigate('VipIndex'), [navigation]);
+  // Stable, so that rows already drawn are not drawn again when a page arrives.
+  const onPressProduct = useCallback(
+    (product: ProductSummary) => navigation.navigate('Detail', { pid: product.id }),
+    [navigation],
+  );
+  const onPressSubCategory = useCallback(
+    (entry: SubCategory) => navigation.navigate('Category', subCategoryParams(entry)),
+    [navigation],
+  );
+
   return {
     state,
     recommended,
     category,
-    /** One spinner for whichever feed is refreshing. */
-    refreshing: recommended.refreshing || category.refreshing,
     isReview: appGlobals.isReview,
     onTabChange,
     onChangeSort,
@@ -272,10 +284,9 @@ export function useHomeFeed() {
     onScroll,
     onContentSizeChange,
     onPressEntry,
-    onPressSearch: () => navigation.navigate('SearchIndex'),
-    onPressVip: () => navigation.navigate('VipIndex'),
-    onPressProduct: (product: ProductSummary) => navigation.navigate('Detail', { pid: product.id }),
-    onPressSubCategory: (entry: SubCategory) =>
-      navigation.navigate('Category', subCategoryParams(entry)),
+    onPressSearch,
+    onPressVip,
+    onPressProduct,
+    onPressSubCategory,
   };
 }
