@@ -1,0 +1,494 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toNumber } from '../../service/readers';
+import { colors, sizes } from '../../shell/theme';
+import type { DetailPicture } from './detailPictures';
+import type { DetailData, ShopInfo } from './detailRecord';
+import { hasCoupon } from './detailRecord';
+
+// The blocks of the detail page, each drawn from the screen's state.
+
+const icons = {
+  back: require('../../../assets/detail/icon-back.png'),
+  share: require('../../../assets/detail/icon-share.png'),
+  home: require('../../../assets/detail/icon-home.png'),
+  collect: require('../../../assets/detail/icon-collect.png'),
+  collectActive: require('../../../assets/detail/icon-collect-active.png'),
+  copy: require('../../../assets/detail/icon-copy.png'),
+  couponBg: require('../../../assets/detail/icon-coupon-bg.png'),
+  shop: require('../../../assets/detail/icon-shop.png'),
+};
+
+const isTaobao = (source: number) => source === 0;
+
+export function PriceBlock({ data }: { data: DetailData }) {
+  const couponTag = hasCoupon(data.couponPrice) ? '券后价' : '优惠价';
+  return (
+    <View style={styles.priceBlock}>
+      <View style={styles.priceRow}>
+        <Text style={styles.priceNow}>
+          <Text style={styles.priceSign}>￥ </Text>
+          {data.discountPrice}
+        </Text>
+        <View style={styles.priceTag}>
+          <Text style={styles.priceTagText}>{couponTag}</Text>
+        </View>
+        <Text style={styles.sales}>销量：{data.salesNum}</Text>
+      </View>
+      {toNumber(data.zkFinalPrice) > 0 ? (
+        <Text style={styles.listPrice}>
+          {isTaobao(data.source) ? '淘宝原价' : '天猫原价'} ￥{data.zkFinalPrice}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function TitleRow({ data, onPress }: { data: DetailData; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.titleRow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="复制商品标题"
+    >
+      <Text style={styles.title} numberOfLines={3}>
+        <Text style={[styles.mark, isTaobao(data.source) ? styles.markTb : styles.markTm]}>
+          {isTaobao(data.source) ? ' 淘宝 ' : ' 天猫 '}
+        </Text>
+        {'  '}
+        {data.title}
+      </Text>
+      <Image source={icons.copy} style={styles.copyIcon} />
+    </Pressable>
+  );
+}
+
+export function CouponBlock({ data, onPress }: { data: DetailData; onPress: () => void }) {
+  if (!hasCoupon(data.couponPrice)) return null;
+  return (
+    <View style={styles.coupon}>
+      <Image source={icons.couponBg} style={styles.couponBg} resizeMode="stretch" />
+      <View style={styles.couponLeft}>
+        <Text style={styles.couponValue}>
+          {data.couponPrice}
+          <Text style={styles.couponUnit}>元</Text>
+        </Text>
+        <Text style={styles.couponName}>无门槛优惠券</Text>
+        <Text style={styles.couponDates}>
+          使用期限：{data.couponStartTime}-{data.couponEndTime}
+        </Text>
+      </View>
+      <Pressable style={styles.couponButton} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.couponButtonText}>立即领取</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function ShopBlock({
+  shop,
+  source,
+  showVisit,
+  onPress,
+}: {
+  shop: ShopInfo;
+  source: number;
+  showVisit: boolean;
+  onPress: () => void;
+}) {
+  if (!shop.shopTitle) return null;
+  return (
+    <Pressable
+      style={styles.shop}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={shop.shopTitle}
+    >
+      <Image source={shop.shopIcon ? { uri: shop.shopIcon } : icons.shop} style={styles.shopIcon} />
+      <Text style={styles.shopTitle} numberOfLines={1}>
+        {shop.shopTitle}
+      </Text>
+      <View style={styles.shopTag}>
+        <Text style={styles.shopTagText}>{isTaobao(source) ? '淘宝' : '天猫'}</Text>
+      </View>
+      {showVisit ? (
+        <View style={styles.shopVisit}>
+          <Text style={styles.shopVisitText}>进店逛逛</Text>
+          <View style={styles.shopVisitChevron} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function DetailPictures({ pictures }: { pictures: DetailPicture[] }) {
+  return (
+    <View style={styles.pictures}>
+      <View style={styles.sectionHead}>
+        <View style={styles.sectionLine} />
+        <Text style={styles.sectionTitle}>商品详情</Text>
+        <View style={styles.sectionLine} />
+      </View>
+      {pictures.map((picture, index) => (
+        <Image
+          key={`${index}:${picture.uri}`}
+          source={{ uri: picture.uri }}
+          style={{ width: '100%', height: picture.height }}
+          accessibilityLabel="商品详情图"
+        />
+      ))}
+    </View>
+  );
+}
+
+export function FloatingBar({
+  opacity,
+  showShare,
+  top,
+  onBack,
+  onShare,
+}: {
+  opacity: number;
+  showShare: boolean;
+  top: number;
+  onBack: () => void;
+  onShare: () => void;
+}) {
+  // Hidden once the page header has taken over, so it cannot catch taps under it.
+  if (opacity <= 0) return null;
+  return (
+    <View style={[styles.floating, { opacity, top }]} pointerEvents="box-none">
+      <Pressable
+        style={styles.round}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+      >
+        <Image source={icons.back} style={styles.roundIcon} />
+      </Pressable>
+      {showShare ? (
+        <Pressable
+          style={styles.round}
+          onPress={onShare}
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+        >
+          <Image source={icons.share} style={styles.roundIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export interface BottomBarProps {
+  data: DetailData;
+  isCollected: boolean;
+  isVip: boolean;
+  isReview: boolean;
+  bottomSpace: number;
+  onHome: () => void;
+  onCollect: () => void;
+  onShare: () => void;
+  onBuy: () => void;
+}
+
+export function BottomBar(props: BottomBarProps) {
+  const { data, isCollected, isVip, isReview, bottomSpace } = props;
+  const sharePrice = toNumber(data.sharePrice) > 0;
+  const buyReward = isVip && !isReview;
+  return (
+    <View style={[styles.bar, { paddingBottom: bottomSpace }]}>
+      <Pressable style={styles.barIcon} onPress={props.onHome} accessibilityRole="button">
+        <Image source={icons.home} style={styles.barImage} />
+        <Text style={styles.barLabel}>首页</Text>
+      </Pressable>
+      <Pressable
+        style={styles.barIcon}
+        onPress={props.onCollect}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isCollected }}
+      >
+        <Image source={isCollected ? icons.collectActive : icons.collect} style={styles.barImage} />
+        <Text style={[styles.barLabel, isCollected && styles.barLabelActive]}>
+          {isCollected ? '已收藏' : '收藏'}
+        </Text>
+      </Pressable>
+      <View style={styles.barButtons}>
+        {isReview ? null : (
+          <Pressable style={styles.shareButton} onPress={props.onShare} accessibilityRole="button">
+            <Text style={styles.buttonMain}>{data.shareTxt || '分享'}</Text>
+            {sharePrice ? (
+              <Text style={styles.buttonSub}>
+                {isVip ? `￥${data.sharePrice}` : `VIP专享：￥${data.sharePrice}`}
+              </Text>
+            ) : null}
+          </Pressable>
+        )}
+        <Pressable
+          style={[styles.buyButton, isReview && styles.buyAlone]}
+          onPress={props.onBuy}
+          accessibilityRole="button"
+        >
+          {buyReward ? (
+            <>
+              <Text style={styles.buttonMain}>自购奖</Text>
+              <Text style={styles.buttonSub}>￥{data.buyPrice}</Text>
+            </>
+          ) : (
+            <Text style={styles.buttonMain}>立即购买</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function VipDialog({
+  visible,
+  onUpgrade,
+  onClose,
+}: {
+  visible: boolean;
+  onUpgrade: () => void;
+  onClose: () => void;
+}) {
+  // Drawn in the screen, not in a modal window: it stays set while `VipIndex` is open on top.
+  if (!visible) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog}>
+        <Pressable
+          style={styles.dialogClose}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
+          <Text style={styles.dialogCloseText}>×</Text>
+        </Pressable>
+        <Text style={styles.dialogCrown}>VIP</Text>
+        <Text style={styles.dialogTitle}>立即升级VIP</Text>
+        <Text style={styles.dialogText}>即可享更高权益</Text>
+        <Pressable onPress={onUpgrade} accessibilityRole="button">
+          <LinearGradient colors={['#F3D6A1', colors.vipGold]} style={styles.dialogButton}>
+            <Text style={styles.dialogButtonText}>立即升级</Text>
+          </LinearGradient>
+        </Pressable>
+        <Pressable onPress={onClose} accessibilityRole="button">
+          <Text style={styles.dialogLater}>以后再说</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceBlock: {
+    backgroundColor: colors.white,
+    paddingHorizontal: sizes.gap,
+    paddingTop: sizes.gap,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceSign: { fontSize: sizes.fontLarge },
+  priceNow: { fontSize: 26, fontWeight: '700', color: colors.highlight },
+  priceTag: {
+    marginLeft: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 3,
+    backgroundColor: colors.accentLight,
+  },
+  priceTagText: { fontSize: 11, color: colors.accent },
+  sales: { marginLeft: 'auto', fontSize: sizes.fontSmall, color: colors.textMuted },
+  listPrice: {
+    marginTop: 4,
+    fontSize: sizes.fontSmall,
+    color: colors.textMuted,
+    textDecorationLine: 'line-through',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: colors.white,
+    paddingHorizontal: sizes.gap,
+    paddingVertical: 10,
+  },
+  title: {
+    flex: 1,
+    fontSize: sizes.fontLarge,
+    lineHeight: 22,
+    color: colors.text,
+    fontWeight: '500',
+  },
+  mark: { fontSize: 11, color: colors.white, fontWeight: '600' },
+  markTb: { backgroundColor: colors.accent },
+  markTm: { backgroundColor: colors.highlight },
+  copyIcon: { width: 18, height: 18, marginLeft: 8, marginTop: 2 },
+  coupon: {
+    marginHorizontal: sizes.gap,
+    marginBottom: sizes.gap,
+    height: 96,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  couponBg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 8 },
+  couponLeft: { flex: 1, paddingLeft: 22 },
+  couponValue: { fontSize: 28, fontWeight: '700', color: colors.white },
+  couponUnit: { fontSize: sizes.font, fontWeight: '500' },
+  couponName: { fontSize: sizes.font, color: colors.white, marginTop: 2 },
+  couponDates: { fontSize: 11, color: 'rgba(255,255,255,0.85)', marginTop: 2 },
+  couponButton: { width: '30%', alignItems: 'center', justifyContent: 'center', height: '100%' },
+  couponButtonText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.white },
+  shop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    padding: sizes.gap,
+    backgroundColor: colors.white,
+  },
+  shopIcon: { width: 40, height: 40, borderRadius: 6, backgroundColor: colors.background },
+  shopTitle: {
+    flexShrink: 1,
+    marginLeft: 10,
+    fontSize: sizes.font,
+    color: colors.text,
+    fontWeight: '600',
+  },
+  shopTag: {
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    borderWidth: sizes.hairline,
+    borderColor: colors.accent,
+  },
+  shopTagText: { fontSize: 10, color: colors.accent },
+  shopVisit: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: sizes.hairline,
+    borderColor: colors.accent,
+    borderRadius: 12,
+    paddingLeft: 10,
+    paddingRight: 8,
+    paddingVertical: 4,
+  },
+  shopVisitText: { fontSize: sizes.fontSmall, color: colors.accent },
+  shopVisitChevron: {
+    width: 6,
+    height: 6,
+    marginLeft: 4,
+    borderTopWidth: 1,
+    borderRightWidth: 1,
+    borderColor: colors.accent,
+    transform: [{ rotate: '45deg' }],
+  },
+  pictures: { marginTop: 8, backgroundColor: colors.white },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: sizes.gap,
+  },
+  sectionLine: { width: 40, height: 1, backgroundColor: colors.border, marginHorizontal: 10 },
+  sectionTitle: { fontSize: sizes.font, color: colors.textSecondary },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes.gap,
+  },
+  round: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundIcon: { width: 20, height: 20, tintColor: colors.white },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: sizes.hairline,
+    borderTopColor: colors.border,
+    paddingTop: 6,
+    paddingHorizontal: 8,
+  },
+  barIcon: { width: 52, alignItems: 'center', paddingBottom: 2 },
+  barImage: { width: 22, height: 22 },
+  barLabel: { fontSize: 10, color: colors.textSecondary, marginTop: 2 },
+  barLabelActive: { color: colors.accent },
+  barButtons: {
+    flex: 1,
+    flexDirection: 'row',
+    height: 42,
+    marginLeft: 6,
+    marginBottom: 6,
+    borderRadius: 21,
+    overflow: 'hidden',
+  },
+  shareButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFB42B',
+  },
+  buyButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  buyAlone: { flex: 1 },
+  buttonMain: { fontSize: sizes.font, fontWeight: '700', color: colors.white },
+  buttonSub: { fontSize: 11, color: colors.white, marginTop: 1 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 50,
+    elevation: 50,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: 280,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingTop: 28,
+    paddingBottom: 18,
+  },
+  dialogClose: { position: 'absolute', right: 8, top: 4, padding: 6 },
+  dialogCloseText: { fontSize: 22, color: colors.textMuted },
+  dialogCrown: {
+    fontSize: 22,
+    fontWeight: '800',
+    color: colors.vipGold,
+    borderWidth: 2,
+    borderColor: colors.vipGold,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginBottom: 12,
+  },
+  dialogTitle: { fontSize: 18, fontWeight: '700', color: colors.vipDark },
+  dialogText: { fontSize: sizes.font, color: colors.textSecondary, marginTop: 6 },
+  dialogButton: {
+    marginTop: 20,
+    width: 200,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.vipDark },
+  dialogLater: { marginTop: 12, fontSize: sizes.font, color: colors.textMuted },
+});

@@ -1,0 +1,138 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ShareSheet } from '../../community/share';
+import { deviceProfile } from '../../service/deviceProfile';
+import { useAppNavigation } from '../../shell/navigation/hooks';
+import { colors, sizes } from '../../shell/theme';
+import { EmptyState } from '../common/EmptyState';
+import { GuessLikeList } from '../common/GuessLikeList';
+import { ImageCarousel } from '../common/ImageCarousel';
+import { LoadingIndicator } from '../common/LoadingIndicator';
+import { PageHeader } from '../common/PageHeader';
+import {
+  BottomBar,
+  CouponBlock,
+  DetailPictures,
+  FloatingBar,
+  PriceBlock,
+  ShopBlock,
+  TitleRow,
+  VipDialog,
+} from './DetailParts';
+import { useProductDetail } from './useProductDetail';
+
+const BAR_HEIGHT = 56;
+const IPHONE_X_SPACE = 34;
+
+/** The `Detail` route: one product, its coupon, shop, detail pictures and related products. */
+export function DetailScreen() {
+  const navigator = useAppNavigation();
+  const detail = useProductDetail();
+  const { state, headerAlpha, isReview } = detail;
+  const { detailData } = state;
+  const windowWidth = deviceProfile().window.width;
+  // Only Android phones show the shop visit; the tap does nothing elsewhere.
+  const showVisit = deviceProfile().platform !== 2;
+  const bottomSpace = state.isIphoneX ? IPHONE_X_SPACE : 0;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    detail.onScroll(event.nativeEvent.contentOffset.y);
+
+  const header = (
+    <View>
+      {state.banners.length > 0 ? (
+        <ImageCarousel
+          images={state.banners}
+          width={windowWidth}
+          height={windowWidth}
+          indicator="label"
+        />
+      ) : (
+        <View style={styles.noCarousel} />
+      )}
+      <PriceBlock data={detailData} />
+      <TitleRow data={detailData} onPress={() => void detail.onPressCopyTitle()} />
+      <View style={styles.white}>
+        <CouponBlock data={detailData} onPress={() => void detail.onPressBuy()} />
+      </View>
+      <ShopBlock
+        shop={state.shopInfo}
+        source={detailData.source}
+        showVisit={showVisit}
+        onPress={() => void detail.jumpTB()}
+      />
+      <DetailPictures pictures={state.detailImgArr} />
+      {state.favorList.length > 0 ? <Text style={styles.related}>你可能还喜欢</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {state.hasLoaded ? (
+        <>
+          <GuessLikeList
+            data={state.favorList}
+            onPressItem={detail.jumpDetail}
+            onMoreWanted={() => undefined}
+            ListHeaderComponent={header}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={{ paddingBottom: BAR_HEIGHT + bottomSpace + sizes.gap }}
+          />
+          <FloatingBar
+            opacity={1 - headerAlpha}
+            showShare={!isReview}
+            top={(deviceProfile().platform === 2 ? 44 : 20) + 8}
+            onBack={detail.onPressGoBack}
+            onShare={() => void detail.onPressShare()}
+          />
+          <BottomBar
+            data={detailData}
+            isCollected={state.isCollected}
+            isVip={state.isVip}
+            isReview={isReview}
+            bottomSpace={bottomSpace}
+            onHome={detail.onPressBackHome}
+            onCollect={() => void detail.onPressCollection()}
+            onShare={() => void detail.onPressShare()}
+            onBuy={() => void detail.onPressBuy()}
+          />
+        </>
+      ) : null}
+      <PageHeader title="商品详情" navigator={navigator} opacity={headerAlpha} />
+      <VipDialog
+        visible={state.showVipDialog}
+        onUpgrade={detail.onPressBuyVip}
+        onClose={detail.onPressCloseBuyVip}
+      />
+      <ShareSheet
+        showShareBox={state.showShareBox}
+        shareImageUrl={state.shareImageUrl}
+        shareTitle={state.shareTitle}
+        shareText={state.shareText}
+        closeShare={detail.closeShare}
+      />
+      {state.showEmpty ? (
+        <View style={styles.empty}>
+          <EmptyState source="detail" />
+        </View>
+      ) : null}
+      <LoadingIndicator show={state.showLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  noCarousel: { height: 88, backgroundColor: colors.accent },
+  white: { backgroundColor: colors.white },
+  related: {
+    paddingVertical: sizes.gap,
+    textAlign: 'center',
+    fontSize: sizes.fontLarge,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  empty: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+});
