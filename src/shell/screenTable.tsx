@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutScreen } from './about/AboutScreen';
+import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
 import { titledPage } from './navigation/TitledPage';
@@ -31,7 +32,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Auth: pending('登录'),
   Test: pending('测试'),
   WidthDraw: pending('余额'),
-  Detail: pending('商品详情'),
+  Detail: { component: DetailScreen, title: '商品详情', headerShown: false },
   Login: pending('注册'),
   Profit: pending('今日预计收益'),
   Information: { component: InformationScreen, title: '个人信息' },
