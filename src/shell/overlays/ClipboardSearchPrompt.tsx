@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../service/config';
 import { useAppSelector } from '../store';
 import { colors, sizes } from '../theme';
+import { AlertTopPicture } from './AlertTopPicture';
 import { cancelAlert, confirmAlert } from './clipboardSearch';
+
+const BOX_WIDTH = 290;
 
 /** The topmost prompt: offers to search for, or open, what was copied in another app. */
 export function ClipboardSearchPrompt() {
@@ -12,11 +14,7 @@ export function ClipboardSearchPrompt() {
   return (
     <View style={styles.layer} accessibilityViewIsModal>
       <View style={styles.box} accessibilityLabel="剪贴板搜索">
-        <Image
-          source={{ uri: config.pictures.clipboardPromptTop }}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
+        <AlertTopPicture width={BOX_WIDTH} />
         <Text style={styles.text} numberOfLines={2}>
           {searchText}
         </Text>
@@ -50,12 +48,11 @@ const styles = StyleSheet.create({
     zIndex: 30,
   },
   box: {
-    width: 290,
+    width: BOX_WIDTH,
     borderRadius: sizes.radius * 1.5,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  picture: { width: 290, height: 97 },
   text: {
     marginHorizontal: 20,
     marginTop: 18,
