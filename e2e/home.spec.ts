@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import type { SandboxControl } from './fixtures';
+import { expect, test } from './fixtures';
+
+// The home tab against the sandbox's seeded catalogue.
+
+async function titlesOf(sandbox: SandboxControl, path: string): Promise<string[]> {
+  const reply = await sandbox.backend.fetch(path);
+  const { data } = (await reply.json()) as { data: { title: string }[] };
+  return data.map((p) => p.title);
+}
+
+const recommendedPage = (sandbox: SandboxControl, n: number) =>
+  titlesOf(sandbox, `/api/v1/index/products?pageNo=${n}&pageSize=10`);
+
+// The app's own requests: the look-ups above send no device.
+const pagesAsked = async (sandbox: SandboxControl) =>
+  (await sandbox.requests('getIndexProducts'))
+    .filter((r) => r.query.deviceValue !== undefined)
+    .map((r) => Number(r.query.pageNo));
+
+/** Wheel turns over the feed until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 60 && !(await done()); turn++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+}
+
+test('home shows banners, activities, the VIP banner and products from the sandbox', async ({
+  page,
+  sandbox,
+}) => {
+  const [first, second] = await recommendedPage(sandbox, 1);
+  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(page.getByLabel(first, { exact: true })).toBeVisible();
+  await expect(page.getByLabel(second, { exact: true })).toBeVisible();
+  await expect(page.getByLabel('第1张').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '9.9包邮', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'VIP会员', exact: true }).last()).toBeAttached();
+  await expect(page.getByRole('tab', { name: '推荐', exact: true })).toBeVisible();
+  await expect(page.getByText('请输入商品名或粘贴淘宝商品标题')).toBeVisible();
+  // Let the pictures arrive before the picture is taken.
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/home-recommend.png' });
+});
+
+test('scrolling down the feed loads more pages', async ({ page, sandbox }) => {
+  await expect(page.getByText('为你精选')).toBeVisible();
+  const [third] = await recommendedPage(sandbox, 3);
+  await scrollUntil(page, async () => (await pagesAsked(sandbox)).includes(3));
+  expect(await pagesAsked(sandbox)).toEqual(expect.arrayContaining([1, 2, 3]));
+  await expect(page.getByLabel(third, { exact: true })).toBeAttached();
+  await page.screenshot({ path: 'test-results/home-scrolled.png' });
+});
+
+test('a category tab shows its sub-categories, sort bar and grid', async ({ page, sandbox }) => {
+  await expect(page.getByText('为你精选')).toBeVisible();
+  const tabs = await sandbox.backend.fetch('/api/v1/index/navigation/categories');
+  const [category] = ((await tabs.json()) as { data: { id: string; name: string }[] }).data;
+  await page.getByRole('tab', { name: category.name, exact: true }).click();
+
+  await expect(page.getByText('仅显示优惠券商品')).toBeVisible();
+  await expect(page.getByRole('button', { name: '综合', exact: true })).toBeVisible();
+  const [firstProduct] = await titlesOf(
+    sandbox,
+    `/api/v1/product/listByCategoryId?categoryId=${category.id}&sort=&pageNo=1&pageSize=10&hasCoupon=false`,
+  );
+  await expect(page.getByLabel(firstProduct, { exact: true })).toBeVisible();
+  await expect(page.getByText('为你精选')).toBeHidden();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/home-category.png' });
+
+  // Sorting by price asks for the first page again, cheapest first.
+  await page.getByRole('button', { name: '价格', exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests('getPrdByCategoryId')).map((r) => r.query.sort).slice(-1),
+    )
+    .toEqual(['price_asc']);
+});
