@@ -57,7 +57,7 @@ function freshState() {
       checkAnswered: Promise.resolve() as Promise<unknown>,
       checks: 0,
       restartLocked: false,
-      syncs: [] as (SyncCallbacks & { finish(): void })[],
+      syncs: [] as (SyncCallbacks & { finish(): void; fail(error: Error): void })[],
     },
   };
 }

@@ -20,6 +20,7 @@ function currentSync() {
   if (!sync) throw new Error('no synchronisation was started');
   return {
     step: (status: SyncStatus) => act(async () => sync.onStatus(status)),
+    fail: () => act(async () => sync.fail(new Error('service crashed'))),
     progress: (receivedBytes: number, totalBytes: number) =>
       act(async () => sync.onProgress({ receivedBytes, totalBytes })),
   };
@@ -83,6 +84,18 @@ describe('update prompt', () => {
     await sync.progress(1, 4);
     await sync.step('unknownError');
     expect(screen.getByText('更新出错，请重启应用！25.00%')).toBeTruthy();
+    expect(promptButtons()).toEqual([]);
+  });
+
+  it('shows the error text when the service itself fails while installing', async () => {
+    await showPrompt(1, '新功能，新体验！', undefined, true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
+    const sync = currentSync();
+    await sync.step('downloadingPackage');
+    await sync.progress(4, 4);
+    await sync.step('installingUpdate');
+    await sync.fail();
+    expect(screen.getByText('更新出错，请重启应用！100.00%')).toBeTruthy();
     expect(promptButtons()).toEqual([]);
   });
 

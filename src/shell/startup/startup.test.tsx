@@ -161,6 +161,16 @@ describe('start-up update checks', () => {
     },
   );
 
+  it('keeps the prompt of a newer build when the over-the-air check fails', async () => {
+    backend.setUpdate('optional');
+    platform.ota.checkAnswered = Promise.reject(new Error('service unavailable'));
+    platform.ota.checkAnswered.catch(() => undefined);
+    await renderApp();
+    await waitFor(() => expect(platform.ota.checks).toBe(1));
+    await settle();
+    expect(updatePrompt()).toMatchObject({ status: 1, hotUpdate: false });
+  });
+
   it('keeps the prompt of a newer build when no package is found', async () => {
     backend.setUpdate('mandatory');
     await renderApp();

@@ -11,8 +11,8 @@ export const hotUpdate: HotUpdateService = {
     return platform.ota.offer;
   },
   sync(callbacks: SyncCallbacks) {
-    return new Promise<void>((resolve) => {
-      platform.ota.syncs.push({ ...callbacks, finish: resolve });
+    return new Promise<void>((resolve, reject) => {
+      platform.ota.syncs.push({ ...callbacks, finish: resolve, fail: reject });
     });
   },
   disallowRestart() {
