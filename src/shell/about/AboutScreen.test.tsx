@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../service/config';
 import { localStore } from '../../service/localStore';
+import { settingsFor } from '../../service/settings';
 import { openRoute, stackRoutes } from '../../test/render';
 import { NavigationService } from '../navigation/NavigationService';
 import { tapAboutIcon } from './aboutTaps';
@@ -43,6 +44,11 @@ describe('About page', () => {
     expect(stackRoutes()).toEqual(['MainPage', 'Settings', 'About']);
     tapIcon(9);
     expect(dialogShown()).toBe(false);
+  });
+
+  it('keeps the dialog for development and test builds only', () => {
+    expect(settingsFor('development').developerServerDialog).toBe(true);
+    expect(settingsFor('store').developerServerDialog).toBe(false);
   });
 
   it('never opens the dialog where the build setting is off', async () => {
