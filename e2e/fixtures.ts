@@ -27,7 +27,6 @@
  */
 import { test as base, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { createServer } from 'node:net';
 
 import type {
   AccountKind,
@@ -43,6 +42,7 @@ import type {
 } from '../sandbox';
 import { startSandbox } from '../sandbox/server';
 import type { RunningSandbox } from '../sandbox/server';
+import { freePort } from '../scripts/ports';
 import { DIST } from '../scripts/webBuild';
 
 export type SignedInKind = Exclude<AccountKind, 'newWechat'>;
@@ -86,18 +86,6 @@ interface TestFixtures {
   sandbox: SandboxControl;
   /** puts a seeded account's session into the app's storage and reloads the app */
   signIn: (kind?: SignedInKind) => Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 // The port is chosen first so that addresses in seeded records (avatars) name this sandbox.
