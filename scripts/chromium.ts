@@ -18,7 +18,9 @@ function isExecutable(path: string): boolean {
 }
 
 /** CHROMIUM_PATH when it names an executable, else the first Chromium on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
+export function findChromium(
+  env: Record<string, string | undefined> = process.env,
+): string | undefined {
   const given = env.CHROMIUM_PATH;
   if (given) return isExecutable(given) ? given : undefined;
   for (const dir of (env.PATH ?? '').split(delimiter)) {
