@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { localStore } from '../../service/localStore';
@@ -25,6 +26,7 @@ function switchOn(godUrl: string) {
 /** The developer server dialog: a backend base address that replaces the production one. */
 export function DeveloperServerDialog() {
   const { godModelStatus, godUrl } = useAppSelector((state) => state.common);
+  const [focused, setFocused] = useState(false);
   if (!godModelStatus) return null;
   return (
     <View style={styles.layer} accessibilityViewIsModal>
@@ -33,7 +35,9 @@ export function DeveloperServerDialog() {
           上帝模式
         </Text>
         <TextInput
-          style={styles.field}
+          style={[styles.field, focused && styles.fieldFocused]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={godUrl}
           placeholder="测试地址"
           placeholderTextColor={colors.textMuted}
@@ -88,7 +92,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     fontSize: sizes.font,
     color: colors.text,
+    // The accent border shows focus; the browser's own ring would draw over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  fieldFocused: { borderColor: colors.accent },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: sizes.hairline,
