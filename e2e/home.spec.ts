@@ -44,7 +44,7 @@ test('home shows banners, activities, the VIP banner and products from the sandb
   await expect(page.getByText('请输入商品名或粘贴淘宝商品标题')).toBeVisible();
   // Let the pictures arrive before the picture is taken.
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: 'test-results/home-recommend.png' });
+  await page.screenshot({ path: test.info().outputPath('home-recommend.png') });
 });
 
 test('scrolling down the feed loads more pages', async ({ page, sandbox }) => {
@@ -53,7 +53,39 @@ test('scrolling down the feed loads more pages', async ({ page, sandbox }) => {
   await scrollUntil(page, async () => (await pagesAsked(sandbox)).includes(3));
   expect(await pagesAsked(sandbox)).toEqual(expect.arrayContaining([1, 2, 3]));
   await expect(page.getByLabel(third, { exact: true })).toBeAttached();
-  await page.screenshot({ path: 'test-results/home-scrolled.png' });
+  await page.screenshot({ path: test.info().outputPath('home-scrolled.png') });
+});
+
+test('fifty pages down, the feed keeps only a window of rows in the page', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  // An endless feed: every page brings ten more of the seeded products under new names.
+  const seeded = (await (await sandbox.backend.fetch('/api/v1/index/products?pageNo=1')).json())
+    .data as Record<string, unknown>[];
+  sandbox.backend.reply('getIndexProducts', (req) => {
+    const from = (Number(req.query.pageNo) - 1) * 10;
+    const data = seeded
+      .slice(0, 10)
+      .map((p, i) => ({ ...p, id: from + i, title: `好物${from + i}` }));
+    return { code: 200, msg: '', data };
+  });
+  await page.reload();
+  await expect(page.getByLabel('好物0', { exact: true })).toBeVisible();
+
+  const rows = page.locator('[aria-label^="好物"]');
+  let mostRows = 0;
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 400 && !(await pagesAsked(sandbox)).includes(50); turn++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(40);
+    mostRows = Math.max(mostRows, await rows.count());
+  }
+  expect(await pagesAsked(sandbox)).toContain(50);
+  await expect(page.getByLabel('好物489', { exact: true })).toBeAttached();
+  await expect(page.getByLabel('好物250', { exact: true })).toHaveCount(0);
+  expect(Math.max(mostRows, await rows.count())).toBeLessThan(80);
 });
 
 test('a category tab shows its sub-categories, sort bar and grid', async ({ page, sandbox }) => {
@@ -71,7 +103,7 @@ test('a category tab shows its sub-categories, sort bar and grid', async ({ page
   await expect(page.getByLabel(firstProduct, { exact: true })).toBeVisible();
   await expect(page.getByText('为你精选')).toBeHidden();
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: 'test-results/home-category.png' });
+  await page.screenshot({ path: test.info().outputPath('home-category.png') });
 
   // Sorting by price asks for the first page again, cheapest first.
   await page.getByRole('button', { name: '价格', exact: true }).click();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,9 +12,10 @@ import type { ListFooterState } from '../common/listFooterState';
 import { ProductGridCard } from '../common/ProductGridCard';
 import { ProductListCard } from '../common/ProductListCard';
 import type { ProductSummary } from '../common/productSummary';
-import { withGridMargins } from '../common/productSummary';
 import { SortBar } from '../common/SortBar';
+import type { SortType } from '../common/sortRules';
 import { ActivityGrid, CategoryTabs, SearchBox, SubCategoryGrid, VipBanner } from './HomeParts';
+import type { EntryOrigin, HomeEntry, SubCategory } from './homeRules';
 import { RECOMMEND_ID } from './homeRules';
 import type { Feed as FeedKind } from './useHomeFeed';
 import { useHomeFeed } from './useHomeFeed';
@@ -56,41 +57,105 @@ function useScrollHandlers(feed: Feed, kind: FeedKind) {
   };
 }
 
-function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
-  const { state, isReview } = feed;
-  const scroll = useScrollHandlers(feed, 'recommend');
-  const renderItem = useCallback<ListRenderItem<ProductSummary>>(
-    ({ item, index }) => (
-      <ProductListCard product={item} index={index} onPress={feed.onPressProduct} />
-    ),
-    [feed.onPressProduct],
-  );
-  const header = (
+interface RowProps {
+  product: ProductSummary;
+  index: number;
+  onPress: (product: ProductSummary) => void;
+}
+
+// Rows are memoised: the web's list draws every row again whenever the list redraws.
+const RecommendRow = memo(function RecommendRow({ product, index, onPress }: RowProps) {
+  return <ProductListCard product={product} index={index} onPress={onPress} />;
+});
+
+const GridRow = memo(function GridRow({ product, index, onPress }: RowProps) {
+  // Even positions keep the gap to their right, so that two cards fill a row.
+  const card = useMemo(() => ({ ...product, needMR: index % 2 === 0 }), [product, index]);
+  return <ProductGridCard product={card} onPress={onPress} />;
+});
+
+interface RecommendHeaderProps {
+  banners: HomeEntry[];
+  activeCategory: HomeEntry[];
+  vipImg: string;
+  isReview: boolean;
+  width: number;
+  onPressEntry: (entry: HomeEntry, origin: EntryOrigin) => void;
+  onPressVip: () => void;
+}
+
+const RecommendHeader = memo(function RecommendHeader({
+  banners,
+  activeCategory,
+  vipImg,
+  isReview,
+  width,
+  onPressEntry,
+  onPressVip,
+}: RecommendHeaderProps) {
+  const images = useMemo(() => banners.map((b) => b.imageUrl), [banners]);
+  const carouselWidth = width - sizes.gap * 2;
+  // Review mode shows the feed alone.
+  if (isReview) return null;
+  return (
     <View>
-      {state.banners.length > 0 && !isReview ? (
+      {banners.length > 0 ? (
         <View style={styles.carousel}>
           <ImageCarousel
-            images={state.banners.map((b) => b.imageUrl)}
-            width={width - sizes.gap * 2}
-            height={(width - sizes.gap * 2) * 0.4}
+            images={images}
+            width={carouselWidth}
+            height={carouselWidth * 0.4}
             indicator="dots"
+            borderRadius={sizes.radius}
             onPressItem={(index) => {
-              const banner = state.banners[index];
-              if (banner) feed.onPressEntry(banner, 'banner');
+              const banner = banners[index];
+              if (banner) onPressEntry(banner, 'banner');
             }}
           />
         </View>
       ) : null}
-      {!isReview && state.activeCategory.length > 0 ? (
+      {activeCategory.length > 0 ? (
         <ActivityGrid
-          entries={state.activeCategory}
-          onPress={(entry) => feed.onPressEntry(entry, 'category')}
+          entries={activeCategory}
+          onPress={(entry) => onPressEntry(entry, 'category')}
         />
       ) : null}
-      {state.vipImg !== '' && !isReview ? (
-        <VipBanner uri={state.vipImg} width={width} onPress={feed.onPressVip} />
-      ) : null}
+      {vipImg !== '' ? <VipBanner uri={vipImg} width={width} onPress={onPressVip} /> : null}
     </View>
+  );
+});
+
+interface CategoryHeaderProps {
+  parentCategory: SubCategory[];
+  sortTab: number;
+  sortType: SortType;
+  hasCoupon: boolean;
+  onPressSubCategory: (entry: SubCategory) => void;
+  onChangeSort: (sortTab: number, sortType: SortType, sortParams: string) => void;
+  onToggleCoupon: () => void;
+}
+
+const CategoryHeader = memo(function CategoryHeader({
+  parentCategory,
+  onPressSubCategory,
+  ...sort
+}: CategoryHeaderProps) {
+  // A category without sub-categories shows its products only, without the sort bar.
+  if (parentCategory.length === 0) return null;
+  return (
+    <View>
+      <SubCategoryGrid entries={parentCategory} onPress={onPressSubCategory} />
+      <SortBar {...sort} />
+    </View>
+  );
+});
+
+function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
+  const { state, isReview, onPressProduct } = feed;
+  const scroll = useScrollHandlers(feed, 'recommend');
+  const renderItem = useCallback<ListRenderItem<ProductSummary>>(
+    ({ item, index }) => <RecommendRow product={item} index={index} onPress={onPressProduct} />,
+    [onPressProduct],
   );
   return (
     <FlatList
@@ -98,7 +163,17 @@ function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
       data={feed.recommended.items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <RecommendHeader
+          banners={state.banners}
+          activeCategory={state.activeCategory}
+          vipImg={state.vipImg}
+          isReview={isReview}
+          width={width}
+          onPressEntry={feed.onPressEntry}
+          onPressVip={feed.onPressVip}
+        />
+      }
       ListFooterComponent={<Footer state={feed.recommended.footer} />}
       refreshControl={
         <RefreshControl
@@ -118,36 +193,31 @@ function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
 }
 
 function CategoryFeed({ feed }: { feed: Feed }) {
-  const { state } = feed;
+  const { state, onPressProduct } = feed;
   const scroll = useScrollHandlers(feed, 'category');
-  const items = feed.category.items;
-  const products = useMemo(() => withGridMargins(items), [items]);
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
-    ({ item }) => <ProductGridCard product={item} onPress={feed.onPressProduct} />,
-    [feed.onPressProduct],
+    ({ item, index }) => <GridRow product={item} index={index} onPress={onPressProduct} />,
+    [onPressProduct],
   );
-  const header =
-    state.parentCategory.length > 0 ? (
-      <View>
-        <SubCategoryGrid entries={state.parentCategory} onPress={feed.onPressSubCategory} />
-        <SortBar
-          sortTab={state.sortTab}
-          sortType={state.sortType}
-          hasCoupon={state.hasCoupon}
-          onChangeSort={feed.onChangeSort}
-          onToggleCoupon={feed.onToggleCoupon}
-        />
-      </View>
-    ) : null;
   return (
     <FlatList
       testID="home-category"
-      data={products}
+      data={feed.category.items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={2}
       columnWrapperStyle={styles.gridRow}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <CategoryHeader
+          parentCategory={state.parentCategory}
+          sortTab={state.sortTab}
+          sortType={state.sortType}
+          hasCoupon={state.hasCoupon}
+          onPressSubCategory={feed.onPressSubCategory}
+          onChangeSort={feed.onChangeSort}
+          onToggleCoupon={feed.onToggleCoupon}
+        />
+      }
       ListFooterComponent={<Footer state={feed.category.footer} />}
       refreshControl={
         <RefreshControl
