@@ -93,11 +93,16 @@ const loadCounts = () => {
 };
 
 /** Holds an operation's replies until the test lets them through. */
-function holdReplies(operation: 'getPrdByCategoryId', data: (req: RequestRecord) => unknown) {
+function holdReplies(
+  operation: 'getPrdByCategoryId' | 'getIndexProducts',
+  data: (req: RequestRecord) => unknown,
+  held: (req: RequestRecord) => boolean = () => true,
+) {
   const waiting: (() => void)[] = [];
-  backend.reply(
-    operation,
-    (req) => new Promise((resolve) => waiting.push(() => resolve(ok(data(req))))),
+  backend.reply(operation, (req) =>
+    held(req)
+      ? new Promise((resolve) => waiting.push(() => resolve(ok(data(req)))))
+      : ok(data(req)),
   );
   return async () => {
     await act(async () => waiting.splice(0).forEach((release) => release()));
@@ -268,6 +273,17 @@ describe('scroll loading', () => {
     expect(screen.getAllByLabelText('商品100')).toHaveLength(1);
   });
 
+  it('on a category asks for its next page with the same sort, then ends the grid', async () => {
+    await openCategory('女装', '商品11000');
+    await act(async () => fireEvent.press(screen.getByLabelText('销量')));
+    await scroll(categoryList(), 1300, 2000);
+    await screen.findByText('-我是有底线的-');
+    expect(
+      backend.requestsOf('getPrdByCategoryId').map((r) => `${r.query.sort} ${r.query.pageNo}`),
+    ).toEqual([' 1', 'total_sales_asc 1', 'total_sales_asc 2']);
+    expect(backend.requestsOf('getIndexProducts')).toHaveLength(1);
+  });
+
   it('keeps the rendered rows bounded through fifty pages', async () => {
     backend.reply('getIndexProducts', (req) => ok(page(Number(req.query.pageNo) * 100)));
     await renderApp();
@@ -420,6 +436,27 @@ describe('pull-to-refresh', () => {
       '1',
     ]);
     expect(screen.queryByLabelText('商品209')).toBeNull();
+  });
+
+  it('drops a page that was still on its way', async () => {
+    const release = holdReplies(
+      'getIndexProducts',
+      (req) => page(Number(req.query.pageNo) * 100),
+      (req) => req.query.pageNo === '2',
+    );
+    await renderApp();
+    await screen.findByLabelText('商品100');
+    await scroll(recommendList(), 1300, 2000);
+    await pullToRefresh(recommendList());
+    await screen.findByLabelText('商品100');
+    await release();
+    expect(backend.requestsOf('getIndexProducts').map((r) => r.query.pageNo)).toEqual([
+      '1',
+      '2',
+      '1',
+    ]);
+    expect(screen.queryByLabelText('商品200')).toBeNull();
+    expect(screen.getAllByLabelText('商品100')).toHaveLength(1);
   });
 
   it('on a category: its first page again', async () => {
