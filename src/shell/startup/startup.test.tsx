@@ -97,6 +97,20 @@ describe('start-up tasks', () => {
     expect(backend.requestsOf('getSearchText')).toHaveLength(2);
   });
 
+  it('sends the review check first; the clipboard check does not wait for the version check', async () => {
+    const answer = holdReply('appVersionControlCheck');
+    backend.replyData('getSearchText', { type: 0, value: '防晒衣' });
+    platform.clipboard = '冰丝防晒衣';
+    await renderApp();
+    await waitFor(() => expect(screen.getByText('冰丝防晒衣')).toBeTruthy());
+    const order = backend.requests.map((r) => r.operation);
+    expect(order[0]).toBe('checkVersion');
+    expect(order.indexOf('appVersionControlCheck')).toBeLessThan(order.indexOf('getSearchText'));
+    expect(platform.ota.checks).toBe(0);
+    await answer();
+    await waitFor(() => expect(platform.ota.checks).toBe(1));
+  });
+
   it('releases the restart lock and stops listening for the foreground when torn down', async () => {
     const view = await renderApp();
     await settle();
