@@ -29,6 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#ffffff',
       },
     ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: '保存商品和分享图片到相册',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
     './plugins/withMainComponentName',
     ['./plugins/withWeChat', { appId: nativeIds.wechatAppId }],
   ],

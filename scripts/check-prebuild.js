@@ -69,6 +69,11 @@ expect(
   plists.some((s) => s.includes('<string>weixinULAPI</string>')),
 );
 
+expect(
+  'iOS photo album save description',
+  plists.some((s) => s.includes('<key>NSPhotoLibraryAddUsageDescription</key>')),
+);
+
 for (const extra of (process.env.PREBUILD_EXTRA_CHECKS ?? '').split(',').filter(Boolean)) {
   expect(`contains ${extra}`, manifest.includes(extra) || plists.some((s) => s.includes(extra)));
 }
