@@ -63,6 +63,27 @@ test.describe('clipboard smart search', () => {
   });
 });
 
+test.describe('offline at start-up', () => {
+  test.use({ openApp: false });
+
+  test('shows the connectivity toast only once the review check has answered', async ({
+    page,
+    sandbox,
+  }) => {
+    // The browser reports no connection while the sandbox stays reachable.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+    await sandbox.fault('checkVersion', { kind: 'delay', delay: 3000 });
+    await openApp(page);
+    const toast = page.getByText('网络请求失败，请检查您的网络设置');
+    await expect(page.getByText('为你精选')).toBeVisible();
+    expect(await sandbox.requests('checkVersion')).toHaveLength(1);
+    await expect(toast).toBeHidden();
+    await expect(toast).toBeVisible({ timeout: 6000 });
+  });
+});
+
 test.describe('update prompt', () => {
   test.use({ openApp: false });
 
