@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tab, test } from './fixtures';
 
 /** Copies text "in another app" and brings the app back to the foreground. */
 async function copyAndReturn(page: Page, text: string) {
@@ -135,6 +135,25 @@ test.describe('update prompt', () => {
     } else {
       await expect(page).toHaveURL(DOWNLOAD);
     }
+  });
+});
+
+test.describe('personal information', () => {
+  test.use({ account: 'member' });
+
+  test('shows the member; "退出登录" returns to Home and "我的" then asks to sign in', async ({
+    page,
+  }) => {
+    await expect(page.getByText('为你精选')).toBeVisible();
+    await openFromNotification(page, 'Information');
+    await expect(page.getByText('小满')).toBeVisible();
+    await expect(page.getByText('暂未授权')).toBeVisible();
+    await page.screenshot({ path: 'test-results/information.png' });
+
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, '我的').click();
+    await expect(page).toHaveTitle('登录');
   });
 });
 
