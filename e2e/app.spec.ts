@@ -1,5 +1,5 @@
 import type { Fault } from '../sandbox';
-import { backButton, expect, tab, test } from './fixtures';
+import { backButton, dismissToast, expect, tab, test } from './fixtures';
 
 const TAB_LABELS = ['首页', '精选', '社区', '我的'];
 
@@ -53,6 +53,8 @@ test.describe('a fault in one operation', () => {
       await sandbox.fault('getBanners', fault);
       await page.goto('/');
       await expect(page.getByText(toast)).toBeVisible();
+      // A tap hides it (at the bottom it lies over the tab bar).
+      await dismissToast(page, toast);
       // The other lists of the home feed still arrive, and the app still navigates.
       await expect(page.getByText('为你精选')).toBeVisible();
       await tab(page, '社区').click();

@@ -10,7 +10,7 @@
  *     await expect(page.getByText('服务器繁忙')).toBeVisible();
  *   });
  *
- * - Each worker runs its own sandbox (in this process, on a free port, serving dist/), and every
+ * - Each worker runs its own sandbox (in this process, on a free port, serving the web build), and every
  *   test starts on freshly seeded state: `sandbox` resets it before the test.
  * - `page` has already opened the app at "/" when the test starts. To change the sandbox
  *   before the app's start-up requests (review mode, an update offer), switch that off with
@@ -22,7 +22,7 @@
  *   sandbox's admin API (/__sandbox), as a person demoing the app would; `sandbox.backend` is the
  *   sandbox itself, for what the admin API does not offer (`backend.replyData(op, data)`).
  * - Find controls by text, role or label: tabs are `tab(page, '我的')`, the header's back arrow is
- *   `backButton(page)`. The document title is the title of the route on top
+ *   `backButton(page)`, `dismissToast(page, text)` taps a toast away. The document title is the title of the route on top
  *   (`await expect(page).toHaveTitle('登录')`).
  */
 import { test as base, expect } from '@playwright/test';
@@ -99,7 +99,8 @@ async function startWorkerSandbox(): Promise<RunningSandbox> {
       return await startSandbox({
         port,
         publicUrl: `http://127.0.0.1:${port}`,
-        staticDir: DIST,
+        // `npm run test:e2e` hands over its own copy of the build.
+        staticDir: process.env.E2E_DIST ?? DIST,
         log,
       });
     } catch (error) {
@@ -193,6 +194,19 @@ export async function openApp(page: Page): Promise<void> {
 /** A bottom tab by its label ("首页", "精选", "社区", "我的"). */
 export function tab(page: Page, label: string): Locator {
   return page.getByRole('tab', { name: label, exact: true });
+}
+
+/**
+ * Taps a shown toast away. The toast ignores taps until it has faded in to its full opacity
+ * (react-native-root-toast's default 0.8), so this waits for that first.
+ */
+export async function dismissToast(page: Page, text: string): Promise<void> {
+  const shown = page.getByText(text, { exact: true });
+  await expect(shown).toBeVisible();
+  await expect(shown.locator('..')).toHaveCSS('opacity', '0.8');
+  // The toast's touchable wrapper, not the text, receives the tap.
+  await shown.click({ force: true });
+  await expect(shown).toBeHidden({ timeout: 2000 });
 }
 
 /** The stack header's back arrow (a link on the web). */

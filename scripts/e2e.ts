@@ -1,9 +1,10 @@
 // `npm run test:e2e [-- playwright args]`: the browser journeys against the built web app.
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium, NO_CHROMIUM } from './chromium';
-import { ensureWebBuild, ROOT } from './webBuild';
+import { ROOT, snapshotWebBuild } from './webBuild';
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -14,14 +15,21 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  await ensureWebBuild((line) => console.log(`e2e: ${line}`));
+  // This run serves its own copy of the build: others share the checkout and rebuild dist/.
+  const dist = join(ROOT, '.expo', `e2e-dist-${process.pid}`);
+  await snapshotWebBuild(dist, (line) => console.log(`e2e: ${line}`));
+  process.on('exit', () => rmSync(dist, { recursive: true, force: true }));
   console.log(`e2e: Chromium ${chromium}`);
 
   // Each Playwright worker starts its own sandbox on a free port (e2e/fixtures.ts).
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'playwright'),
     ['test', ...process.argv.slice(2)],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: dist },
+    },
   );
   const forward = (signal: NodeJS.Signals) => () => child.kill(signal);
   process.on('SIGINT', forward('SIGINT'));

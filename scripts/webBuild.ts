@@ -2,7 +2,17 @@
 // Shared by `npm start` and `npm run test:e2e`.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, rename, rm, stat, utimes, writeFile } from 'node:fs/promises';
+import {
+  cp,
+  mkdir,
+  readdir,
+  readFile,
+  rename,
+  rm,
+  stat,
+  utimes,
+  writeFile,
+} from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -140,5 +150,20 @@ export async function ensureWebBuild(log: (line: string) => void = console.log):
       await rm(next, { recursive: true, force: true });
       await rm(old, { recursive: true, force: true });
     }
+  }, log);
+}
+
+/**
+ * A private copy of the current build at `target`, for a test run that must not see dist/
+ * replaced under it by someone else's build (the page would ask for bundles that are gone).
+ */
+export async function snapshotWebBuild(
+  target: string,
+  log: (line: string) => void = console.log,
+): Promise<void> {
+  await ensureWebBuild(log);
+  await withLock(async () => {
+    await rm(target, { recursive: true, force: true });
+    await cp(DIST, target, { recursive: true });
   }, log);
 }
