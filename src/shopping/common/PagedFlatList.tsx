@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
@@ -20,6 +20,10 @@ export type PagedFlatListProps<T> = Omit<
   footerBgColor?: string;
 };
 
+// Rows already drawn are not drawn again when a page arrives, as long as renderItem is stable.
+// (A FlatList prop its type declarations leave out.)
+const STRICT = { strictMode: true } as object;
+
 /**
  * A virtualised list over `usePagedList`: reaching the end asks for the next page (ignored while
  * one is on its way) and the footer line follows the list's footer state.
@@ -38,6 +42,7 @@ export function PagedFlatList<T>({
     <FlatList
       removeClippedSubviews
       windowSize={7}
+      {...STRICT}
       {...listProps}
       data={list.items}
       onEndReached={list.loadMore}
@@ -85,6 +90,12 @@ export function PagedProductGrid({
 }: PagedProductGridProps) {
   const items = useMemo(() => withGridMargins(list.items), [list.items]);
   const gridList = useMemo(() => ({ ...list, items }), [list, items]);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSummary & { needMR?: boolean } }) => (
+      <ProductGridCard product={item} onPress={onPressItem} />
+    ),
+    [onPressItem],
+  );
   return (
     <PagedFlatList
       keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -92,7 +103,7 @@ export function PagedProductGrid({
       list={gridList}
       numColumns={2}
       columnWrapperStyle={[styles.row, columnWrapperStyle]}
-      renderItem={({ item }) => <ProductGridCard product={item} onPress={onPressItem} />}
+      renderItem={renderItem}
     />
   );
 }
