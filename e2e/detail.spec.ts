@@ -60,10 +60,12 @@ test.describe('a signed-in member', () => {
     const product = await openProductFromFeed(page, (products) =>
       products.find((p) => Number(p.couponPrice) >= 1),
     );
+    // Without the trade SDK the bridge hands the link to the browser, which opens it beside the app.
+    const opened = page.context().waitForEvent('page');
     await page.getByText('立即购买').click();
-    // Without the trade SDK the bridge hands the link to the browser, which goes there.
-    await page.waitForURL(/\/taobao\/item\?/);
-    const link = new URL(page.url());
+    const tab = await opened;
+    await tab.waitForURL(/\/taobao\/item\?/);
+    const link = new URL(tab.url());
     expect(link.origin).toBe(sandbox.url);
     expect(link.pathname).toBe('/taobao/item');
     expect(link.searchParams.get('id')).toBe(String(product.id));

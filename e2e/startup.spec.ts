@@ -123,18 +123,14 @@ test.describe('update prompt', () => {
     await expect(page.getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
     await expect(page.getByRole('button', { name: '取消', exact: true })).toBeHidden();
 
-    // The web link opener may open the download beside the app or in place of it.
-    const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
+    // The web link opener opens the download beside the app; the prompt stays.
+    const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    const opened = await popup;
-    if (opened) {
-      await opened.waitForLoadState();
-      expect(opened.url()).toMatch(DOWNLOAD);
-      await expect(page.getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
-      await expect(page.getByRole('button', { name: '确定', exact: true })).toBeVisible();
-    } else {
-      await expect(page).toHaveURL(DOWNLOAD);
-    }
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(DOWNLOAD);
+    await expect(page.getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
+    await expect(page.getByRole('button', { name: '确定', exact: true })).toBeVisible();
   });
 });
 

@@ -1,4 +1,5 @@
 import { addForegroundListener } from './appState.web';
+import { openLink } from './linking.web';
 import { addNotificationOpenedListener, NOTIFICATION_OPENED_EVENT } from './push.web';
 
 // The browser faces, on a minimal window and document.
@@ -72,5 +73,18 @@ describe('web opened-notification simulation', () => {
     stop();
     open({ pageType: 'native', page: 'About' });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('web link opener', () => {
+  it('opens beside the app, cut off from it, and says when the browser refused', async () => {
+    const tab = { opener: g.window as unknown };
+    const open = jest.fn().mockReturnValueOnce(tab).mockReturnValueOnce(null);
+    Object.assign(g.window!, { open });
+
+    await expect(openLink('https://example.com/a')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.com/a', '_blank');
+    expect(tab.opener).toBeNull();
+    await expect(openLink('https://example.com/b')).resolves.toBe(false);
   });
 });

@@ -1,0 +1,11 @@
+/**
+ * Opens the address beside the app, in a new browser tab: opening it in place would replace
+ * the running app. False when the browser refused (a blocked popup).
+ */
+export async function openLink(url: string): Promise<boolean> {
+  const opened = window.open(url, '_blank');
+  if (!opened) return false;
+  // The opened page must not be able to steer the app's tab.
+  opened.opener = null;
+  return true;
+}
