@@ -30,6 +30,13 @@ const reactNativePlatformApis = {
   message: 'Use the adapter in src/service/platform instead.',
 };
 
+// Every copy records what the app copied, so the clipboard check does not offer it back.
+const copyThroughCopyText = {
+  group: ['**/platform/clipboard'],
+  importNames: ['writeClipboardText'],
+  message: 'Use copyText from src/service/copyText instead.',
+};
+
 const screenFolders = [
   '**/shopping/*/**',
   '**/account/**',
@@ -89,7 +96,10 @@ module.exports = defineConfig([
     ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: [...platformModules, reactNativePlatformApis] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...platformModules, reactNativePlatformApis], patterns: [copyThroughCopyText] },
+      ],
     },
   },
   {
@@ -119,7 +129,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...platformModules, reactNativePlatformApis], patterns: [noScreens] },
+        {
+          paths: [...platformModules, reactNativePlatformApis],
+          patterns: [noScreens, copyThroughCopyText],
+        },
       ],
     },
   },

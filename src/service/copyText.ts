@@ -1,4 +1,5 @@
 import { localStore } from './localStore';
+// eslint-disable-next-line no-restricted-imports -- the one writer of the clipboard
 import { writeClipboardText } from './platform/clipboard';
 
 /**

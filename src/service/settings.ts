@@ -46,7 +46,6 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     taobaoAdZone: '10987654321',
     pictures: {
       updatePromptTop: `${origin}/pic/600x240/18/UPDATE.png`,
-      clipboardPromptTop: `${origin}/pic/600x200/14/SEARCH.png`,
       aboutIcon: `${origin}/pic/240x240/16/TAVOLIN.png`,
     },
   };
