@@ -22,16 +22,31 @@ test.describe('a member tab', () => {
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test.describe('with a session', () => {
+  test.describe('for a member without an inviter', () => {
+    test.use({ account: 'noInviter' });
+
+    test('opens invitation binding instead', async ({ page }) => {
+      await tab(page, '社区').click();
+      await expect(page).toHaveTitle('邀请码');
+    });
+  });
+
+  test.describe('for a member', () => {
     test.use({ account: 'member' });
 
-    test('opens, and member requests carry the token', async ({ page, sandbox }) => {
+    test('opens, and requests carry the member token', async ({ page, sandbox }) => {
       await tab(page, '我的').click();
       await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
       await expect(page).not.toHaveTitle('登录');
       const sent = (await sandbox.requests()).map((r) => r.headers.token);
       expect(sent).toContain(sandbox.accounts.member.token);
     });
+  });
+
+  test('opens after signing in within the test', async ({ page, signIn }) => {
+    await signIn('vip');
+    await tab(page, '精选').click();
+    await expect(tab(page, '精选')).toHaveAttribute('aria-selected', 'true');
   });
 });
 
