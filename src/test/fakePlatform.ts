@@ -38,6 +38,8 @@ function freshState() {
     clipboardWrites: [] as string[],
     foregroundListeners: [] as (() => void)[],
     notificationListeners: [] as ((fields: NotificationFields) => void)[],
+    /** The notification the app is launched from, if any. */
+    launchNotification: undefined as NotificationFields | undefined,
     notificationsCleared: 0,
     splashHidden: 0,
     statusBarHeight: 40,

@@ -17,12 +17,21 @@ function fieldsOf(response: Notifications.NotificationResponse): NotificationFie
   return data !== null && typeof data === 'object' ? (data as NotificationFields) : {};
 }
 
-/** Hands the fields of each notification the user opens to `listener`; returns the remover. */
+/**
+ * Hands the fields of each notification the user opens to `listener`, the one that launched the
+ * app included (it may come before any listener exists); returns the remover.
+ */
 export function addNotificationOpenedListener(
   listener: (fields: NotificationFields) => void,
 ): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-    listener(fieldsOf(response)),
-  );
+  const launch = Notifications.getLastNotificationResponse();
+  let delivered = launch?.notification.request.identifier;
+  if (launch) listener(fieldsOf(launch));
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const id = response.notification.request.identifier;
+    if (id === delivered) return;
+    delivered = id;
+    listener(fieldsOf(response));
+  });
   return () => subscription.remove();
 }

@@ -34,6 +34,12 @@ describe('start-up tasks', () => {
     expect(stackRoutes()).toEqual(['MainPage', 'About']);
   });
 
+  it('routes the notification the app was launched from once the stack exists', async () => {
+    platform.launchNotification = { pageType: 'native', page: 'About' };
+    await renderApp();
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'About']));
+  });
+
   it('sets the status bar height, registers WeChat and saves whether it is installed', async () => {
     devWeChat.installed = false;
     await renderApp();

@@ -15,6 +15,7 @@ import { showToast } from '../../service/platform/toast';
 import { asRecord, textOf, toNumber } from '../../service/readers';
 import { createBackPressHandler } from '../backPress';
 import { appNavigator } from '../navigation/container';
+import { NavigationService } from '../navigation/NavigationService';
 import { routeNotification } from '../navigation/notificationRouting';
 import { runClipboardCheck } from '../overlays/clipboardSearch';
 import { dispatch, updateVersion } from '../store';
@@ -84,7 +85,12 @@ export function createStartup() {
       dismissAllNotifications().catch(() => undefined);
       appGlobals.currentScreen = '';
       appGlobals.isReview = false;
-      removers.push(addNotificationOpenedListener(routeNotification));
+      // A notification that launched the app arrives before the stack exists.
+      removers.push(
+        addNotificationOpenedListener((fields) =>
+          NavigationService.whenReady(() => routeNotification(fields)),
+        ),
+      );
       checkVersion()
         .catch(() => false as const)
         .then(onReviewAnswer);

@@ -10,6 +10,10 @@ export async function dismissAllNotifications(): Promise<void> {
 export function addNotificationOpenedListener(
   listener: (fields: NotificationFields) => void,
 ): () => void {
+  // Like the phone, the notification that launched the app reaches the first listener.
+  const launch = platform.launchNotification;
+  platform.launchNotification = undefined;
+  if (launch) listener(launch);
   platform.notificationListeners.push(listener);
   return () => {
     platform.notificationListeners = platform.notificationListeners.filter((l) => l !== listener);
