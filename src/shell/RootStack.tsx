@@ -33,6 +33,9 @@ const headerDefaults: StackNavigationOptions = {
     shadowOpacity: 0,
   },
   headerRight: () => <HeaderSpacer />,
+  // On the web a card would otherwise grow with its content and scroll the whole document,
+  // carrying fixed bottom bars off the screen; lists scroll inside the screen, as on a phone.
+  cardStyle: { flex: 1 },
 };
 
 // Only the high-commission tab shows the stack header over `MainPage`, and without a back arrow.

@@ -124,9 +124,7 @@ export function DetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the screen: on the web the stack lets a page grow with its content (for the
-  // document to scroll), which would carry the fixed bottom bar off the screen.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   noCarousel: { height: 88, backgroundColor: colors.accent },
   white: { backgroundColor: colors.white },
   related: {
