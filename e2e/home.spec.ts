@@ -60,7 +60,7 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
   page,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   // An endless feed: every page brings ten more of the seeded products under new names.
   const seeded = (await (await sandbox.backend.fetch('/api/v1/index/products?pageNo=1')).json())
     .data as Record<string, unknown>[];
@@ -77,7 +77,9 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
   const rows = page.locator('[aria-label^="好物"]');
   let mostRows = 0;
   await page.mouse.move(195, 600);
-  for (let turn = 0; turn < 400 && !(await pagesAsked(sandbox)).includes(50); turn++) {
+  // Bounded by time, not by turns: a busy machine draws fewer rows per turn.
+  const deadline = Date.now() + 90_000;
+  while (Date.now() < deadline && !(await pagesAsked(sandbox)).includes(50)) {
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(40);
     mostRows = Math.max(mostRows, await rows.count());
