@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { WeChatLoginScreen } from '../account/wechatLogin/WeChatLoginScreen';
 import { AboutScreen } from './about/AboutScreen';
 import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
@@ -29,7 +30,7 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
 };
 
 export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen> = {
-  Auth: pending('登录'),
+  Auth: { component: WeChatLoginScreen, title: '登录' },
   Test: pending('测试'),
   WidthDraw: pending('余额'),
   Detail: { component: DetailScreen, title: '商品详情', headerShown: false },

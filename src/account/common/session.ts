@@ -1,0 +1,39 @@
+import { localStore } from '../../service/localStore';
+import { asRecord, isNonEmptyText, isSet } from '../../service/readers';
+import type { UserInfo } from '../../service/userRecord';
+
+/** A sign-in reply is usable only when it is a record; false, lists and texts are not. */
+export function asUserRecord(reply: unknown): UserInfo | undefined {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  return asRecord(reply) as UserInfo;
+}
+
+/**
+ * `type` 1 (the number) asks for a mobile number to be registered; the text "1" and every
+ * other value mean the user is signed in.
+ */
+export function needsRegistration(user: UserInfo): boolean {
+  return user.type === 1;
+}
+
+/** A new member who already has an inviter (or whose number was known) goes straight in. */
+export function hasInviter(user: UserInfo): boolean {
+  return isSet(user.isParent) || user.flag === 1 || user.flag === '1';
+}
+
+/**
+ * WeChat sign-in: a reply without a token leaves the stored one as it was. Not awaited by the
+ * caller, which has already navigated.
+ */
+export function storeWeChatSession(user: UserInfo): Promise<void> {
+  const saves: Promise<void>[] = [];
+  if (isNonEmptyText(user.token)) saves.push(localStore.save('token', { token: user.token }));
+  saves.push(localStore.save('userInfo', user));
+  return Promise.all(saves).then(() => undefined);
+}
+
+/** Phone sign-in and registration: both records are saved, in order, before navigating. */
+export async function storePhoneSession(user: UserInfo): Promise<void> {
+  await localStore.save('token', { token: user.token });
+  await localStore.save('userInfo', user);
+}

@@ -1,0 +1,62 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { appGlobals } from '../../service/appGlobals';
+import { login } from '../../service/endpoints';
+import { crashReporter } from '../../service/platform/crashReporting';
+import { showToast } from '../../service/platform/toast';
+import { textOf } from '../../service/readers';
+import { wechat } from '../../service/wechat';
+import { useAppNavigation } from '../../shell/navigation/hooks';
+import { asUserRecord, needsRegistration, storeWeChatSession } from '../common/session';
+
+export const AUTH_SCOPE = 'snsapi_userinfo';
+export const AUTH_STATE = 'wechat_sdk_demo';
+export const NOT_INSTALLED_TEXT = '你还没有安装微信，请安装微信之后再试！';
+
+function describe(reply: unknown): string {
+  try {
+    return JSON.stringify(reply) ?? String(reply);
+  } catch {
+    return String(reply);
+  }
+}
+
+/** The WeChat sign-in: WeChat's code goes to `login`, whose reply decides where the user goes. */
+export function useWeChatLogin() {
+  const navigation = useAppNavigation();
+  // Learnt once: a review flag that arrives later does not change a page already shown.
+  const [isShow] = useState(() => appGlobals.isReview);
+  const canClick = useRef(true);
+
+  const sendAuthRequest = useCallback(async () => {
+    if (!canClick.current) return;
+    canClick.current = false;
+    try {
+      // Without WeChat the SDK cannot answer at all; say so rather than wait on nothing.
+      if (!(await wechat.isWXAppInstalled())) {
+        showToast(NOT_INSTALLED_TEXT);
+        return;
+      }
+      const { code } = await wechat.sendAuthRequest(AUTH_SCOPE, AUTH_STATE);
+      if (!code) return;
+      const reply = await login(code);
+      const user = asUserRecord(reply);
+      if (!user) {
+        crashReporter.report('loginError', describe(reply));
+        return;
+      }
+      if (needsRegistration(user)) navigation.replace('Login', { code: textOf(user.code) });
+      else navigation.reset('MainPage');
+      void storeWeChatSession(user).catch(() => undefined);
+    } catch (failure) {
+      // Cancelled or refused in WeChat, or the SDK failed: the page simply stays.
+      console.debug(`WeChat sign-in ended: ${(failure as Error)?.message ?? 'unknown'}`);
+    } finally {
+      canClick.current = true;
+    }
+  }, [navigation]);
+
+  const toMobileLogin = useCallback(() => navigation.navigate('MobileLogin'), [navigation]);
+
+  return { isShow, sendAuthRequest, toMobileLogin };
+}
