@@ -233,7 +233,16 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: colors.background,
   },
-  input: { flex: 1, height: 34, padding: 0, fontSize: sizes.font, color: colors.text },
+  input: {
+    flex: 1,
+    height: 34,
+    padding: 0,
+    fontSize: sizes.font,
+    color: colors.text,
+    // The rounded box is the field; the browser's own focus ring would draw a square in it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: {
     width: 16,
     height: 16,
