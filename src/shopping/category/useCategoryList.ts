@@ -1,0 +1,188 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { deviceProfile } from '../../service/deviceProfile';
+import { getNineProduct, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
+import { useAppNavigation } from '../../shell/navigation/hooks';
+import type { ListFooterState } from '../common/listFooterState';
+import type { ProductSummary } from '../common/productSummary';
+import { readProductList } from '../common/productSummary';
+import type { SortType } from '../common/sortRules';
+import { usePagedList } from '../common/usePagedList';
+import type { CategoryListKind, CategoryTab, ChildCategory } from './categoryRules';
+import {
+  PAGE_SIZE,
+  readChildren,
+  readTabs,
+  routeCategoryId,
+  startsCouponOnly,
+  titleOf,
+} from './categoryRules';
+
+interface Listing {
+  /** The category whose products are listed: the selected tab's on `Category`. */
+  categoryId: string;
+  sortTab: number;
+  sortType: SortType;
+  sortParams: string;
+  hasCoupon: boolean;
+}
+
+/** State and operations of `Category`, `CategorySecond` and `Nine`: one sorted, paged grid. */
+export function useCategoryList(kind: CategoryListKind) {
+  const navigation = useAppNavigation();
+  const screen = useNavigation();
+  const params = useRoute().params;
+  const [cid] = useState(() => routeCategoryId(params));
+  const title = titleOf(kind, params);
+
+  useLayoutEffect(() => {
+    screen.setOptions({ title });
+  }, [screen, title]);
+
+  const [listing, setListing] = useState<Listing>(() => ({
+    categoryId: kind === 'CategorySecond' ? cid : '',
+    sortTab: 0,
+    sortType: '',
+    sortParams: '',
+    hasCoupon: startsCouponOnly(kind),
+  }));
+  // Handlers run faster than React redraws: each request reads this copy.
+  const live = useRef(listing);
+  const patch = useCallback((next: Partial<Listing>) => {
+    live.current = { ...live.current, ...next };
+    setListing(live.current);
+  }, []);
+
+  const [tabs, setTabs] = useState<CategoryTab[]>([]);
+  const [activeCategory, setActiveCategory] = useState<ChildCategory[]>([]);
+  // A category without children has nothing to list; the footer says so instead of loading forever.
+  const [noTabs, setNoTabs] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const list = usePagedList<ProductSummary>({
+    load: (page) => {
+      const { deviceId, deviceType } = deviceProfile();
+      const { categoryId, sortParams, hasCoupon } = live.current;
+      const query = {
+        sort: sortParams,
+        page,
+        pageSize: PAGE_SIZE,
+        deviceValue: deviceId,
+        deviceType,
+        hasCoupon,
+      };
+      return kind === 'Nine' ? getNineProduct(query) : getPrdByCategoryId({ ...query, categoryId });
+    },
+    read: readProductList,
+    pageSize: PAGE_SIZE,
+    // `Category` waits for its tabs before it asks for products.
+    loadOnMount: kind !== 'Category',
+    initialFooter: 'loading',
+  });
+  const { restart, refresh, loadMore } = list;
+
+  // The switch stays locked from a flip until the page it asked for has come back.
+  const canSwitch = useRef(true);
+  useEffect(() => {
+    if (!list.loading) canSwitch.current = true;
+  }, [list.loading]);
+
+  // Only the reply for the tab selected last may fill the icons.
+  const iconsFor = useRef('');
+  const getActiveCategory = useCallback((tabId: string) => {
+    iconsFor.current = tabId;
+    void getParentCategory(tabId).then((reply) => {
+      if (!mounted.current || iconsFor.current !== tabId) return;
+      const children = readChildren(reply);
+      if (children.length > 0) setActiveCategory(children);
+    });
+  }, []);
+
+  // Opening `Category`: its children become the tabs, and the first tab is listed.
+  useEffect(() => {
+    if (kind !== 'Category') return;
+    void getParentCategory(cid).then((reply) => {
+      if (!mounted.current) return;
+      const topTabs = readTabs(reply);
+      const first = topTabs[0];
+      if (!first) {
+        setNoTabs(true);
+        return;
+      }
+      setTabs(topTabs);
+      patch({ categoryId: first.id });
+      restart();
+      getActiveCategory(first.id);
+    });
+  }, [kind, cid, patch, restart, getActiveCategory]);
+
+  const tabChange = useCallback(
+    (tab: CategoryTab) => {
+      if (tab.id === live.current.categoryId) return;
+      patch({ categoryId: tab.id, sortTab: 0, sortType: '', sortParams: '' });
+      setActiveCategory([]);
+      getActiveCategory(tab.id);
+      restart();
+    },
+    [patch, restart, getActiveCategory],
+  );
+
+  const changeSort = useCallback(
+    (sortTab: number, sortType: SortType, sortParams: string) => {
+      patch({ sortTab, sortType, sortParams });
+      restart();
+    },
+    [patch, restart],
+  );
+
+  const changeTagQuan = useCallback(() => {
+    if (!canSwitch.current) return;
+    canSwitch.current = false;
+    patch({ hasCoupon: !live.current.hasCoupon });
+    restart();
+  }, [patch, restart]);
+
+  // The sort order stays; only the direction marker is cleared.
+  const onHeaderRefresh = useCallback(() => {
+    patch({ sortType: '' });
+    refresh();
+  }, [patch, refresh]);
+
+  // Pushed: navigating would only go back to this very screen, which keeps its category.
+  const categoryJump = useCallback(
+    (child: ChildCategory) => navigation.push('Category', { title: child.name, cid: child.id }),
+    [navigation],
+  );
+
+  // Stable, so that rows already drawn are not drawn again when a page arrives.
+  const jumpDetail = useCallback(
+    (product: ProductSummary) => navigation.navigate('Detail', { pid: product.id }),
+    [navigation],
+  );
+
+  const loadingState: ListFooterState = noTabs ? 'empty' : list.footer;
+
+  return {
+    ...listing,
+    title,
+    tabs,
+    activeCategory,
+    list,
+    loadingState,
+    tabChange,
+    changeSort,
+    changeTagQuan,
+    onHeaderRefresh,
+    onFooterLoad: loadMore,
+    categoryJump,
+    jumpDetail,
+  };
+}
