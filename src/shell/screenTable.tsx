@@ -2,13 +2,9 @@ import type { ComponentType } from 'react';
 
 import { WeChatLoginScreen } from '../account/wechatLogin/WeChatLoginScreen';
 import { AboutScreen } from './about/AboutScreen';
-import {
-  CategoryScreen,
-  CategorySecondScreen,
-  NineScreen,
-} from '../shopping/category/CategoryScreen';
 import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
+import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
 import { titledPage } from './navigation/TitledPage';
 import { InformationScreen } from './settings/InformationScreen';
@@ -43,7 +39,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Profit: pending('今日预计收益'),
   Information: { component: InformationScreen, title: '个人信息' },
   Dailytool: pending('日常工具'),
-  Category: { component: CategoryScreen, title: '类目' },
+  Category: pending('分类'),
   WebView: pending('网页'),
   Monthfit: pending('本月预估收益'),
   Historyfit: pending('历史总计'),
@@ -55,8 +51,8 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   VipOrder: pending('高佣订单'),
   VipOrderDetail: pending('订单详情'),
   AddAddress: pending('添加地址'),
-  SearchIndex: pending('搜索'),
-  SearchProduct: pending('搜索结果'),
+  SearchIndex: { component: SearchIndexScreen, title: '搜索', headerShown: false },
+  SearchProduct: { component: SearchProductScreen, title: '搜索结果', headerShown: false },
   Invitation: pending('邀请码'),
   SexChoose: pending('选择性别'),
   AgeChoose: pending('选择年龄'),
@@ -67,8 +63,8 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   WaitBack: pending('审核中'),
   CommissionIndex: pending('精选商品推荐'),
   CommissionDetail: pending('商品详情'),
-  CategorySecond: { component: CategorySecondScreen, title: '类目' },
-  Nine: { component: NineScreen, title: '9.9包邮' },
+  CategorySecond: pending('优惠券商品'),
+  Nine: pending('9.9包邮'),
   Service: pending('专属客服'),
   MobileLogin: pending('登录'),
 };
