@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { WeChatLoginScreen } from '../account/wechatLogin/WeChatLoginScreen';
 import { AboutScreen } from './about/AboutScreen';
+import {
+  CategoryScreen,
+  CategorySecondScreen,
+  NineScreen,
+} from '../shopping/category/CategoryScreen';
 import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
 import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
@@ -39,7 +44,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Profit: pending('今日预计收益'),
   Information: { component: InformationScreen, title: '个人信息' },
   Dailytool: pending('日常工具'),
-  Category: pending('分类'),
+  Category: { component: CategoryScreen, title: '类目' },
   WebView: pending('网页'),
   Monthfit: pending('本月预估收益'),
   Historyfit: pending('历史总计'),
@@ -63,8 +68,8 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   WaitBack: pending('审核中'),
   CommissionIndex: pending('精选商品推荐'),
   CommissionDetail: pending('商品详情'),
-  CategorySecond: pending('优惠券商品'),
-  Nine: pending('9.9包邮'),
+  CategorySecond: { component: CategorySecondScreen, title: '类目' },
+  Nine: { component: NineScreen, title: '9.9包邮' },
   Service: pending('专属客服'),
   MobileLogin: pending('登录'),
 };
