@@ -47,6 +47,12 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     pictures: {
       updatePromptTop: `${origin}/pic/600x240/18/UPDATE.png`,
       aboutIcon: `${origin}/pic/240x240/16/TAVOLIN.png`,
+      /** Onboarding preferences: the portraits of the sex choice and the age choice. */
+      sexChooseMan: `${origin}/pic/300x400/205/MEN.png`,
+      sexChooseWoman: `${origin}/pic/300x400/340/WOMEN.png`,
+      ageChooseMan: `${origin}/pic/240x320/205/MAN.png`,
+      ageChooseWoman: `${origin}/pic/240x320/340/WOMEN.png`,
+      ageButtonBackground: `${origin}/pic/600x96/22/-.png`,
     },
   };
 }

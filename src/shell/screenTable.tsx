@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { WeChatLoginScreen } from '../account/wechatLogin/WeChatLoginScreen';
+import { InvitationScreen } from '../account/invitation/InvitationScreen';
+import { SexChooseScreen } from '../account/invitation/SexChooseScreen';
+import { AgeChooseScreen } from '../account/invitation/AgeChooseScreen';
+import { RegisterScreen } from '../account/phone/RegisterScreen';
+import { MobileLoginScreen } from '../account/phone/MobileLoginScreen';
 import { AboutScreen } from './about/AboutScreen';
 import {
   CategoryScreen,
@@ -40,7 +45,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Test: pending('测试'),
   WidthDraw: pending('余额'),
   Detail: { component: DetailScreen, title: '商品详情', headerShown: false },
-  Login: pending('注册'),
+  Login: { component: RegisterScreen, title: '注册' },
   Profit: pending('今日预计收益'),
   Information: { component: InformationScreen, title: '个人信息' },
   Dailytool: pending('日常工具'),
@@ -58,9 +63,9 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   AddAddress: pending('添加地址'),
   SearchIndex: { component: SearchIndexScreen, title: '搜索', headerShown: false },
   SearchProduct: { component: SearchProductScreen, title: '搜索结果', headerShown: false },
-  Invitation: pending('邀请码'),
-  SexChoose: pending('选择性别'),
-  AgeChoose: pending('选择年龄'),
+  Invitation: { component: InvitationScreen, title: '邀请码' },
+  SexChoose: { component: SexChooseScreen, title: '' },
+  AgeChoose: { component: AgeChooseScreen, title: '' },
   NetwokErr: pending('网络错误'),
   DrawDetail: pending('余额明细'),
   Settings: { component: SettingsScreen, title: '设置' },
@@ -71,5 +76,5 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   CategorySecond: { component: CategorySecondScreen, title: '类目' },
   Nine: { component: NineScreen, title: '9.9包邮' },
   Service: pending('专属客服'),
-  MobileLogin: pending('登录'),
+  MobileLogin: { component: MobileLoginScreen, title: '登录' },
 };

@@ -1,0 +1,81 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../service/config';
+import { colors, sizes } from '../../shell/theme';
+import { SkipButton, StepHeading, usePlainHeader } from './preferenceParts';
+import type { Age } from './useAgeChoose';
+import { useAgeChoose } from './useAgeChoose';
+
+const AGES: { age: Age; label: string }[] = [
+  { age: '95', label: '95后' },
+  { age: '90', label: '90后' },
+  { age: '80', label: '80后' },
+  { age: '70', label: '70后' },
+  { age: '-1', label: '都不是' },
+];
+
+/** The second preference step: one portrait for the chosen sex and five age buttons. */
+export function AgeChooseScreen() {
+  usePlainHeader();
+  const { sex, handleChoose, jumpPage } = useAgeChoose();
+  const { pictures } = config;
+  const man = sex === '1';
+  return (
+    <View style={styles.page}>
+      <StepHeading subject="年龄" />
+      <View style={styles.body}>
+        <View style={styles.portrait}>
+          <Image
+            source={{ uri: man ? pictures.ageChooseMan : pictures.ageChooseWoman }}
+            style={styles.picture}
+            accessibilityLabel={man ? '男' : '女'}
+          />
+          <Text style={styles.label}>{man ? '男' : '女'}</Text>
+          <Text style={styles.latin}>{man ? 'MAN' : 'WOMEN'}</Text>
+        </View>
+        <View style={styles.ages}>
+          {AGES.map(({ age, label }) => (
+            <Pressable
+              key={age}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => void handleChoose(age)}
+              style={({ pressed }) => [styles.ageButton, pressed && styles.pressed]}
+            >
+              <ImageBackground
+                source={{ uri: pictures.ageButtonBackground }}
+                style={styles.ageBackground}
+                imageStyle={styles.ageImage}
+              >
+                <Text style={styles.ageText}>{label}</Text>
+              </ImageBackground>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <SkipButton onPress={() => void jumpPage()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: {
+    marginTop: 40,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  portrait: { alignItems: 'center' },
+  picture: { width: 150, height: 200, borderRadius: 12, backgroundColor: colors.background },
+  label: { marginTop: 12, fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
+  latin: { marginTop: 2, fontSize: sizes.fontSmall, color: colors.textMuted, letterSpacing: 2 },
+  ages: { width: 150 },
+  ageButton: { marginBottom: 14, borderRadius: 22, backgroundColor: colors.accent },
+  ageBackground: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The picture lends the pill its texture; the label must stay readable over it.
+  ageImage: { borderRadius: 22, opacity: 0.3 },
+  ageText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,18 @@
+// Rules of the invitation code field. Codes are six characters; the backend decides the rest.
+
+export const CODE_LENGTH = 6;
+
+/** The typed text (before trimming) asks for the inviter preview once it has six characters. */
+export function shouldLookUp(text: string): boolean {
+  return text.length === CODE_LENGTH;
+}
+
+/** The submit button's label for the trimmed code. */
+export function submitLabel(code: string): string {
+  return code.length === CODE_LENGTH ? '进入Tavolin' : '请输入正确的邀请码';
+}
+
+/** Any code can be submitted once something is typed; short ones too. */
+export function canSubmit(code: string): boolean {
+  return code !== '';
+}

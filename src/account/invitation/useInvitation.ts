@@ -1,0 +1,49 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { establishParent, getUserData, refreshUserInfo } from '../../service/endpoints';
+import type { InviterRecord } from '../../service/endpoints';
+import { localStore } from '../../service/localStore';
+import { showToast } from '../../service/platform/toast';
+import { useAppNavigation } from '../../shell/navigation/hooks';
+import { asUserRecord } from '../common/session';
+import { shouldLookUp } from './invitationRules';
+
+export const BOUND_TOAST_MS = 2000;
+
+/** The inviter preview: `check` is true when the code belongs to a member. */
+export type InviterPreview = InviterRecord & { check?: unknown };
+
+/** Binding the inviter's code, with a preview of whose code it is. */
+export function useInvitation() {
+  const navigation = useAppNavigation();
+  const [code, setCode] = useState('');
+  const [userData, setUserData] = useState<InviterPreview>({});
+  // Only the newest lookup may draw the preview; an older reply belongs to another code.
+  const typed = useRef('');
+
+  const getCode = useCallback((text: string) => {
+    typed.current = text;
+    if (text !== '' && shouldLookUp(text)) {
+      void getUserData(text).then((reply) => {
+        if (reply !== false && typed.current === text) setUserData(reply as InviterPreview);
+      });
+    }
+    if (text === '') setUserData({ check: false });
+    setCode(text.trim());
+  }, []);
+
+  // Deliberately unguarded: every tap sends a binding request.
+  const onSubmit = useCallback(async () => {
+    Keyboard.dismiss();
+    const bound = await establishParent(code);
+    if (bound === false) return;
+    showToast('填写成功', { duration: BOUND_TOAST_MS, position: 'center', hideOnPress: true });
+    const user = asUserRecord(await refreshUserInfo());
+    if (!user) return;
+    void localStore.save('userInfo', user).catch(() => undefined);
+    navigation.replace('SexChoose');
+  }, [code, navigation]);
+
+  return { code, userData, getCode, onSubmit };
+}

@@ -1,0 +1,88 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+import { AppIcon } from '../common/AppIcon';
+import { FormField, formStyles, SubmitButton } from './formParts';
+import { useRegister } from './useRegister';
+
+/** Registration of a mobile number, proven by an SMS code, for a new WeChat account. */
+export function RegisterScreen() {
+  const form = useRegister();
+  return (
+    <View style={formStyles.page}>
+      <View style={formStyles.icon}>
+        <AppIcon size={72} />
+      </View>
+      <FormField
+        placeholder="请输入手机号码"
+        keyboardType="number-pad"
+        maxLength={11}
+        value={form.mobile}
+        onChangeText={form.setMobile}
+      />
+      <FormField
+        placeholder="请输入验证码"
+        keyboardType="number-pad"
+        maxLength={4}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        value={form.verificationCode}
+        onChangeText={form.setVerificationCode}
+        end={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={form.verBtnText}
+            accessibilityState={{ disabled: form.verBtnDisabled }}
+            disabled={form.verBtnDisabled}
+            onPress={form.getVerificationCode}
+            style={[styles.codeButton, form.verBtnDisabled && styles.codeButtonDisabled]}
+          >
+            <Text style={[styles.codeText, form.verBtnDisabled && styles.codeTextDisabled]}>
+              {form.verBtnText}
+            </Text>
+          </Pressable>
+        }
+      />
+      {/* Only the code decides; the backend judges the number. */}
+      <SubmitButton
+        label="注册"
+        disabled={form.verificationCode === ''}
+        onPress={() => void form.register()}
+      />
+      <Text style={styles.agreement}>
+        注册即表示同意Tavolin
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={form.openAgreement}
+          suppressHighlighting
+        >
+          《用户服务协议》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeButton: {
+    minWidth: 96,
+    height: 32,
+    paddingHorizontal: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeButtonDisabled: { borderColor: colors.border, backgroundColor: colors.background },
+  codeText: { fontSize: sizes.fontSmall + 1, color: colors.accent },
+  codeTextDisabled: { color: colors.textMuted },
+  agreement: {
+    marginTop: 18,
+    textAlign: 'center',
+    fontSize: sizes.fontSmall,
+    color: colors.textMuted,
+  },
+  link: { color: colors.accent, textDecorationLine: 'underline' },
+});

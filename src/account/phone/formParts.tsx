@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+
+/** A form row: an underlined field, with an optional control at its end. */
+export function FormField({ end, ...input }: TextInputProps & { end?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel={input.placeholder}
+        style={styles.input}
+        {...input}
+      />
+      {end}
+    </View>
+  );
+}
+
+/** The form's main button; drawn paler while disabled. */
+export function SubmitButton(props: { label: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.button,
+        props.disabled && styles.buttonDisabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 30, paddingTop: 50 },
+  icon: { marginBottom: 40 },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  input: { flex: 1, height: 54, fontSize: sizes.fontLarge, color: colors.text, outlineWidth: 0 },
+  button: {
+    marginTop: 40,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  buttonDisabled: { backgroundColor: '#FFB899' },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+});

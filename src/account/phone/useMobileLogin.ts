@@ -1,0 +1,31 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { mobileLogin } from '../../service/endpoints';
+import { useAppNavigation } from '../../shell/navigation/hooks';
+import { asUserRecord, storePhoneSession } from '../common/session';
+
+/** Signing in with a mobile number and password, offered while the app is under review. */
+export function useMobileLogin() {
+  const navigation = useAppNavigation();
+  const [mobile, setMobile] = useState('');
+  const [pw, setPw] = useState('');
+  const canclick = useRef(true);
+
+  const Login = useCallback(async () => {
+    Keyboard.dismiss();
+    if (!canclick.current) return;
+    canclick.current = false;
+    try {
+      const user = asUserRecord(await mobileLogin({ mobile, pw }));
+      if (!user) return;
+      await storePhoneSession(user);
+      // The session gate decides later whether an inviter must be bound first.
+      navigation.navigate('MainPage');
+    } finally {
+      canclick.current = true;
+    }
+  }, [mobile, pw, navigation]);
+
+  return { mobile, pw, setMobile, setPw, Login };
+}

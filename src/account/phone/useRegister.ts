@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { config } from '../../service/config';
+import { register as registerMember, sendSVC } from '../../service/endpoints';
+import { showToast } from '../../service/platform/toast';
+import { textOf } from '../../service/readers';
+import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { asUserRecord, hasInviter, storePhoneSession } from '../common/session';
+import {
+  CODE_BUTTON_TEXT,
+  countdownTick,
+  COUNTDOWN_START,
+  COUNTDOWN_TICK_MS,
+  isMobileNumber,
+} from './phoneRules';
+
+export const AGREEMENT_PATH = 'H5/pova-protocol/index.html';
+
+/** Registering a mobile number for a WeChat account that has no member yet. */
+export function useRegister() {
+  const navigation = useAppNavigation();
+  const code = useRouteParam<unknown>('code', '');
+  const [mobile, setMobile] = useState('');
+  const [verificationCode, setVerificationCode] = useState('');
+  const [verBtnText, setVerBtnText] = useState(CODE_BUTTON_TEXT);
+  const [verBtnDisabled, setVerBtnDisabled] = useState(false);
+  const canclick = useRef(true);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stopCountdown = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+  // The countdown belongs to the page.
+  useEffect(() => stopCountdown, []);
+
+  const getVerificationCode = useCallback(() => {
+    Keyboard.dismiss();
+    if (!isMobileNumber(mobile)) {
+      showToast('手机号格式不正确！');
+      return;
+    }
+    setVerBtnDisabled(true);
+    stopCountdown();
+    let value = COUNTDOWN_START;
+    timer.current = setInterval(() => {
+      const step = countdownTick(value);
+      setVerBtnText(step.label);
+      value = step.next;
+      if (step.done) {
+        setVerBtnDisabled(false);
+        stopCountdown();
+      }
+    }, COUNTDOWN_TICK_MS);
+    // The countdown runs whatever the reply; the request layer tells of a failure.
+    void sendSVC(mobile);
+  }, [mobile]);
+
+  const register = useCallback(async () => {
+    Keyboard.dismiss();
+    if (!canclick.current) return;
+    canclick.current = false;
+    try {
+      const reply = await registerMember({
+        code: textOf(code),
+        mobile,
+        verificationCode,
+      });
+      const user = asUserRecord(reply);
+      if (!user) return;
+      await storePhoneSession(user);
+      if (hasInviter(user)) navigation.navigate('MainPage');
+      else navigation.replace('Invitation');
+    } finally {
+      canclick.current = true;
+    }
+  }, [code, mobile, verificationCode, navigation]);
+
+  const openAgreement = useCallback(
+    () => navigation.navigate('WebView', { src: `${config.webPagesUrl}${AGREEMENT_PATH}` }),
+    [navigation],
+  );
+
+  return {
+    mobile,
+    verificationCode,
+    verBtnText,
+    verBtnDisabled,
+    setMobile,
+    setVerificationCode,
+    getVerificationCode,
+    register,
+    openAgreement,
+  };
+}
