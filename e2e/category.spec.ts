@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import type { SandboxControl } from './fixtures';
+import { expect, test } from './fixtures';
+
+// The category grids and the low-price list, opened from the home feed as a person would.
+
+interface Named {
+  id: string;
+  name: string;
+}
+
+async function dataOf<T>(sandbox: SandboxControl, path: string): Promise<T> {
+  const reply = await sandbox.backend.fetch(path);
+  return ((await reply.json()) as { data: T }).data;
+}
+
+const childrenOf = (sandbox: SandboxControl, id: string) =>
+  dataOf<Named[]>(sandbox, `/api/v1/platformCategory/children?parentId=${id}`);
+
+const firstTitle = async (sandbox: SandboxControl, path: string) =>
+  (await dataOf<{ title: string }[]>(sandbox, path))[0].title;
+
+// The home feed stays in the page under the pushed screen, with products of its own.
+const grid = (page: Page) => page.getByTestId('category-grid').last();
+
+const lastQuery = async (sandbox: SandboxControl, op: 'getPrdByCategoryId' | 'getNineProduct') =>
+  (await sandbox.requests(op)).map((r) => r.query).slice(-1)[0];
+
+test('a home sub-category opens its tabs, icons and grid; tabs and sorting reload it', async ({
+  page,
+  sandbox,
+}) => {
+  await expect(page.getByText('为你精选')).toBeVisible();
+  const [top] = await dataOf<Named[]>(sandbox, '/api/v1/index/navigation/categories');
+  const [sub] = await childrenOf(sandbox, top.id);
+  const [firstTab, secondTab] = await childrenOf(sandbox, sub.id);
+  const [icon] = await childrenOf(sandbox, firstTab.id);
+
+  await page.getByRole('tab', { name: top.name, exact: true }).click();
+  await page.getByRole('button', { name: sub.name, exact: true }).click();
+
+  await expect(page.getByRole('tab', { name: firstTab.name, exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: secondTab.name, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: icon.name, exact: true })).toBeVisible();
+  const first = await firstTitle(
+    sandbox,
+    `/api/v1/product/listByCategoryId?categoryId=${firstTab.id}&sort=&pageNo=1&pageSize=10&hasCoupon=false`,
+  );
+  await expect(grid(page).getByLabel(first, { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('category.png') });
+
+  await page.getByRole('tab', { name: secondTab.name, exact: true }).click();
+  await expect
+    .poll(() => lastQuery(sandbox, 'getPrdByCategoryId'))
+    .toMatchObject({
+      categoryId: secondTab.id,
+      pageNo: '1',
+    });
+  await page.getByRole('button', { name: '价格', exact: true }).click();
+  await expect
+    .poll(() => lastQuery(sandbox, 'getPrdByCategoryId'))
+    .toMatchObject({
+      categoryId: secondTab.id,
+      sort: 'price_asc',
+      pageNo: '1',
+    });
+  const cheapest = await firstTitle(
+    sandbox,
+    `/api/v1/product/listByCategoryId?categoryId=${secondTab.id}&sort=price_asc&pageNo=1&pageSize=10&hasCoupon=false`,
+  );
+  await grid(page).getByLabel(cheapest, { exact: true }).click();
+  await expect(page).toHaveTitle('商品详情');
+});
+
+test('the 9.9 list opens from the home feed and the coupon switch reloads it', async ({
+  page,
+  sandbox,
+}) => {
+  await page.getByRole('button', { name: '9.9包邮', exact: true }).click();
+  const first = await firstTitle(
+    sandbox,
+    '/api/v1/product/list/nine?sort=&pageNo=1&pageSize=10&hasCoupon=false',
+  );
+  await expect(grid(page).getByLabel(first, { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('nine.png') });
+
+  await page.getByRole('switch', { name: '仅显示优惠券商品' }).click();
+  await expect
+    .poll(() => lastQuery(sandbox, 'getNineProduct'))
+    .toMatchObject({
+      hasCoupon: 'true',
+      pageNo: '1',
+    });
+});
