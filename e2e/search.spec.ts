@@ -32,6 +32,20 @@ test('a search from the home box: suggestions, results, sorting and the history 
     .poll(async () => (await sandbox.requests('getSearchPrd')).map((r) => r.body))
     .toContainEqual(expect.objectContaining({ sort: 'price_asc', pageNo: 1 }));
 
+  // Suggestions on the results page lay over the list; picking one leaves them as chips.
+  await box.last().fill('连衣');
+  const dress = page.getByRole('button', { name: '联想词 连衣裙夏季', exact: true });
+  await expect(dress).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('search-suggestions.png') });
+  await dress.click();
+  await expect(dress).toBeHidden();
+  await expect(page.getByRole('button', { name: '连衣裙新款', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests('getSearchPrd')).at(-1)?.body)
+    .toMatchObject({ queryStr: '连衣裙夏季', sort: '', pageNo: 1 });
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('search-chips.png') });
+
   // The word is in the history the next time the start page opens.
   await page.getByLabel('返回').click();
   await page.getByRole('button', { name: '取消' }).click();
