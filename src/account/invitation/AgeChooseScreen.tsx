@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   ageButton: { marginBottom: 14, borderRadius: 22, backgroundColor: colors.accent },
   ageBackground: { height: 44, alignItems: 'center', justifyContent: 'center' },
   // The picture lends the pill its texture; the label must stay readable over it.
-  ageImage: { borderRadius: 22, opacity: 0.3 },
+  ageImage: { borderRadius: 22, opacity: 0.2 },
   ageText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
   pressed: { opacity: 0.85 },
 });

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     fontSize: 24,
     letterSpacing: 8,
+    outlineStyle: 'solid',
     outlineWidth: 0,
     color: colors.text,
   },

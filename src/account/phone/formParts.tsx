@@ -52,7 +52,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  input: { flex: 1, height: 54, fontSize: sizes.fontLarge, color: colors.text, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: 54,
+    fontSize: sizes.fontLarge,
+    color: colors.text,
+    // The underline is the field; the browser's own focus ring would box it in.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   button: {
     marginTop: 40,
     height: 48,
