@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
 import { backend, openRoute, stackRoutes, topParams } from '../../test/render';
 
@@ -174,6 +175,19 @@ describe('Category', () => {
     await press(await screen.findByLabelText('法式裙'));
     expect(stackRoutes()).toEqual(['MainPage', 'Category', 'Category']);
     expect(topParams()).toEqual({ title: '法式裙', cid: '112' });
+  });
+
+  it('brought back by a navigation naming another category, it starts over for that one', async () => {
+    await openRoute('Category', { cid: '20', title: '卫衣' });
+    await screen.findByText('类21商品 1');
+    await press(screen.getByRole('button', { name: '价格' }));
+    await act(async () => NavigationService.navigate('Category', { cid: '10', title: '女装' }));
+    await settle();
+    expect(stackRoutes()).toEqual(['MainPage', 'Category']);
+    expect(await screen.findByText('类11商品 1')).toBeTruthy();
+    expect(tabNames()).toEqual(['连衣裙', 'T恤']);
+    expect(last()).toMatchObject({ categoryId: '11', sort: '', pageNo: '1' });
+    expect(screen.getAllByText('女装').length).toBeGreaterThan(0);
   });
 
   it('a product opens Detail with its id', async () => {

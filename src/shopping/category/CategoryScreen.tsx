@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,12 +6,12 @@ import { colors } from '../../shell/theme';
 import { PagedProductGrid } from '../common/PagedFlatList';
 import { SortBar } from '../common/SortBar';
 import type { CategoryListKind } from './categoryRules';
-import { showsTabStrip } from './categoryRules';
+import { routeCategoryId, showsTabStrip } from './categoryRules';
 import { CategoryTabStrip, ChildCategoryIcons } from './CategoryParts';
 import { useCategoryList } from './useCategoryList';
 
 /** The one design of the three lists: tabs and icons (only `Category`), sort bar, product grid. */
-function CategoryList({ kind }: { kind: CategoryListKind }) {
+function CategoryListBody({ kind }: { kind: CategoryListKind }) {
   const screen = useCategoryList(kind);
   const { list, loadingState } = screen;
   const shown = useMemo(() => ({ ...list, footer: loadingState }), [list, loadingState]);
@@ -46,6 +47,15 @@ function CategoryList({ kind }: { kind: CategoryListKind }) {
       />
     </View>
   );
+}
+
+/**
+ * A navigation that comes back to this screen with another category merges its params here:
+ * the list then starts over for that category, as if opened anew.
+ */
+function CategoryList({ kind }: { kind: CategoryListKind }) {
+  const cid = routeCategoryId(useRoute().params);
+  return <CategoryListBody key={cid} kind={kind} />;
 }
 
 /** `Category`: a category's children as tabs, the selected tab's products. */

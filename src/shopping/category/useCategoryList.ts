@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { deviceProfile } from '../../service/deviceProfile';
 import { getNineProduct, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
 import { useAppNavigation } from '../../shell/navigation/hooks';
+import { footerClearedUntilEmptyPage } from '../common/listFooterState';
 import type { ListFooterState } from '../common/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
@@ -33,6 +34,7 @@ export function useCategoryList(kind: CategoryListKind) {
   const navigation = useAppNavigation();
   const screen = useNavigation();
   const params = useRoute().params;
+  // The view draws a fresh list for each category, so it is fixed for this one's life.
   const [cid] = useState(() => routeCategoryId(params));
   const title = titleOf(kind, params);
 
@@ -83,6 +85,7 @@ export function useCategoryList(kind: CategoryListKind) {
     },
     read: readProductList,
     pageSize: PAGE_SIZE,
+    footerRule: footerClearedUntilEmptyPage,
     // `Category` waits for its tabs before it asks for products.
     loadOnMount: kind !== 'Category',
     initialFooter: 'loading',
