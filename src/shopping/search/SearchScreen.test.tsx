@@ -221,6 +221,23 @@ describe('search results', () => {
     expect(screen.getByText('价格')).toBeTruthy();
   });
 
+  it('a new listing pages again after the last one reached its end', async () => {
+    backend.reply('getSearchPrd', (req: RequestRecord) => {
+      const body = req.body as { sort?: string };
+      return { code: 200, msg: '', data: products(body.sort === '' ? 3 : 10) };
+    });
+    await openRoute('SearchProduct', { value: '保温杯' });
+    await screen.findByText('-我是有底线的-');
+    await endReached();
+    await press(screen.getByRole('button', { name: '价格' }));
+    await endReached();
+    expect(searches().map((b) => [b.sort, b.pageNo])).toEqual([
+      ['', 1],
+      ['price_asc', 1],
+      ['price_asc', 2],
+    ]);
+  });
+
   it('nothing found: no sort bar, the apology and up to 10 recommendations', async () => {
     pages({});
     await openRoute('SearchProduct', { value: '不存在的东西' });
