@@ -20,6 +20,8 @@ const expoPackages =
   '((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg';
 
 module.exports = {
+  // Screen tests render the whole app; a busy machine must not turn them into timeouts.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
