@@ -87,6 +87,16 @@ test('the 9.9 list opens from the home feed and the coupon switch reloads it', a
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('nine.png') });
 
+  // Scrolling the grid to its end asks for the next page.
+  await page.mouse.move(195, 600);
+  const pagesAsked = async () =>
+    (await sandbox.requests('getNineProduct')).map((r) => Number(r.query.pageNo));
+  for (let turn = 0; turn < 30 && !(await pagesAsked()).includes(2); turn++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  expect(await pagesAsked()).toContain(2);
+
   await page.getByRole('switch', { name: '仅显示优惠券商品' }).click();
   await expect
     .poll(() => lastQuery(sandbox, 'getNineProduct'))
