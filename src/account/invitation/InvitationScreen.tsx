@@ -12,8 +12,8 @@ export function InvitationScreen() {
   const avatar = textOf(userData.headimgurl);
   return (
     <View style={styles.page}>
+      {/* The field has no placeholder; this heading says what goes in it. */}
       <Text style={styles.heading}>填写邀请码</Text>
-      <Text style={styles.sub}>绑定邀请人后即可领券购物、分享赚钱</Text>
       <TextInput
         accessibilityLabel="邀请码"
         style={styles.input}
@@ -58,7 +58,6 @@ export function InvitationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 30, paddingTop: 40 },
   heading: { fontSize: 24, fontWeight: '700', color: colors.text },
-  sub: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
   input: {
     marginTop: 36,
     height: 52,

@@ -25,7 +25,6 @@ export function WeChatLoginScreen() {
       <View style={styles.brand}>
         <AppIcon size={88} />
         <Text style={styles.brandLine}>{'Tavolin   '}</Text>
-        <Text style={styles.slogan}>领券省钱 · 分享赚钱</Text>
       </View>
       {isShow ? (
         <Pressable
@@ -74,7 +73,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     letterSpacing: 1,
   },
-  slogan: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
   button: {
     height: 48,
     borderRadius: 24,
