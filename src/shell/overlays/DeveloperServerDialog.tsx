@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { localStore } from '../../service/localStore';
 import { cutGodModel, dispatch, useAppSelector } from '../store';
 import { colors, sizes } from '../theme';
+import { DialogLayer } from './Dialog';
 
 const close = () => dispatch(cutGodModel(false));
 
@@ -29,52 +30,44 @@ export function DeveloperServerDialog() {
   const [focused, setFocused] = useState(false);
   if (!godModelStatus) return null;
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
-      <View style={styles.box}>
-        <Text style={styles.title} accessibilityRole="header">
-          上帝模式
-        </Text>
-        <TextInput
-          style={[styles.field, focused && styles.fieldFocused]}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          value={godUrl}
-          placeholder="测试地址"
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel="测试地址"
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="url"
-          // An empty text keeps the previous address, so the field cannot be emptied.
-          onChangeText={(text) => dispatch(cutGodModel(true, text))}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={switchOff} style={styles.button}>
-            <Text style={styles.off}>关闭</Text>
-          </Pressable>
-          <View style={styles.divider} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => switchOn(godUrl)}
-            style={styles.button}
-          >
-            <Text style={styles.on}>启用</Text>
-          </Pressable>
-        </View>
+    <DialogLayer zIndex={20} width={300} boxStyle={styles.box}>
+      <Text style={styles.title} accessibilityRole="header">
+        上帝模式
+      </Text>
+      <TextInput
+        style={[styles.field, focused && styles.fieldFocused]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        value={godUrl}
+        placeholder="测试地址"
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel="测试地址"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        // An empty text keeps the previous address, so the field cannot be emptied.
+        onChangeText={(text) => dispatch(cutGodModel(true, text))}
+      />
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={switchOff} style={styles.button}>
+          <Text style={styles.off}>关闭</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => switchOn(godUrl)}
+          style={styles.button}
+        >
+          <Text style={styles.on}>启用</Text>
+        </Pressable>
       </View>
-    </View>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 20,
-  },
-  box: { width: 300, borderRadius: sizes.radius * 1.5, backgroundColor: colors.white },
+  // The field's focus border must not be cut off.
+  box: { overflow: 'visible' },
   title: {
     marginTop: 20,
     textAlign: 'center',

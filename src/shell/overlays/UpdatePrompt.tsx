@@ -1,62 +1,36 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../service/config';
 import { colors, sizes } from '../theme';
+import { DialogButton, DialogButtons, DialogLayer } from './Dialog';
 import { useUpdatePrompt } from './useUpdatePrompt';
+
+const BOX_WIDTH = 290;
 
 /** The prompt for a newer app build or over-the-air package; it blocks the screen beneath. */
 export function UpdatePrompt() {
   const { visible, showCancel, message, disabledBtn, cancel, confirm } = useUpdatePrompt();
   if (!visible) return null;
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
-      <View style={styles.box} accessibilityLabel="版本更新">
-        <Image
-          source={{ uri: config.pictures.updatePromptTop }}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={styles.message}>{message}</Text>
-        {disabledBtn ? null : (
-          <View style={styles.buttons}>
-            {showCancel ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={cancel}
-                style={[styles.button, styles.cancel]}
-              >
-                <Text style={styles.cancelText}>取消</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={confirm}
-              style={[styles.button, styles.confirm]}
-            >
-              <Text style={styles.confirmText}>确定</Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
-    </View>
+    <DialogLayer zIndex={10} width={BOX_WIDTH} label="版本更新">
+      <Image
+        source={{ uri: config.pictures.updatePromptTop }}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.message}>{message}</Text>
+      {disabledBtn ? null : (
+        <DialogButtons>
+          {showCancel ? <DialogButton title="取消" onPress={cancel} /> : null}
+          <DialogButton title="确定" onPress={confirm} primary />
+        </DialogButtons>
+      )}
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  box: {
-    width: 290,
-    borderRadius: sizes.radius * 1.5,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  picture: { width: 290, height: 116 },
+  picture: { width: BOX_WIDTH, height: 116 },
   message: {
     marginHorizontal: 22,
     marginTop: 18,
@@ -65,16 +39,4 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: colors.text,
   },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 18, gap: 12 },
-  button: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: colors.border },
-  confirm: { backgroundColor: colors.accent },
-  cancelText: { fontSize: sizes.fontLarge, color: colors.textSecondary },
-  confirmText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
 });
