@@ -47,6 +47,8 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     pictures: {
       updatePromptTop: `${origin}/pic/600x240/18/UPDATE.png`,
       aboutIcon: `${origin}/pic/240x240/16/TAVOLIN.png`,
+      /** Shown by the search results when nothing was found. */
+      emptySearch: `${origin}/pic/360x300/30/EMPTY.png`,
       /** Onboarding preferences: the portraits of the sex choice and the age choice. */
       sexChooseMan: `${origin}/pic/300x400/205/MEN.png`,
       sexChooseWoman: `${origin}/pic/300x400/340/WOMEN.png`,

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '../../service/config';
 import { colors, sizes } from '../../shell/theme';
 import { GuessLikeList } from '../common/GuessLikeList';
 import { PagedFlatList } from '../common/PagedFlatList';
@@ -11,8 +12,6 @@ import { SortBar } from '../common/SortBar';
 import { Chip, ChipSection, SearchBar, SuggestionChips, SuggestionOverlay } from './SearchParts';
 import { NOTHING_FOUND } from './searchRules';
 import { useSearchIndex, useSearchProduct } from './useSearch';
-
-const emptySearchPicture = require('../../../assets/main/empty.png');
 
 /** `SearchIndex`: the search box with live suggestions, the history and the hot words. */
 export function SearchIndexScreen() {
@@ -75,7 +74,11 @@ function NothingFound({ hasRecommendations }: { hasRecommendations: boolean }) {
   return (
     <View>
       <View style={styles.nothing}>
-        <Image source={emptySearchPicture} style={styles.nothingPicture} resizeMode="contain" />
+        <Image
+          source={{ uri: config.pictures.emptySearch }}
+          style={styles.nothingPicture}
+          resizeMode="contain"
+        />
         <Text style={styles.nothingText}>{NOTHING_FOUND}</Text>
       </View>
       {hasRecommendations ? <Text style={styles.recommendTitle}>为你推荐精选商品</Text> : null}
