@@ -24,8 +24,14 @@ const firstTitle = async (sandbox: SandboxControl, path: string) =>
 // The home feed stays in the page under the pushed screen, with products of its own.
 const grid = (page: Page) => page.getByTestId('category-grid').last();
 
-const lastQuery = async (sandbox: SandboxControl, op: 'getPrdByCategoryId' | 'getNineProduct') =>
-  (await sandbox.requests(op)).map((r) => r.query).slice(-1)[0];
+type ListOperation = 'getPrdByCategoryId' | 'getNineProduct';
+
+// A short first page lets the grid ask for the next one at once, so a reload is looked for
+// among the requests sent since, not as the last one.
+const queriesSince = async (sandbox: SandboxControl, op: ListOperation, from: number) =>
+  (await sandbox.requests(op)).slice(from).map((r) => r.query);
+const requestCount = async (sandbox: SandboxControl, op: ListOperation) =>
+  (await sandbox.requests(op)).length;
 
 test('a home sub-category opens its tabs, icons and grid; tabs and sorting reload it', async ({
   page,
@@ -51,21 +57,18 @@ test('a home sub-category opens its tabs, icons and grid; tabs and sorting reloa
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('category.png') });
 
+  const beforeTab = await requestCount(sandbox, 'getPrdByCategoryId');
   await page.getByRole('tab', { name: secondTab.name, exact: true }).click();
   await expect
-    .poll(() => lastQuery(sandbox, 'getPrdByCategoryId'))
-    .toMatchObject({
-      categoryId: secondTab.id,
-      pageNo: '1',
-    });
+    .poll(() => queriesSince(sandbox, 'getPrdByCategoryId', beforeTab))
+    .toContainEqual(expect.objectContaining({ categoryId: secondTab.id, pageNo: '1' }));
+  const beforeSort = await requestCount(sandbox, 'getPrdByCategoryId');
   await page.getByRole('button', { name: '价格', exact: true }).click();
   await expect
-    .poll(() => lastQuery(sandbox, 'getPrdByCategoryId'))
-    .toMatchObject({
-      categoryId: secondTab.id,
-      sort: 'price_asc',
-      pageNo: '1',
-    });
+    .poll(() => queriesSince(sandbox, 'getPrdByCategoryId', beforeSort))
+    .toContainEqual(
+      expect.objectContaining({ categoryId: secondTab.id, sort: 'price_asc', pageNo: '1' }),
+    );
   const cheapest = await firstTitle(
     sandbox,
     `/api/v1/product/listByCategoryId?categoryId=${secondTab.id}&sort=price_asc&pageNo=1&pageSize=10&hasCoupon=false`,
@@ -91,17 +94,16 @@ test('the 9.9 list opens from the home feed and the coupon switch reloads it', a
   await page.mouse.move(195, 600);
   const pagesAsked = async () =>
     (await sandbox.requests('getNineProduct')).map((r) => Number(r.query.pageNo));
-  for (let turn = 0; turn < 30 && !(await pagesAsked()).includes(2); turn++) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline && !(await pagesAsked()).includes(2)) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(150);
   }
   expect(await pagesAsked()).toContain(2);
 
+  const beforeSwitch = await requestCount(sandbox, 'getNineProduct');
   await page.getByRole('switch', { name: '仅显示优惠券商品' }).click();
   await expect
-    .poll(() => lastQuery(sandbox, 'getNineProduct'))
-    .toMatchObject({
-      hasCoupon: 'true',
-      pageNo: '1',
-    });
+    .poll(() => queriesSince(sandbox, 'getNineProduct', beforeSwitch))
+    .toContainEqual(expect.objectContaining({ hasCoupon: 'true', pageNo: '1' }));
 });
