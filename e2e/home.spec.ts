@@ -20,10 +20,11 @@ const pagesAsked = async (sandbox: SandboxControl) =>
     .filter((r) => r.query.deviceValue !== undefined)
     .map((r) => Number(r.query.pageNo));
 
-/** Wheel turns over the feed until `done` holds. */
+/** Wheel turns over the feed until `done` holds, for up to 30 s. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move(195, 600);
-  for (let turn = 0; turn < 60 && !(await done()); turn++) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline && !(await done())) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(150);
   }
