@@ -15,6 +15,7 @@ import {
 import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
 import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
+import { WebPageScreen } from '../shopping/webPage/WebPageScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
 import { titledPage } from './navigation/TitledPage';
 import { InformationScreen } from './settings/InformationScreen';
@@ -50,7 +51,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Information: { component: InformationScreen, title: '个人信息' },
   Dailytool: pending('日常工具'),
   Category: { component: CategoryScreen, title: '类目' },
-  WebView: pending('网页'),
+  WebView: { component: WebPageScreen, title: '网页' },
   Monthfit: pending('本月预估收益'),
   Historyfit: pending('历史总计'),
   Myorder: pending('我的订单'),

@@ -41,6 +41,12 @@ jest.mock('../service/platform/hotUpdate', () => require('./fakes/hotUpdate'));
 jest.mock('../service/platform/fileDownload', () => require('./fakes/fileDownload'));
 jest.mock('../service/platform/album', () => require('./fakes/album'));
 jest.mock('../service/platform/permissions', () => require('./fakes/permissions'));
+// No native web view under Jest: a view that keeps its props, so tests can post page messages.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
+});
 
 beforeEach(async () => {
   devWeChat.reset();

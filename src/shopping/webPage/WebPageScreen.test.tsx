@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { localStore } from '../../service/localStore';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { backend, openRoute, platform, signIn, stackRoutes } from '../../test/render';
+import { AUTH_FAILED } from './useWebPage';
+
+const member = backend.accounts.member;
+
+async function post(data: string) {
+  await act(async () =>
+    fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data } }),
+  );
+  await act(async () => undefined);
+}
+
+async function openPage(params: Record<string, unknown>) {
+  await signIn({ ...member.user }, member.token);
+  await openRoute('Settings');
+  await act(async () => NavigationService.navigate('WebView', params));
+}
+
+describe('WebView', () => {
+  it('loads the address, titled by the opener', async () => {
+    await openPage({ src: 'https://h5.example.com/faq', title: '常见问题' });
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: 'https://h5.example.com/faq',
+    });
+    expect(screen.getAllByText('常见问题').length).toBeGreaterThan(0);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///data/user/0/app/token', '', undefined])(
+    'loads nothing for %p',
+    async (src) => {
+      await openPage({ src });
+      expect(screen.queryByTestId('webview')).toBeNull();
+    },
+  );
+
+  it('"true": the opener reloads first, then the fresh record is stored and the opener shows again', async () => {
+    const seen: number[] = [];
+    const refresh = jest.fn(() => {
+      seen.push(backend.requestsOf('refreshUserInfo').length);
+    });
+    backend.replyData('refreshUserInfo', { ...member.user, taobaoUserId: '2200518' });
+    await openPage({ src: member.user.tbOAuthUrl, refresh });
+    await post('true');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([0]);
+    await waitFor(async () =>
+      expect((await localStore.read('userInfo')).taobaoUserId).toBe('2200518'),
+    );
+    expect(platform.toasts).toHaveLength(0);
+    expect(stackRoutes()).toEqual(['MainPage', 'Settings']);
+  });
+
+  it.each(['false', '1', ''])(
+    '%p: the failure toast, no request, the record unchanged',
+    async (data) => {
+      const refresh = jest.fn();
+      await openPage({ src: member.user.tbOAuthUrl, refresh });
+      await post(data);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(platform.toasts.map((t) => t.message)).toEqual([AUTH_FAILED]);
+      expect(backend.requestsOf('refreshUserInfo')).toHaveLength(0);
+      expect((await localStore.read('userInfo')).taobaoUserId).toBe(member.user.taobaoUserId);
+      expect(stackRoutes()).toEqual(['MainPage', 'Settings']);
+    },
+  );
+
+  it('a page without refresh returns to the product detail waiting underneath', async () => {
+    await signIn({ ...member.user }, member.token);
+    await openRoute('Detail', { pid: '1' });
+    await act(async () => NavigationService.navigate('Settings'));
+    await act(async () => NavigationService.navigate('WebView', { src: member.user.tbOAuthUrl }));
+    await post('true');
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Detail']));
+    expect(backend.requestsOf('refreshUserInfo')).toHaveLength(1);
+  });
+
+  it('a failed refresh keeps the stored record and still leaves; a second message changes nothing', async () => {
+    backend.fault('refreshUserInfo', { kind: 'code', code: 500 });
+    await openPage({ src: member.user.tbOAuthUrl });
+    const page = screen.getByTestId('webview');
+    await act(async () => {
+      page.props.onMessage({ nativeEvent: { data: 'true' } });
+      page.props.onMessage({ nativeEvent: { data: 'true' } });
+    });
+    await act(async () => undefined);
+    expect((await localStore.read('userInfo')).nickname).toBe(member.user.nickname);
+    expect(stackRoutes()).toEqual(['MainPage', 'Settings']);
+  });
+});
