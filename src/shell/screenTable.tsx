@@ -14,6 +14,8 @@ import {
 } from '../shopping/category/CategoryScreen';
 import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
+import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScreen';
+import { WithdrawalScreen } from '../earnings/withdrawal/WithdrawalScreen';
 import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
 import { WebPageScreen } from '../shopping/webPage/WebPageScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
@@ -44,7 +46,7 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
 export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen> = {
   Auth: { component: WeChatLoginScreen, title: '登录' },
   Test: pending('测试'),
-  WidthDraw: pending('余额'),
+  WidthDraw: { component: WithdrawalScreen, title: '余额' },
   Detail: { component: DetailScreen, title: '商品详情', headerShown: false },
   Login: { component: RegisterScreen, title: '注册' },
   Profit: pending('今日预计收益'),
@@ -68,7 +70,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   SexChoose: { component: SexChooseScreen, title: '' },
   AgeChoose: { component: AgeChooseScreen, title: '' },
   NetwokErr: pending('网络错误'),
-  DrawDetail: pending('余额明细'),
+  DrawDetail: { component: BalanceHistoryScreen, title: '余额明细' },
   Settings: { component: SettingsScreen, title: '设置' },
   About: { component: AboutScreen, title: '关于我们' },
   WaitBack: pending('审核中'),

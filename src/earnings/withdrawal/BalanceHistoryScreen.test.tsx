@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { backend, openRoute, signIn } from '../../test/render';
+
+// The balance history on the sandbox: the seeded VIP member has 13 movements, five a page.
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const rows = () => screen.queryAllByLabelText(/^drawDetail-icon-/);
+const pagesAsked = () => backend.requestsOf('drawDetails').map((r) => r.query.curPage);
+
+async function reachEnd() {
+  await act(async () => fireEvent(screen.getByTestId('balance-history'), 'onEndReached'));
+  await settle();
+}
+
+async function openAs(kind: 'vip' | 'member') {
+  const account = backend.accounts[kind];
+  await signIn({ ...account.user }, account.token);
+  await openRoute('DrawDetail');
+  await settle();
+}
+
+describe('DrawDetail', () => {
+  it('shows the bottom line under the first page and still asks for more at every end', async () => {
+    await openAs('vip');
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+    expect(backend.requestsOf('drawDetails')[0].query.pageSize).toBe('5');
+
+    await reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4', '4']);
+    expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+    expect(screen.queryByText('空空如也~')).toBeNull();
+  });
+
+  it('draws each kind of movement and leaves out an unknown kind', async () => {
+    backend.replyData('drawDetails', {
+      list: [
+        { headimgType: 1, typeStr: '团队奖励', ctimeStr: '06-18 09:00', moneyStr: '1.50' },
+        { headimgType: 2, typeStr: '余额提现', ctimeStr: '06-17 09:00', moneyStr: '-20.00' },
+        { headimgType: 3, typeStr: '订单奖励', ctimeStr: '06-16', moneyStr: '0.80', orderId: 'T9' },
+        { headimgType: 7, typeStr: '未知', ctimeStr: '06-15', moneyStr: '9.99' },
+      ],
+    });
+    await openAs('vip');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.getByText('+1.50')).toBeTruthy();
+    expect(screen.getByText('-20.00')).toBeTruthy();
+    expect(screen.getByText('[订单]T9')).toBeTruthy();
+    expect(screen.getByText('+0.80')).toBeTruthy();
+    expect(screen.queryByText('未知')).toBeNull();
+  });
+
+  it('shows the empty picture and no bottom line when there are no movements', async () => {
+    backend.replyData('drawDetails', { list: [], total: 0 });
+    await openAs('vip');
+    await waitFor(() => expect(screen.getByText('空空如也~')).toBeTruthy());
+    expect(screen.queryByText('-我是有底线的-')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { kind: 'code', code: 500 } as const],
+    ['a reply that is not JSON', 'non-json' as const],
+  ])('survives %s on the first page and loads on the next end', async (_, fault) => {
+    backend.fault('drawDetails', fault);
+    await openAs('vip');
+    await waitFor(() => expect(screen.getByText('空空如也~')).toBeTruthy());
+    backend.fault('drawDetails', null);
+    await reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(pagesAsked()).toEqual(['1', '1']);
+  });
+});

@@ -1,0 +1,183 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+import { AMOUNT_MAX_LENGTH, useWithdrawal } from './useWithdrawal';
+
+const WECHAT_GREEN = '#07C160';
+
+/** `WidthDraw`: the balance and the withdrawal to the WeChat wallet. */
+export function WithdrawalScreen() {
+  const w = useWithdrawal();
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <LinearGradient
+        colors={colors.accentGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
+        <View style={styles.ringBig} />
+        <View style={styles.ringSmall} />
+        <View style={styles.cardTop}>
+          <Text style={styles.cardLabel}>当前余额(元)</Text>
+          <Pressable
+            onPress={w.openDrawDetail}
+            accessibilityRole="link"
+            accessibilityLabel="余额明细"
+            style={styles.detailLink}
+          >
+            <Text style={styles.detailLinkText}>余额明细</Text>
+            <Text style={styles.detailArrow}>›</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.balance} accessibilityLabel="当前余额">
+          <Text style={styles.balanceSign}>¥</Text>
+          {w.balance}
+        </Text>
+      </LinearGradient>
+
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>提现方式</Text>
+        <View style={styles.methodRow}>
+          <View style={styles.wechatIcon}>
+            <View style={[styles.bubble, styles.bubbleBig]} />
+            <View style={[styles.bubble, styles.bubbleSmall]} />
+          </View>
+          <Text style={styles.methodText}>微信零钱</Text>
+          <View style={styles.check}>
+            <Text style={styles.checkMark}>✓</Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>提现金额</Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.amountSign}>¥</Text>
+          <TextInput
+            style={styles.amountInput}
+            value={w.inputValue}
+            onChangeText={w.onChangeAmount}
+            placeholder="0.00"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="decimal-pad"
+            maxLength={AMOUNT_MAX_LENGTH}
+            accessibilityLabel="提现金额"
+          />
+          <Pressable onPress={w.drawAllMoney} accessibilityRole="button" hitSlop={8}>
+            <Text style={styles.allText}>全部提现</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <Pressable
+        onPress={() => void w.widthDraMoney()}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
+      >
+        <Text style={styles.submitText}>立即提现</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  card: {
+    margin: sizes.gap,
+    height: 150,
+    borderRadius: sizes.radius * 1.5,
+    padding: 18,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  ringBig: {
+    position: 'absolute',
+    right: -40,
+    bottom: -60,
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  ringSmall: {
+    position: 'absolute',
+    right: 70,
+    top: -50,
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardLabel: { color: colors.white, fontSize: sizes.font, opacity: 0.9 },
+  detailLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  detailLinkText: { color: colors.white, fontSize: sizes.fontSmall },
+  detailArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
+  balance: { color: colors.white, fontSize: 36, fontWeight: '700', marginBottom: 6 },
+  balanceSign: { fontSize: 22, fontWeight: '600' },
+  section: {
+    marginHorizontal: sizes.gap,
+    marginBottom: sizes.gap,
+    padding: 16,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+  },
+  sectionTitle: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
+  methodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  wechatIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: WECHAT_GREEN,
+  },
+  bubble: { position: 'absolute', backgroundColor: colors.white, borderRadius: 10 },
+  bubbleBig: { left: 5, top: 7, width: 12, height: 10 },
+  bubbleSmall: { left: 13, top: 12, width: 10, height: 8, opacity: 0.85 },
+  methodText: { flex: 1, marginLeft: 10, fontSize: sizes.font, color: colors.text },
+  check: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkMark: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    paddingBottom: 8,
+    borderBottomWidth: sizes.hairline,
+    borderBottomColor: colors.border,
+  },
+  amountSign: { fontSize: 28, fontWeight: '600', color: colors.text },
+  amountInput: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 4,
+    fontSize: 28,
+    color: colors.text,
+  },
+  allText: { fontSize: sizes.font, color: colors.accent },
+  submit: {
+    marginHorizontal: sizes.gap,
+    marginTop: 16,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitPressed: { opacity: 0.85 },
+  submitText: { color: colors.white, fontSize: sizes.fontLarge, fontWeight: '600' },
+});
