@@ -16,6 +16,7 @@ import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
 import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScreen';
 import { WithdrawalScreen } from '../earnings/withdrawal/WithdrawalScreen';
+import { FavouritesScreen } from '../shopping/favourites/FavouritesScreen';
 import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
 import { WebPageScreen } from '../shopping/webPage/WebPageScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
@@ -57,7 +58,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Monthfit: pending('本月预估收益'),
   Historyfit: pending('历史总计'),
   Myorder: pending('我的订单'),
-  Mycollect: pending('我的收藏'),
+  Mycollect: { component: FavouritesScreen, title: '我的收藏' },
   VipIndex: pending('会员中心'),
   MyInviter: pending('我的邀请'),
   VipOrderConfirm: pending('确认订单'),

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appGlobals } from '../../service/appGlobals';
+import { backend, openRoute, signIn, stackRoutes, topParams } from '../../test/render';
+
+const EMPTY = '暂无收藏喔，快去浏览商品吧~';
+
+async function openAs(kind: 'vip' | 'member') {
+  const account = backend.accounts[kind];
+  await signIn({ ...account.user }, account.token);
+  await openRoute('Mycollect');
+  await waitFor(() => expect(backend.requestsOf('collectList')).toHaveLength(1));
+  await act(async () => undefined);
+}
+
+async function endReached() {
+  await act(async () => fireEvent(screen.getByTestId('favourites-list'), 'onEndReached'));
+  await act(async () => undefined);
+}
+
+const pagesAsked = () => backend.requestsOf('collectList').map((r) => r.query.pageNo);
+
+describe('Mycollect', () => {
+  it('12 favourites: pages of 5, 5 and 2, "加载中..." until the short page ends the list', async () => {
+    await openAs('vip');
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await endReached();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await endReached();
+    expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(backend.requestsOf('collectList')[0].query.pageSize).toBe('5');
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it('exactly 5: the next arrival gets an empty page and ends; a further one asks that page again', async () => {
+    await openAs('member');
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await endReached();
+    expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+    await endReached();
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+  });
+
+  it.each([
+    ['no favourites', () => backend.replyData('collectList', [])],
+    ['a failed request', () => backend.fault('collectList', { kind: 'code', code: 500 })],
+  ])('%s: the empty notice and no footer', async (_, arrange) => {
+    arrange();
+    await openAs('member');
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(screen.queryByText('-我是有底线的-')).toBeNull();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it('draws the tags of a row and opens its detail', async () => {
+    backend.replyData('collectList', [
+      {
+        id: 31,
+        title: '保温杯',
+        imageUrls: ['a.jpg'],
+        source: 1,
+        discountPrice: '39.90',
+        couponPrice: '20',
+        salesNum: '88',
+        sharePrice: '3.36',
+      },
+      {
+        id: 32,
+        title: '水杯',
+        imageUrls: [],
+        source: 0,
+        discountPrice: '9.90',
+        couponPrice: '0',
+        salesNum: '0',
+        sharePrice: '0',
+      },
+    ]);
+    await openAs('member');
+    for (const text of ['券后价', '优惠价', '￥20', '分享奖￥3.36', '月销88']) {
+      expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    }
+    expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('水杯')));
+    expect(stackRoutes()).toEqual(['MainPage', 'Mycollect', 'Detail']);
+    expect(topParams()).toEqual({ pid: '32' });
+  });
+
+  it('review mode hides every "分享奖￥" tag', async () => {
+    backend.setReview(true);
+    await openAs('vip');
+    expect(appGlobals.isReview).toBe(true);
+    expect(screen.getAllByText(/^月销/)).toHaveLength(5);
+    expect(screen.queryByText(/分享奖￥/)).toBeNull();
+  });
+});

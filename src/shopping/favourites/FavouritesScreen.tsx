@@ -1,0 +1,136 @@
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appGlobals } from '../../service/appGlobals';
+import { moneyText } from '../../service/readers';
+import { colors, sizes } from '../../shell/theme';
+import { PlatformMark } from '../common/badges';
+import { PagedFlatList } from '../common/PagedFlatList';
+import { ProductImage } from '../common/ProductImage';
+import type { Favourite } from './favouritesRules';
+import { EMPTY_PICTURE, favouriteTags } from './favouritesRules';
+import { useFavourites } from './useFavourites';
+
+function FavouriteRow({ item, onPress }: { item: Favourite; onPress: (id: string) => void }) {
+  const tags = favouriteTags(item, appGlobals.isReview === true);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={() => onPress(item.id)}
+    >
+      <ProductImage uri={item.imageUrl} style={styles.image} />
+      <View style={styles.info}>
+        <Text style={styles.title} numberOfLines={2}>
+          <PlatformMark source={item.source} /> {item.title}
+        </Text>
+        <View style={styles.priceLine}>
+          <Text style={styles.price} numberOfLines={1}>
+            <Text style={styles.priceUnit}>¥</Text>
+            {moneyText(item.discountPrice)}
+            <Text style={styles.priceLabel}>{` ${tags.priceLabel}`}</Text>
+          </Text>
+          <Text style={styles.sales}>{`月销${item.salesNum || '0'}`}</Text>
+        </View>
+        <View style={styles.tagLine}>
+          {tags.couponTag !== '' && (
+            <View style={styles.coupon}>
+              <Text style={styles.couponWord}>券</Text>
+              <Text style={styles.couponText}>{tags.couponTag}</Text>
+            </View>
+          )}
+          {tags.shareTag !== '' && (
+            <View style={styles.share}>
+              <Text style={styles.shareText}>{tags.shareTag}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** `Mycollect`: the products the member added to the favourites on their detail pages. */
+export function FavouritesScreen() {
+  const { list, showEmpty, jumpDetail } = useFavourites();
+  const renderItem = useCallback(
+    ({ item }: { item: Favourite }) => <FavouriteRow item={item} onPress={jumpDetail} />,
+    [jumpDetail],
+  );
+  return (
+    <View style={styles.page}>
+      <PagedFlatList
+        testID="favourites-list"
+        list={list}
+        onRefresh={false}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.2}
+        contentContainerStyle={showEmpty ? styles.emptyContent : undefined}
+        ListEmptyComponent={
+          showEmpty ? (
+            <View style={styles.empty}>
+              <Image source={{ uri: EMPTY_PICTURE }} style={styles.emptyPicture} />
+              <Text style={styles.emptyText}>暂无收藏喔，快去浏览商品吧~</Text>
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const IMAGE = 110;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  row: {
+    flexDirection: 'row',
+    padding: 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.85 },
+  image: { width: IMAGE, height: IMAGE, borderRadius: 6 },
+  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  title: { fontSize: sizes.font, lineHeight: 20, color: colors.text },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  price: { flex: 1, color: colors.accent, fontSize: 19, fontWeight: '700' },
+  priceUnit: { fontSize: sizes.fontSmall, fontWeight: '600' },
+  priceLabel: { fontSize: 11, fontWeight: '400' },
+  sales: { fontSize: 11, color: colors.textMuted, marginLeft: 6, marginBottom: 2 },
+  tagLine: { flexDirection: 'row', alignItems: 'center', minHeight: 18 },
+  coupon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 18,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.highlight,
+    overflow: 'hidden',
+    marginRight: 6,
+  },
+  couponWord: {
+    color: colors.white,
+    backgroundColor: colors.highlight,
+    fontSize: 11,
+    paddingHorizontal: 4,
+    lineHeight: 18,
+  },
+  couponText: { color: colors.highlight, fontSize: 11, paddingHorizontal: 4 },
+  share: {
+    height: 18,
+    paddingHorizontal: 6,
+    borderRadius: 9,
+    backgroundColor: colors.accentLight,
+    justifyContent: 'center',
+  },
+  shareText: { color: colors.accent, fontSize: 11 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  emptyPicture: { width: 180, height: 150 },
+  emptyText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
+});

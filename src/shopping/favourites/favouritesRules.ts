@@ -1,0 +1,51 @@
+import { config } from '../../service/config';
+import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+
+export const PAGE_SIZE = 5;
+
+/** Shown with the empty notice; a remote picture the sandbox serves beside the H5 pages. */
+export const EMPTY_PICTURE = `${config.webPagesUrl}pic/360x300/28/EMPTY.png`;
+
+/** One favourite as its row draws it. */
+export interface Favourite {
+  id: string;
+  imageUrl: string;
+  /** 0: Taobao; any other value: Tmall. */
+  source: number;
+  title: string;
+  discountPrice: string;
+  couponPrice: string;
+  salesNum: string;
+  sharePrice: string;
+}
+
+export function readFavourite(value: unknown): Favourite {
+  const record = asRecord(value);
+  return {
+    id: textOf(record.id),
+    imageUrl: textOf(asList(record.imageUrls)[0]),
+    source: toNumber(record.source),
+    title: textOf(record.title),
+    discountPrice: textOf(record.discountPrice),
+    couponPrice: textOf(record.couponPrice),
+    salesNum: textOf(record.salesNum),
+    sharePrice: textOf(record.sharePrice),
+  };
+}
+
+/** A reply that is not a list gives no favourites; entries that are not records are dropped. */
+export function readFavourites(reply: unknown): Favourite[] {
+  return asList(reply)
+    .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
+    .map(readFavourite);
+}
+
+/** The tags of one row: the price's label, the coupon tag and the share reward. */
+export function favouriteTags(item: Favourite, isReview: boolean) {
+  const coupon = toNumber(item.couponPrice) > 0;
+  return {
+    priceLabel: coupon ? '券后价' : '优惠价',
+    couponTag: coupon ? `￥${item.couponPrice}` : '',
+    shareTag: toNumber(item.sharePrice) > 0 && !isReview ? `分享奖￥${item.sharePrice}` : '',
+  };
+}
