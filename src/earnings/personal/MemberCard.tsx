@@ -1,0 +1,295 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LooseRecord } from '../../service/endpoints/types';
+import { textOf } from '../../service/readers';
+import type { UserInfo } from '../../service/userRecord';
+import { colors, sizes } from '../../shell/theme';
+import { Avatar, MenuRow, Section } from './PersonalParts';
+import type { JumpKey } from './personalRules';
+import { figureText } from './personalRules';
+
+const cardBackground = require('../../../assets/vip/vip-card-bg.png');
+const vipMark = require('../../../assets/vip/vip-badge.png');
+
+export interface MemberCardProps {
+  userInfo: UserInfo;
+  moneyInfo: LooseRecord;
+  friendCount: number;
+  jumpPage: (key: JumpKey) => void;
+  onPressShare: () => void;
+  copy: () => void;
+  isReview: boolean;
+}
+
+/** The VIP member's card: who, the balance and income figures, invitations, common doors. */
+export function MemberCard(props: MemberCardProps) {
+  const { userInfo, moneyInfo, friendCount, jumpPage, onPressShare, copy, isReview } = props;
+  return (
+    <View>
+      <LinearGradient colors={['#3A322B', colors.vipDark]} style={styles.top}>
+        {!isReview && (
+          <Pressable
+            onPress={() => jumpPage('VipIndex')}
+            accessibilityRole="button"
+            accessibilityLabel="VIP会员权益"
+            style={styles.pill}
+          >
+            <Image source={vipMark} style={styles.pillIcon} />
+            <Text style={styles.pillText}>VIP会员权益</Text>
+          </Pressable>
+        )}
+        <View style={styles.who}>
+          <Avatar
+            uri={textOf(userInfo.headimgurl)}
+            size={58}
+            onPress={() => jumpPage('Information')}
+          />
+          <View style={styles.names}>
+            <Text style={styles.nickname} numberOfLines={1}>
+              {textOf(userInfo.nickname)}
+            </Text>
+            {!isReview && textOf(userInfo.roleName) !== '' && (
+              <Pressable
+                onPress={() => jumpPage('VipIndex')}
+                accessibilityRole="button"
+                style={styles.roleBadge}
+              >
+                <Text style={styles.roleText}>{textOf(userInfo.roleName)}</Text>
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.code}>
+            <Text style={styles.codeText} numberOfLines={1}>
+              邀请码{textOf(userInfo.invitationCode)}
+            </Text>
+            <Pressable
+              onPress={copy}
+              accessibilityRole="button"
+              accessibilityLabel="复制"
+              style={styles.copyButton}
+            >
+              <Text style={styles.copyText}>复制</Text>
+            </Pressable>
+          </View>
+        </View>
+      </LinearGradient>
+
+      <ImageBackground
+        source={cardBackground}
+        style={styles.balance}
+        imageStyle={styles.balanceImage}
+      >
+        <View style={styles.balanceRow}>
+          <Pressable
+            style={styles.balanceHalf}
+            onPress={() => jumpPage('widthDraw')}
+            accessibilityRole="button"
+            accessibilityLabel="余额(元)"
+          >
+            <View style={styles.balanceLabelRow}>
+              <Text style={styles.balanceLabel}>余额(元)</Text>
+              <View style={styles.drawPill}>
+                <Text style={styles.drawPillText}>提现</Text>
+              </View>
+            </View>
+            <Text style={styles.balanceValue} numberOfLines={1}>
+              {figureText(moneyInfo.balance)}
+            </Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable
+            style={styles.balanceHalf}
+            onPress={() => jumpPage('WaitBack')}
+            accessibilityRole="button"
+            accessibilityLabel="审核中(元)"
+          >
+            <Text style={styles.balanceLabel}>审核中(元)</Text>
+            <Text style={styles.balanceValue} numberOfLines={1}>
+              {figureText(moneyInfo.examineBalance)}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.incomeRow}>
+          <Income
+            value={moneyInfo.toDayProjectedIncome}
+            label="今日预计(元)"
+            onPress={() => jumpPage('profit')}
+          />
+          <Income
+            value={moneyInfo.toMonthProjectedIncome}
+            label="本月预计(元)"
+            onPress={() => jumpPage('Monthfit')}
+          />
+          <Income
+            value={moneyInfo.historyIncome}
+            label="历史总计(元)"
+            onPress={() => jumpPage('Historyfit')}
+          />
+        </View>
+      </ImageBackground>
+
+      {!isReview && (
+        <View style={styles.invite}>
+          <Pressable
+            style={styles.friends}
+            onPress={() => jumpPage('MyInviter')}
+            accessibilityRole="button"
+            accessibilityLabel="我的好友"
+          >
+            <FriendsIcon />
+            <Text style={styles.friendsLabel}>我的好友</Text>
+            <Text style={styles.friendsCount}>{friendCount}人</Text>
+          </Pressable>
+          <Pressable
+            onPress={onPressShare}
+            accessibilityRole="button"
+            accessibilityLabel="邀好友,拿奖励"
+          >
+            <LinearGradient
+              colors={colors.accentGradient}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.inviteButton}
+            >
+              <Text style={styles.inviteText}>邀好友,拿奖励</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      )}
+
+      <Section title="常用应用">
+        <MenuRow
+          entries={[
+            { label: '我的订单', glyph: '订', tint: '#FF8A3D', onPress: () => jumpPage('Myorder') },
+            {
+              label: '我的收藏',
+              glyph: '藏',
+              tint: '#FF5C7A',
+              onPress: () => jumpPage('Mycollect'),
+            },
+            isReview
+              ? null
+              : {
+                  label: '我的邀请',
+                  glyph: '邀',
+                  tint: '#7B6CF6',
+                  onPress: () => jumpPage('MyInviter'),
+                },
+          ]}
+        />
+      </Section>
+    </View>
+  );
+}
+
+function Income({ value, label, onPress }: { value: unknown; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.income}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.incomeValue} numberOfLines={1}>
+        {figureText(value)}
+      </Text>
+      <Text style={styles.incomeLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// Two heads, drawn in code.
+function FriendsIcon() {
+  return (
+    <View style={styles.friendsIcon}>
+      <View style={[styles.head, { left: 3, backgroundColor: '#F3C98B' }]} />
+      <View style={[styles.head, { left: 11, backgroundColor: colors.vipGold }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 16, paddingBottom: 56 },
+  pill: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 14,
+    paddingLeft: 4,
+    paddingRight: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: 'rgba(212,161,90,0.18)',
+  },
+  pillIcon: { width: 30, height: 12, marginRight: 4 },
+  pillText: { fontSize: 11, color: '#F3D8A8' },
+  who: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 12 },
+  nickname: { fontSize: sizes.fontTitle + 1, fontWeight: '700', color: colors.white },
+  roleBadge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.vipGold,
+  },
+  roleText: { fontSize: 11, color: colors.vipDark, fontWeight: '600' },
+  code: { alignItems: 'flex-end', maxWidth: 130 },
+  codeText: { fontSize: sizes.fontSmall, color: '#E8D5B5' },
+  copyButton: {
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: colors.vipGold,
+  },
+  copyText: { fontSize: 11, color: '#F3D8A8' },
+  balance: { marginHorizontal: sizes.gap, marginTop: -44, paddingVertical: 14 },
+  balanceImage: { borderRadius: sizes.radius + 2 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center' },
+  balanceHalf: { flex: 1, paddingHorizontal: 18 },
+  balanceLabelRow: { flexDirection: 'row', alignItems: 'center' },
+  balanceLabel: { fontSize: sizes.fontSmall, color: '#E8D5B5' },
+  drawPill: {
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 8,
+    backgroundColor: colors.vipGold,
+  },
+  drawPillText: { fontSize: 10, color: colors.vipDark, fontWeight: '600' },
+  balanceValue: { marginTop: 6, fontSize: 24, fontWeight: '700', color: colors.white },
+  divider: { width: 1, height: 36, backgroundColor: 'rgba(255,255,255,0.2)' },
+  incomeRow: {
+    flexDirection: 'row',
+    marginTop: 14,
+    marginHorizontal: 12,
+    paddingTop: 12,
+    borderTopWidth: sizes.hairline,
+    borderTopColor: 'rgba(255,255,255,0.25)',
+  },
+  income: { flex: 1, alignItems: 'center' },
+  incomeValue: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
+  incomeLabel: { marginTop: 4, fontSize: 11, color: '#E8D5B5' },
+  invite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: sizes.gap,
+    marginTop: sizes.gap,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: sizes.radius + 2,
+    backgroundColor: colors.white,
+  },
+  friends: { flexDirection: 'row', alignItems: 'center' },
+  friendsIcon: { width: 26, height: 16 },
+  head: { position: 'absolute', top: 0, width: 13, height: 16, borderRadius: 7 },
+  friendsLabel: { marginLeft: 6, fontSize: sizes.font, color: colors.text },
+  friendsCount: { marginLeft: 8, fontSize: sizes.font, fontWeight: '600', color: colors.accent },
+  inviteButton: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16 },
+  inviteText: { fontSize: sizes.fontSmall + 1, color: colors.white, fontWeight: '600' },
+});

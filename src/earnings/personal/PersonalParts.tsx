@@ -1,0 +1,123 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+
+// Small pieces shared by both variants of the personal centre.
+
+export function Avatar({ uri, size, onPress }: { uri: string; size: number; onPress: () => void }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="个人信息">
+      {uri ? (
+        <Image source={{ uri }} style={[styles.avatar, round]} />
+      ) : (
+        <View style={[styles.avatar, round]} />
+      )}
+    </Pressable>
+  );
+}
+
+export function RoleBadge({ roleName, onPress }: { roleName: string; onPress: () => void }) {
+  if (!roleName) return null;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.badge}>
+      <Text style={styles.badgeText}>{roleName}</Text>
+    </Pressable>
+  );
+}
+
+/** One door of a menu grid: a drawn icon above its label. */
+export interface MenuEntry {
+  label: string;
+  glyph: string;
+  tint: string;
+  onPress: () => void;
+}
+
+export function MenuRow({ entries }: { entries: (MenuEntry | null)[] }) {
+  return (
+    <View style={styles.menuRow}>
+      {entries.map((entry, i) =>
+        entry ? (
+          <Pressable
+            key={entry.label}
+            onPress={entry.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label.trim()}
+            style={({ pressed }) => [styles.menuCell, pressed && styles.pressed]}
+          >
+            <View style={[styles.menuIcon, { backgroundColor: entry.tint }]}>
+              <Text style={styles.menuGlyph}>{entry.glyph}</Text>
+            </View>
+            <Text style={styles.menuLabel}>{entry.label}</Text>
+          </Pressable>
+        ) : (
+          <View key={`empty-${i}`} style={styles.menuCell} />
+        ),
+      )}
+    </View>
+  );
+}
+
+export function Section({
+  title,
+  children,
+  style,
+}: {
+  title?: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.section, style]}>
+      {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    backgroundColor: colors.border,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.8)',
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.18)',
+  },
+  badgeText: { fontSize: 11, color: colors.white },
+  menuRow: { flexDirection: 'row', paddingVertical: 8 },
+  menuCell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  pressed: { opacity: 0.85 },
+  menuIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuGlyph: { fontSize: 17, fontWeight: '700', color: colors.white },
+  menuLabel: { marginTop: 7, fontSize: sizes.fontSmall + 1, color: colors.text },
+  section: {
+    marginHorizontal: sizes.gap,
+    marginTop: sizes.gap,
+    paddingHorizontal: 4,
+    paddingTop: 12,
+    paddingBottom: 4,
+    borderRadius: sizes.radius + 2,
+    backgroundColor: colors.white,
+  },
+  sectionTitle: {
+    marginLeft: 10,
+    fontSize: sizes.fontLarge - 1,
+    fontWeight: '600',
+    color: colors.text,
+  },
+});

@@ -1,0 +1,186 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appGlobals } from '../../service/appGlobals';
+import { config } from '../../service/config';
+import { textOf } from '../../service/readers';
+import { ShareSheet } from '../../community/share';
+import { colors, sizes } from '../../shell/theme';
+import { MemberCard } from './MemberCard';
+import { Avatar, MenuRow, RoleBadge, Section } from './PersonalParts';
+import type { MenuEntry } from './PersonalParts';
+import { usePersonal } from './usePersonal';
+import { VipUpgradeDialog } from './VipUpgradeDialog';
+
+// The remote pictures of this page: the app logo of the footer and the upgrade picture.
+const LOGO = config.pictures.aboutIcon;
+const VIP_UPGRADE_PICTURE = `${config.webPagesUrl}pic/440x280/40/VIP.png`;
+
+/** The `Personal` tab: who the member is, the money figures and the doors to every member page. */
+export function PersonalScreen() {
+  const personal = usePersonal();
+  const { state, jumpPage, onPressShare, copy, clearCache, vipUpModal, closeShare } = personal;
+  // Read afresh at every draw.
+  const isReview = appGlobals.isReview;
+  const isVip = state.vipType === 1;
+  const { userInfo } = state;
+  const topInset = appGlobals.statusBarHeight ?? 20;
+
+  const tools: (MenuEntry | null)[][] = [
+    isReview
+      ? []
+      : [
+          { label: '常见问题', glyph: '问', tint: '#3EA3FF', onPress: () => jumpPage('Question') },
+          { label: '新手教程', glyph: '教', tint: '#2CC48A', onPress: () => jumpPage('NewUser') },
+          isVip
+            ? {
+                label: '高佣订单',
+                glyph: '佣',
+                tint: colors.vipGold,
+                onPress: () => jumpPage('VipOrder'),
+              }
+            : { label: '清理缓存', glyph: '清', tint: '#8E9AAF', onPress: clearCache },
+        ],
+    [
+      { label: '专属客服', glyph: '客', tint: '#FF8A3D', onPress: () => jumpPage('Service') },
+      { label: '  设置  ', glyph: '设', tint: '#6C7A89', onPress: () => jumpPage('Settings') },
+      null,
+    ],
+  ];
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.content, !isVip && styles.roomForFooter]}>
+        {isVip ? (
+          <View style={{ paddingTop: topInset + 6, backgroundColor: colors.vipDark }}>
+            <MemberCard
+              userInfo={userInfo}
+              moneyInfo={state.moneyInfo}
+              friendCount={state.friendCount}
+              jumpPage={jumpPage}
+              onPressShare={() => void onPressShare()}
+              copy={() => void copy()}
+              isReview={isReview}
+            />
+          </View>
+        ) : (
+          <>
+            <LinearGradient
+              colors={colors.accentGradient}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={[styles.header, { paddingTop: topInset + 18 }]}
+            >
+              <Avatar
+                uri={textOf(userInfo.headimgurl)}
+                size={62}
+                onPress={() => jumpPage('Information')}
+              />
+              <View style={styles.names}>
+                <Text style={styles.nickname} numberOfLines={1}>
+                  {textOf(userInfo.nickname)}
+                </Text>
+                {!isReview && (
+                  <RoleBadge
+                    roleName={textOf(userInfo.roleName)}
+                    onPress={() => jumpPage('VipIndex')}
+                  />
+                )}
+              </View>
+              {!isReview && (
+                <Pressable
+                  onPress={() => jumpPage('VipIndex')}
+                  accessibilityRole="button"
+                  style={styles.becomeVip}
+                >
+                  <Text style={styles.becomeVipText}>成为VIP,即可享更高权益</Text>
+                  <Text style={styles.arrow}>›</Text>
+                </Pressable>
+              )}
+            </LinearGradient>
+            {!isReview && (
+              <Section style={styles.lifted}>
+                <MenuRow
+                  entries={[
+                    {
+                      label: '我的订单',
+                      glyph: '订',
+                      tint: '#FF8A3D',
+                      onPress: () => jumpPage('Myorder'),
+                    },
+                    {
+                      label: '我的收藏',
+                      glyph: '藏',
+                      tint: '#FF5C7A',
+                      onPress: () => jumpPage('Mycollect'),
+                    },
+                    {
+                      label: '我的邀请',
+                      glyph: '邀',
+                      tint: '#7B6CF6',
+                      onPress: () => jumpPage('MyInviter'),
+                    },
+                  ]}
+                />
+              </Section>
+            )}
+          </>
+        )}
+
+        <Section title="更多工具">
+          {tools.map((row, i) => (row.length > 0 ? <MenuRow key={i} entries={row} /> : null))}
+        </Section>
+      </ScrollView>
+
+      {!isVip && (
+        <View style={styles.footer} pointerEvents="none">
+          <View style={styles.footerLine} />
+          <Image source={{ uri: LOGO }} style={styles.logo} />
+          <Text style={styles.brand}>Tavolin</Text>
+          <View style={styles.footerLine} />
+        </View>
+      )}
+
+      {state.isVipUpModal && (
+        <VipUpgradeDialog picture={VIP_UPGRADE_PICTURE} vipUpModal={vipUpModal} />
+      )}
+      <ShareSheet
+        showShareBox={state.showShareBox}
+        shareImageUrl={state.shareImageUrl}
+        shareTitle={state.shareTitle}
+        shareText={state.shareText}
+        closeShare={closeShare}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 20 },
+  roomForFooter: { paddingBottom: 80 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 44,
+  },
+  names: { flex: 1, marginLeft: 12 },
+  nickname: { fontSize: sizes.fontTitle + 1, fontWeight: '700', color: colors.white },
+  becomeVip: { flexDirection: 'row', alignItems: 'center', maxWidth: 150 },
+  becomeVipText: { fontSize: sizes.fontSmall, color: colors.white, textAlign: 'right' },
+  arrow: { marginLeft: 2, fontSize: 20, lineHeight: 22, color: colors.white },
+  lifted: { marginTop: -28 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerLine: { width: 36, height: 1, backgroundColor: '#DDDDDD' },
+  logo: { width: 20, height: 20, marginLeft: 10, borderRadius: 5 },
+  brand: { marginLeft: 6, marginRight: 10, fontSize: sizes.fontSmall, color: colors.textMuted },
+});

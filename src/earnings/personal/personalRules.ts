@@ -1,0 +1,94 @@
+import { config } from '../../service/config';
+import { textOf } from '../../service/readers';
+import type { UserInfo } from '../../service/userRecord';
+import type { AppRoute } from '../../shell/navigation/routes';
+
+/**
+ * An ordinary member's `roleId` reads as the number 0: 0, "0" or the empty text. Anything else,
+ * an absent value included, counts as a VIP for the personal centre.
+ */
+export function isVipRole(roleId: unknown): boolean {
+  if (typeof roleId === 'number') return roleId !== 0;
+  if (typeof roleId === 'string') return Number(roleId) !== 0;
+  return true;
+}
+
+/** Money as received; an empty or zero figure shows "0.00" (the text "0" stays "0"). */
+export function figureText(value: unknown): string {
+  if (value === 0) return '0.00';
+  const text = textOf(value);
+  return text === '' ? '0.00' : text;
+}
+
+/** The friend count as a whole number; an odd value counts as none. */
+export function friendCountOf(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
+}
+
+export type JumpKey =
+  | 'profit'
+  | 'Monthfit'
+  | 'Historyfit'
+  | 'WaitBack'
+  | 'widthDraw'
+  | 'Myorder'
+  | 'Mycollect'
+  | 'MyInviter'
+  | 'VipIndex'
+  | 'VipOrder'
+  | 'Information'
+  | 'Settings'
+  | 'Service'
+  | 'Question'
+  | 'NewUser';
+
+export interface JumpTarget {
+  route: AppRoute;
+  params?: Record<string, unknown>;
+}
+
+type PlainKey = Exclude<JumpKey, 'Information' | 'Service' | 'Question' | 'NewUser'>;
+
+const PLAIN_ROUTES: Record<PlainKey, AppRoute> = {
+  profit: 'Profit',
+  Monthfit: 'Monthfit',
+  Historyfit: 'Historyfit',
+  WaitBack: 'WaitBack',
+  widthDraw: 'WidthDraw',
+  Myorder: 'Myorder',
+  Mycollect: 'Mycollect',
+  MyInviter: 'MyInviter',
+  VipIndex: 'VipIndex',
+  VipOrder: 'VipOrder',
+  Settings: 'Settings',
+};
+
+function isPlainKey(key: JumpKey): key is PlainKey {
+  return key in PLAIN_ROUTES;
+}
+
+/** Where each door of the personal centre leads, with what it carries. */
+export function jumpTarget(
+  key: JumpKey,
+  page: { userInfo: UserInfo; vipType: number },
+  webPagesUrl: string = config.webPagesUrl,
+): JumpTarget {
+  if (isPlainKey(key)) return { route: PLAIN_ROUTES[key] };
+  switch (key) {
+    case 'Information':
+      return { route: 'Information', params: { userInfo: page.userInfo } };
+    case 'Service':
+      return { route: 'Service', params: { vipType: page.vipType } };
+    case 'Question':
+      return {
+        route: 'WebView',
+        params: { title: '常见问题', src: `${webPagesUrl}H5/pova-question/index.html` },
+      };
+    case 'NewUser':
+      return {
+        route: 'WebView',
+        params: { title: '新手教程', src: `${webPagesUrl}H5/pova-newuser/index.html` },
+      };
+  }
+}
