@@ -15,6 +15,9 @@ import {
 } from '../shopping/category/CategoryScreen';
 import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
+import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScreen';
+import { WithdrawalScreen } from '../earnings/withdrawal/WithdrawalScreen';
+import { FavouritesScreen } from '../shopping/favourites/FavouritesScreen';
 import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
 import { WebPageScreen } from '../shopping/webPage/WebPageScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
@@ -45,7 +48,7 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
 export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen> = {
   Auth: { component: WeChatLoginScreen, title: '登录' },
   Test: pending('测试'),
-  WidthDraw: pending('余额'),
+  WidthDraw: { component: WithdrawalScreen, title: '余额' },
   Detail: { component: DetailScreen, title: '商品详情', headerShown: false },
   Login: { component: RegisterScreen, title: '注册' },
   Profit: pending('今日预计收益'),
@@ -56,7 +59,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Monthfit: pending('本月预估收益'),
   Historyfit: pending('历史总计'),
   Myorder: pending('我的订单'),
-  Mycollect: pending('我的收藏'),
+  Mycollect: { component: FavouritesScreen, title: '我的收藏' },
   VipIndex: pending('会员中心'),
   MyInviter: pending('我的邀请'),
   VipOrderConfirm: pending('确认订单'),
@@ -69,7 +72,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   SexChoose: { component: SexChooseScreen, title: '' },
   AgeChoose: { component: AgeChooseScreen, title: '' },
   NetwokErr: pending('网络错误'),
-  DrawDetail: pending('余额明细'),
+  DrawDetail: { component: BalanceHistoryScreen, title: '余额明细' },
   Settings: { component: SettingsScreen, title: '设置' },
   About: { component: AboutScreen, title: '关于我们' },
   WaitBack: pending('审核中'),
