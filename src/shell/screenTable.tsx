@@ -7,6 +7,14 @@ import { AgeChooseScreen } from '../account/invitation/AgeChooseScreen';
 import { RegisterScreen } from '../account/phone/RegisterScreen';
 import { MobileLoginScreen } from '../account/phone/MobileLoginScreen';
 import { PersonalScreen } from '../earnings/personal/PersonalScreen';
+import {
+  HistoryfitScreen,
+  MONTHFIT_TITLE,
+  MonthfitScreen,
+  ProfitScreen,
+  WaitBackScreen,
+} from '../earnings/reports/ReportScreens';
+import { MyorderScreen } from '../earnings/orders/MyorderScreen';
 import { AboutScreen } from './about/AboutScreen';
 import {
   CategoryScreen,
@@ -51,14 +59,14 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   WidthDraw: { component: WithdrawalScreen, title: '余额' },
   Detail: { component: DetailScreen, title: '商品详情', headerShown: false },
   Login: { component: RegisterScreen, title: '注册' },
-  Profit: pending('今日预计收益'),
+  Profit: { component: ProfitScreen, title: '今日预计收益' },
   Information: { component: InformationScreen, title: '个人信息' },
   Dailytool: pending('日常工具'),
   Category: { component: CategoryScreen, title: '类目' },
   WebView: { component: WebPageScreen, title: '网页' },
-  Monthfit: pending('本月预估收益'),
-  Historyfit: pending('历史总计'),
-  Myorder: pending('我的订单'),
+  Monthfit: { component: MonthfitScreen, title: MONTHFIT_TITLE },
+  Historyfit: { component: HistoryfitScreen, title: '历史总计' },
+  Myorder: { component: MyorderScreen, title: '我的订单' },
   Mycollect: { component: FavouritesScreen, title: '我的收藏' },
   VipIndex: pending('会员中心'),
   MyInviter: pending('我的邀请'),
@@ -75,7 +83,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   DrawDetail: { component: BalanceHistoryScreen, title: '余额明细' },
   Settings: { component: SettingsScreen, title: '设置' },
   About: { component: AboutScreen, title: '关于我们' },
-  WaitBack: pending('审核中'),
+  WaitBack: { component: WaitBackScreen, title: '审核中' },
   CommissionIndex: pending('精选商品推荐'),
   CommissionDetail: pending('商品详情'),
   CategorySecond: { component: CategorySecondScreen, title: '类目' },

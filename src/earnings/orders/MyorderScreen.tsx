@@ -1,0 +1,114 @@
+import { useCallback, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { moneyText } from '../../service/readers';
+import { colors, sizes } from '../../shell/theme';
+import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
+import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import { RulesDialog } from '../reports/ReportParts';
+import { tableMoney } from '../reports/reportRules';
+import { ORDER_RULES, OrderTabs, RebateOrderRow } from './OrderParts';
+import type { RebateOrder } from './useRebateOrders';
+import { useRebateOrders } from './useRebateOrders';
+
+const emptyPicture = require('../../../assets/main/empty.png');
+
+function NoOrders() {
+  return (
+    <View style={styles.empty}>
+      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}>暂无订单喔，快去下单吧~</Text>
+    </View>
+  );
+}
+
+/** `Myorder`: the member's rebate orders by settlement state, with the paid and pending totals. */
+export function MyorderScreen() {
+  const screen = useRebateOrders();
+  const { list, getCopy } = screen;
+  const shown = useMemo(
+    () => ({ ...list, footer: screen.loadMoreText }),
+    [list, screen.loadMoreText],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: RebateOrder }) => <RebateOrderRow order={item} onCopy={getCopy} />,
+    [getCopy],
+  );
+  const settled = tableMoney(moneyText(screen.moneyInfo.settled));
+  const waitSettle = tableMoney(moneyText(screen.moneyInfo.waitSettle));
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.band}>
+        <View style={styles.half}>
+          <Text style={styles.bandText}>{`累计已奖励 ${settled}元`}</Text>
+        </View>
+        <View style={styles.bandDivider} />
+        <View style={styles.half}>
+          <Text style={styles.bandText}>{`累计待奖励 ${waitSettle}元`}</Text>
+        </View>
+      </View>
+      <View style={styles.ruleLine}>
+        <View style={styles.ruleIcon}>
+          <Text style={styles.ruleIconText}>!</Text>
+        </View>
+        <Text style={styles.ruleGrey} onPress={screen.openRules}>
+          订单确认收货后次月结算，
+        </Text>
+        <Pressable accessibilityRole="button" onPress={screen.openRules} hitSlop={6}>
+          <Text style={styles.ruleLink}>具体规则 ›</Text>
+        </Pressable>
+      </View>
+      <OrderTabs tabs={screen.tabList} onPress={screen.tabClick} />
+      <PagedFlatList
+        testID="order-list"
+        list={shown}
+        onRefresh={false}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${String(item.tradeId)}-${index}`}
+        ListEmptyComponent={list.loading ? null : <NoOrders />}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+      <LoadingIndicator show={list.loading && list.items.length === 0} />
+      <RulesDialog visible={screen.showToast} sections={ORDER_RULES} onClose={screen.closeRules} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    paddingVertical: 18,
+  },
+  half: { flex: 1, alignItems: 'center' },
+  bandDivider: { width: 1, height: 18, backgroundColor: 'rgba(255,255,255,0.5)' },
+  bandText: { color: colors.white, fontSize: sizes.font, fontWeight: '600' },
+  ruleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accentLight,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  ruleIcon: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  ruleIconText: { color: colors.white, fontSize: 10, fontWeight: '700', lineHeight: 12 },
+  ruleGrey: { fontSize: sizes.fontSmall, color: colors.textMuted },
+  ruleLink: { fontSize: sizes.fontSmall, color: colors.highlight },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingBottom: 10 },
+  empty: { alignItems: 'center', paddingTop: 60 },
+  emptyPicture: { width: 180, height: 150 },
+  emptyText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
+});

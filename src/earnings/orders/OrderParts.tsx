@@ -1,0 +1,149 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../../service/readers';
+import { colors, sizes } from '../../shell/theme';
+import type { RuleSection } from '../reports/ReportParts';
+import type { OrderTab, OrderTabType } from './orderRules';
+import { showsIncome } from './orderRules';
+import type { RebateOrder } from './useRebateOrders';
+
+export const ORDER_RULES: RuleSection[] = [
+  {
+    title: '一、返现规则：',
+    paragraphs: [
+      ['每月', { strong: '25号' }, '结算上个月确认收货的订单，结算后的奖励可提现至微信。'],
+      [
+        '例如：1月份下单并在1月份确认收货的订单，在2月25号结算；1月份下单、2月份确认收货的订单，在3月25号结算。',
+      ],
+    ],
+  },
+  {
+    title: '二、失效订单：',
+    paragraphs: [['订单发生售后退款等情况将变为失效订单，', { strong: '失效订单不返现' }, '。']],
+  },
+];
+
+/** The four settlement views; the checked one in full colour with a short underline. */
+export function OrderTabs({
+  tabs,
+  onPress,
+}: {
+  tabs: OrderTab[];
+  onPress: (type: OrderTabType) => void;
+}) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabs.map((tab) => (
+        <Pressable
+          key={tab.type}
+          style={styles.tab}
+          accessibilityRole="tab"
+          accessibilityLabel={tab.name}
+          accessibilityState={{ selected: tab.checked }}
+          onPress={() => onPress(tab.type)}
+        >
+          <Text style={tab.checked ? styles.tabChecked : styles.tabText}>{tab.name}</Text>
+          <View style={[styles.tabLine, tab.checked && styles.tabLineChecked]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** One rebate order card. */
+export function RebateOrderRow({
+  order,
+  onCopy,
+}: {
+  order: RebateOrder;
+  onCopy: (tradeId: string) => void;
+}) {
+  const tradeId = textOf(order.tradeId);
+  const picture = textOf(order.itemPicture);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <Text style={styles.tradeId} numberOfLines={1}>{`订单: ${tradeId}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`复制订单号 ${tradeId}`}
+          onPress={() => onCopy(tradeId)}
+          style={styles.copy}
+          hitSlop={8}
+        >
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      </View>
+      <View style={styles.cardMiddle}>
+        {picture !== '' ? (
+          <Image source={{ uri: picture }} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.pictureEmpty]} />
+        )}
+        <View style={styles.info}>
+          <Text style={styles.title} numberOfLines={2}>
+            {textOf(order.itemTitle)}
+          </Text>
+          <Text style={styles.time}>{`下单时间：${textOf(order.createTimeStr)}`}</Text>
+        </View>
+      </View>
+      <View style={styles.badges}>
+        <Text style={styles.badge}>{`订单金额￥${textOf(order.alipayTotalPrice)}`}</Text>
+        {showsIncome(order.isSettle) ? (
+          <Text style={[styles.badge, styles.incomeBadge]}>
+            {`${textOf(order.incomeStatus)}￥${textOf(order.userIncome)}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: sizes.hairline,
+    borderBottomColor: colors.border,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontSize: 13, color: colors.textMuted },
+  tabChecked: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  tabLine: { marginTop: 8, width: 20, height: 3, borderRadius: 2 },
+  tabLineChecked: { backgroundColor: colors.accent },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: sizes.radius,
+    padding: 12,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  tradeId: { flex: 1, fontSize: sizes.fontSmall, color: colors.textSecondary },
+  copy: {
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
+  copyText: { fontSize: 11, color: colors.accent },
+  cardMiddle: { flexDirection: 'row', marginTop: 10 },
+  picture: { width: 80, height: 80, borderRadius: 6 },
+  pictureEmpty: { backgroundColor: colors.border },
+  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  title: { fontSize: sizes.font, color: colors.text, lineHeight: 20 },
+  time: { fontSize: sizes.fontSmall, color: colors.textMuted },
+  badges: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  badge: {
+    fontSize: sizes.fontSmall,
+    color: colors.textSecondary,
+    backgroundColor: colors.background,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginLeft: 8,
+    overflow: 'hidden',
+  },
+  incomeBadge: { color: colors.white, backgroundColor: colors.highlight },
+});

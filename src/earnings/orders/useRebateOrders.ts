@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { copyText } from '../../service/copyText';
+import { backMoney } from '../../service/endpoints/earnings';
+import { showToast } from '../../service/platform/toast';
+import { asRecord } from '../../service/readers';
+import type { EarningItem } from '../reports/reportRules';
+import { pageRows } from '../reports/reportRules';
+import { usePagedList } from '../../shopping/common/usePagedList';
+import type { OrderTabType } from './orderRules';
+import { ORDER_LISTS, checkTab, initialTabs, orderFooter } from './orderRules';
+
+export type RebateOrder = EarningItem;
+
+/** State and operations of `Myorder`: the two totals, the four tabs and the checked tab's orders. */
+export function useRebateOrders() {
+  const [moneyInfo, setMoneyInfo] = useState<Record<string, unknown>>({});
+  const [tabList, setTabList] = useState(initialTabs);
+  const [type, setType] = useState<OrderTabType>(1);
+  const [showToastRule, setShowToastRule] = useState(false);
+
+  const list = usePagedList<RebateOrder>({
+    load: (page) => ORDER_LISTS[type](page),
+    read: pageRows,
+  });
+
+  // The totals load once; they do not follow the tab.
+  useEffect(() => {
+    let current = true;
+    backMoney()
+      .catch(() => false)
+      .then((reply) => {
+        if (current && reply !== false && reply != null) setMoneyInfo(asRecord(reply));
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const { restart } = list;
+  const tabClick = useCallback(
+    (tabType: OrderTabType) => {
+      setTabList((tabs) => checkTab(tabs, tabType));
+      setType(tabType);
+      // The list reads the new type at the next render, so the restart asks for its page 1.
+      restart();
+    },
+    [restart],
+  );
+
+  const getCopy = useCallback(async (text: string) => {
+    if (await copyText(text)) showToast('复制成功', { position: 'center', duration: 2000 });
+  }, []);
+
+  return {
+    moneyInfo,
+    tabList,
+    params: { type, currentPage: list.page },
+    list,
+    loadMoreText: orderFooter(list.items.length),
+    showToast: showToastRule,
+    openRules: useCallback(() => setShowToastRule(true), []),
+    closeRules: useCallback(() => setShowToastRule(false), []),
+    tabClick,
+    getCopy,
+    onFooterLoad: list.loadMore,
+  };
+}

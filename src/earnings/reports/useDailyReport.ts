@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePagedList } from '../../shopping/common/usePagedList';
+import type { CategoryType, DailyReportKind, EarningItem, Menu } from './reportRules';
+import {
+  DAILY_REPORTS,
+  activateMenu,
+  dailyFooter,
+  initialMenus,
+  pageRows,
+  readDailyAmounts,
+  withMoney,
+} from './reportRules';
+
+/** State and operations of `Profit` and `WaitBack`: amounts per category and the chosen category's items. */
+export function useDailyReport(kind: DailyReportKind) {
+  const report = DAILY_REPORTS[kind];
+  const [menus, setMenus] = useState<Menu[]>(initialMenus);
+  const [tabType, setTabType] = useState<CategoryType>(0);
+  const [totalMoney, setTotalMoney] = useState<number | string>(0);
+  const [isShowRule, setShowRule] = useState(false);
+
+  const list = usePagedList<EarningItem>({
+    load: (page) => report.lists[tabType](page),
+    read: pageRows,
+    footerRule: dailyFooter,
+  });
+
+  // Amounts load once, beside page 1 of the first category; a category change keeps them.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    report
+      .amount()
+      .then((reply) => {
+        const amounts = readDailyAmounts(reply);
+        if (!amounts || !mounted.current) return;
+        setTotalMoney(amounts.totalMoney);
+        setMenus((current) => withMoney(current, amounts));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [report]);
+
+  const { restart } = list;
+  const menuChange = useCallback(
+    (type: CategoryType) => {
+      setMenus((current) => activateMenu(current, type));
+      setTabType(type);
+      // The list reads the new type at the next render, so the restart asks for its page 1.
+      restart();
+    },
+    [restart],
+  );
+
+  return {
+    heading: report.heading,
+    menus,
+    tabType,
+    totalMoney,
+    list,
+    /** The footer is drawn only under rows. */
+    loadMoreText: list.items.length > 0 ? list.footer : '',
+    isShowRule,
+    toastRule: useCallback(() => setShowRule(true), []),
+    closeRule: useCallback(() => setShowRule(false), []),
+    menuChange,
+    onFooterLoad: list.loadMore,
+  };
+}
