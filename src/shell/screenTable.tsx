@@ -27,6 +27,8 @@ import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScree
 import { WithdrawalScreen } from '../earnings/withdrawal/WithdrawalScreen';
 import { FavouritesScreen } from '../shopping/favourites/FavouritesScreen';
 import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
+import { DailyToolScreen } from '../shopping/smallPages/DailyToolScreen';
+import { NetworkErrorScreen } from '../shopping/smallPages/NetworkErrorScreen';
 import { WebPageScreen } from '../shopping/webPage/WebPageScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
 import { titledPage } from './navigation/TitledPage';
@@ -61,7 +63,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Login: { component: RegisterScreen, title: '注册' },
   Profit: { component: ProfitScreen, title: '今日预计收益' },
   Information: { component: InformationScreen, title: '个人信息' },
-  Dailytool: pending('日常工具'),
+  Dailytool: { component: DailyToolScreen, title: '日常工具' },
   Category: { component: CategoryScreen, title: '类目' },
   WebView: { component: WebPageScreen, title: '网页' },
   Monthfit: { component: MonthfitScreen, title: MONTHFIT_TITLE },
@@ -79,7 +81,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Invitation: { component: InvitationScreen, title: '邀请码' },
   SexChoose: { component: SexChooseScreen, title: '' },
   AgeChoose: { component: AgeChooseScreen, title: '' },
-  NetwokErr: pending('网络错误'),
+  NetwokErr: { component: NetworkErrorScreen, title: '网络错误' },
   DrawDetail: { component: BalanceHistoryScreen, title: '余额明细' },
   Settings: { component: SettingsScreen, title: '设置' },
   About: { component: AboutScreen, title: '关于我们' },
