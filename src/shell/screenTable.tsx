@@ -16,6 +16,8 @@ import {
 } from '../earnings/reports/ReportScreens';
 import { MyorderScreen } from '../earnings/orders/MyorderScreen';
 import { AboutScreen } from './about/AboutScreen';
+import { AddAddressScreen } from '../vip/checkout/AddAddressScreen';
+import { VipOrderConfirmScreen } from '../vip/checkout/VipOrderConfirmScreen';
 import {
   CategoryScreen,
   CategorySecondScreen,
@@ -72,10 +74,10 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Mycollect: { component: FavouritesScreen, title: '我的收藏' },
   VipIndex: pending('会员中心'),
   MyInviter: pending('我的邀请'),
-  VipOrderConfirm: pending('确认订单'),
+  VipOrderConfirm: { component: VipOrderConfirmScreen, title: '确认订单' },
   VipOrder: pending('高佣订单'),
   VipOrderDetail: pending('订单详情'),
-  AddAddress: pending('添加地址'),
+  AddAddress: { component: AddAddressScreen, title: '添加地址' },
   SearchIndex: { component: SearchIndexScreen, title: '搜索', headerShown: false },
   SearchProduct: { component: SearchProductScreen, title: '搜索结果', headerShown: false },
   Invitation: { component: InvitationScreen, title: '邀请码' },

@@ -1,0 +1,198 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+import type { AreaChoice } from './addressRules';
+import { useAddAddress } from './useAddAddress';
+
+/** The delivery address form; the area comes from a three-level picker. */
+export function AddAddressScreen() {
+  const form = useAddAddress();
+  const nameField = useRef<TextInput>(null);
+  const { addressInfo } = form;
+  const named = form.province.name !== '';
+
+  useEffect(() => {
+    if (form.focusName) nameField.current?.focus();
+  }, [form.focusName]);
+
+  return (
+    <View style={styles.page}>
+      <Pressable style={styles.form} onPress={form.onPressHideInput} accessible={false}>
+        <View style={styles.row}>
+          <Text style={styles.label}>收货人</Text>
+          <TextInput
+            ref={nameField}
+            accessibilityLabel="收货人"
+            placeholder="请填写收货人姓名"
+            placeholderTextColor={colors.textMuted}
+            maxLength={10}
+            value={addressInfo.userName}
+            onChangeText={(text) => form.setAddressInfo('userName', text)}
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>手机号码</Text>
+          <TextInput
+            accessibilityLabel="手机号码"
+            placeholder="请填写收货人手机号"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="number-pad"
+            maxLength={11}
+            value={addressInfo.phoneNum}
+            onChangeText={(text) => form.setAddressInfo('phoneNum', text)}
+            style={styles.input}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="所在地区"
+          onPress={form.onPressSelectAddress}
+          style={styles.row}
+        >
+          <Text style={styles.label}>所在地区</Text>
+          <Text style={[styles.region, !named && styles.placeholder]} numberOfLines={1}>
+            {named
+              ? [form.province.name, form.city.name, form.area.name].filter(Boolean).join(' ')
+              : '所在地区'}
+          </Text>
+          <Text style={styles.arrow}>›</Text>
+        </Pressable>
+        <View style={[styles.row, styles.detailRow]}>
+          <TextInput
+            accessibilityLabel="详细地址"
+            placeholder="详细地址：如道路、门牌号、小区、楼栋号、单元、室等"
+            placeholderTextColor={colors.textMuted}
+            multiline
+            numberOfLines={2}
+            maxLength={140}
+            value={addressInfo.addressDetaill}
+            onChangeText={(text) => form.setAddressInfo('addressDetaill', text)}
+            style={[styles.input, styles.detailInput]}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="保存"
+          onPress={form.onPressSaveAddress}
+          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+        >
+          <Text style={styles.saveText}>保存</Text>
+        </Pressable>
+      </Pressable>
+
+      {form.pickShow ? <RegionPicker form={form} /> : null}
+    </View>
+  );
+}
+
+function RegionPicker({ form }: { form: ReturnType<typeof useAddAddress> }) {
+  const levels: AreaChoice[] = [form.province, form.city, form.area].filter((l) => l.name !== '');
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭地区选择"
+        onPress={form.onPressHideMask}
+        style={styles.mask}
+      />
+      <View style={styles.panel}>
+        <View style={styles.panelHeader}>
+          {form.province.name !== '' ? (
+            levels.map((level, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="tab"
+                accessibilityLabel={level.name}
+                onPress={() => form.onPressRegionBack(level)}
+                style={styles.levelTab}
+              >
+                <Text style={[styles.levelText, i === levels.length - 1 && styles.levelCurrent]}>
+                  {level.name}
+                </Text>
+              </Pressable>
+            ))
+          ) : (
+            <Text style={styles.panelTitle}>选择省市区</Text>
+          )}
+        </View>
+        <FlatList
+          data={form.AddressDataList}
+          keyExtractor={(item) => `${item.grade}-${item.id}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              onPress={() => form.onPressSelectRegion(item)}
+              style={({ pressed }) => [styles.regionRow, pressed && styles.regionPressed]}
+            >
+              <Text style={styles.regionName}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  form: { flex: 1, paddingTop: sizes.gap },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    borderBottomWidth: sizes.hairline,
+    borderBottomColor: colors.border,
+  },
+  label: { width: 80, fontSize: sizes.font + 1, color: colors.text },
+  input: {
+    flex: 1,
+    height: 52,
+    fontSize: sizes.font + 1,
+    color: colors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  region: { flex: 1, fontSize: sizes.font + 1, color: colors.text },
+  placeholder: { color: colors.textMuted },
+  arrow: { fontSize: 24, color: colors.textMuted },
+  detailRow: { alignItems: 'flex-start', paddingVertical: 8 },
+  detailInput: { height: 64, textAlignVertical: 'top', paddingTop: 6 },
+  save: {
+    marginTop: 40,
+    marginHorizontal: 24,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.vipGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+  mask: { flex: 1, backgroundColor: colors.overlay },
+  panel: {
+    height: '60%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  panelHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 8,
+    borderBottomWidth: sizes.hairline,
+    borderBottomColor: colors.border,
+  },
+  panelTitle: { flex: 1, textAlign: 'center', fontSize: sizes.fontLarge, color: colors.text },
+  levelTab: { paddingHorizontal: 10, height: 48, justifyContent: 'center' },
+  levelText: { fontSize: sizes.font + 1, color: colors.text },
+  levelCurrent: { color: colors.vipGold, fontWeight: '600' },
+  regionRow: { height: 46, justifyContent: 'center', paddingHorizontal: 20 },
+  regionPressed: { backgroundColor: colors.background },
+  regionName: { fontSize: sizes.font + 1, color: colors.text },
+});

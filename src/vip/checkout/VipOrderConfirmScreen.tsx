@@ -1,0 +1,312 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ProductImage } from '../../shopping/common/ProductImage';
+import { colors, sizes } from '../../shell/theme';
+import { addressLine } from './addressRules';
+import { CheckMark, WeChatMark } from './checkoutParts';
+import { useVipOrderConfirm } from './useVipOrderConfirm';
+
+const addressIcon = require('../../../assets/order/icon-address.png');
+
+/** The VIP order form and, once paid, the success view. */
+export function VipOrderConfirmScreen() {
+  const checkout = useVipOrderConfirm();
+  if (checkout.paySuccess) return <PaySuccess checkout={checkout} />;
+  const { addressInfo, orderPrdInfo } = checkout;
+  const price = `￥${orderPrdInfo.salePrice}`;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={addressInfo.userName ? '收货地址' : '添加地址'}
+          onPress={checkout.onPressAddress}
+          style={[styles.card, styles.addressRow]}
+        >
+          {addressInfo.userName !== '' ? (
+            <>
+              <Image source={addressIcon} style={styles.addressIcon} />
+              <View style={styles.addressText}>
+                <Text style={styles.consignee} numberOfLines={1}>
+                  {`${addressInfo.userName}   ${addressInfo.phoneNum}`}
+                </Text>
+                <Text style={styles.addressLine} numberOfLines={2}>
+                  {`收货地址：${addressLine(addressInfo)}`}
+                </Text>
+              </View>
+            </>
+          ) : (
+            <View style={styles.addEmpty}>
+              <View style={styles.plus}>
+                <Text style={styles.plusText}>+</Text>
+              </View>
+              <Text style={styles.addText}>添加地址</Text>
+            </View>
+          )}
+          <Text style={styles.arrow}>›</Text>
+        </Pressable>
+
+        <View style={styles.card}>
+          <View style={styles.product}>
+            <ProductImage uri={orderPrdInfo.productImg} style={styles.productImg} />
+            <View style={styles.productText}>
+              <Text style={styles.productName} numberOfLines={2}>
+                {orderPrdInfo.productName}
+              </Text>
+              <Text style={styles.salePrice}>{price}</Text>
+            </View>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.label}>商品总价</Text>
+            <Text style={styles.value}>{price}</Text>
+          </View>
+          <View style={[styles.line, styles.remark]}>
+            <Text style={styles.label}>备注：</Text>
+            <TextInput
+              accessibilityLabel="买家留言"
+              placeholder="买家留言"
+              placeholderTextColor={colors.textMuted}
+              maxLength={100}
+              value={checkout.inputValue}
+              onChangeText={checkout.getInputVal}
+              style={styles.remarkInput}
+            />
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.sectionTitle}>支付方式</Text>
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityLabel="微信支付"
+            accessibilityState={{ checked: checkout.isSelected }}
+            onPress={checkout.onPressPayMethod}
+            style={styles.payRow}
+          >
+            <WeChatMark size={24} />
+            <Text style={styles.payText}>微信支付</Text>
+            <CheckMark checked={checkout.isSelected} />
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <View style={[styles.bottomBar, checkout.isIphoneX && styles.bottomBarIphoneX]}>
+        <View style={styles.total}>
+          <Text style={styles.totalLabel}>
+            需付款：<Text style={styles.totalPrice}>{price}</Text>
+          </Text>
+          <Text style={styles.gift}>(赠送一年期会员)</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="提交订单"
+          onPress={() => void checkout.onPressBuy()}
+          style={({ pressed }) => [styles.buyButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.buyText}>提交订单</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function PaySuccess({ checkout }: { checkout: ReturnType<typeof useVipOrderConfirm> }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.successContent}>
+      <View style={styles.successTop}>
+        <View style={styles.successIcon}>
+          <Text style={styles.successTick}>✓</Text>
+        </View>
+        <Text style={styles.successTitle}>支付成功</Text>
+        <View style={styles.successButtons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回首页"
+            onPress={checkout.onPressBackHome}
+            style={styles.outlineButton}
+          >
+            <Text style={styles.outlineText}>返回首页</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="查看订单"
+            onPress={checkout.onPressCheckOrder}
+            style={[styles.outlineButton, styles.goldOutline]}
+          >
+            <Text style={[styles.outlineText, styles.goldText]}>查看订单</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.serviceCard}>
+        <View style={styles.serviceTitleRow}>
+          <View style={styles.ornament} />
+          <Text style={styles.serviceTitle}>添加我的专属客服</Text>
+          <View style={styles.ornament} />
+        </View>
+        <Text style={styles.serviceSub}>免费获得更多专享活动</Text>
+        <View style={styles.wechatRow}>
+          <WeChatMark size={40} />
+          <View style={styles.wechatText}>
+            <Text style={styles.wechatLabel}>微信号</Text>
+            <Text style={styles.wechatId}>{checkout.copyText}</Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="复制微信号"
+          onPress={() => void checkout.onPressCopyText()}
+          style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.copyText}>复制微信号</Text>
+        </Pressable>
+        <Text style={styles.hint}>打开微信-粘贴微信号-添加好友</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: sizes.gap, paddingBottom: 24 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    padding: sizes.gap,
+    marginBottom: sizes.gap,
+  },
+  addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 76 },
+  addressIcon: { width: 22, height: 22, marginRight: 10 },
+  addressText: { flex: 1 },
+  consignee: { fontSize: sizes.fontLarge, color: colors.text, fontWeight: '600' },
+  addressLine: {
+    marginTop: 6,
+    fontSize: sizes.font - 1,
+    color: colors.textSecondary,
+    lineHeight: 19,
+  },
+  addEmpty: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.vipGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  plusText: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '600' },
+  addText: { fontSize: sizes.fontLarge, color: colors.text },
+  arrow: { fontSize: 24, color: colors.textMuted, marginLeft: 8 },
+  product: { flexDirection: 'row' },
+  productImg: { width: 90, height: 90, borderRadius: 6 },
+  productText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  productName: { fontSize: sizes.font, color: colors.text, lineHeight: 20 },
+  salePrice: { fontSize: sizes.fontLarge, color: colors.highlight, fontWeight: '600' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: sizes.gap,
+    paddingTop: sizes.gap,
+    borderTopWidth: sizes.hairline,
+    borderTopColor: colors.border,
+  },
+  label: { fontSize: sizes.font, color: colors.text },
+  value: { fontSize: sizes.font, color: colors.text },
+  remark: { justifyContent: 'flex-start' },
+  remarkInput: {
+    flex: 1,
+    height: 32,
+    fontSize: sizes.font,
+    color: colors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  sectionTitle: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
+  payRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.gap, height: 32 },
+  payText: { flex: 1, marginLeft: 10, fontSize: sizes.font, color: colors.text },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingLeft: sizes.gap,
+    backgroundColor: colors.white,
+    borderTopWidth: sizes.hairline,
+    borderTopColor: colors.border,
+  },
+  bottomBarIphoneX: { height: 90, paddingBottom: 34 },
+  total: { flex: 1 },
+  totalLabel: { fontSize: sizes.font, color: colors.text },
+  totalPrice: { fontSize: sizes.fontTitle, color: colors.highlight, fontWeight: '700' },
+  gift: { fontSize: sizes.fontSmall - 1, color: colors.vipGold, marginTop: 2 },
+  buyButton: {
+    height: '100%',
+    width: 128,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.vipGold,
+  },
+  buyText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+  successContent: { paddingBottom: 30 },
+  successTop: { alignItems: 'center', backgroundColor: colors.white, paddingVertical: 32 },
+  successIcon: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.vipGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  successTick: { color: colors.white, fontSize: 34, fontWeight: '700' },
+  successTitle: { marginTop: 14, fontSize: 20, color: colors.text, fontWeight: '600' },
+  successButtons: { flexDirection: 'row', marginTop: 24 },
+  outlineButton: {
+    width: 112,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 10,
+  },
+  outlineText: { fontSize: sizes.font, color: colors.textSecondary },
+  goldOutline: { borderColor: colors.vipGold },
+  goldText: { color: colors.vipGold },
+  serviceCard: {
+    margin: sizes.gap,
+    padding: 20,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  serviceTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  ornament: { width: 28, height: 2, backgroundColor: colors.vipGold, marginHorizontal: 10 },
+  serviceTitle: { fontSize: sizes.fontLarge, color: colors.vipDark, fontWeight: '600' },
+  serviceSub: { marginTop: 8, fontSize: sizes.fontSmall, color: colors.textMuted },
+  wechatRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: 20,
+    padding: sizes.gap,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.background,
+  },
+  wechatText: { marginLeft: 12 },
+  wechatLabel: { fontSize: sizes.fontSmall, color: colors.textMuted },
+  wechatId: { marginTop: 4, fontSize: sizes.fontLarge, color: colors.text, fontWeight: '600' },
+  copyButton: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.vipGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copyText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  hint: { marginTop: 14, fontSize: sizes.fontSmall, color: colors.textMuted },
+});

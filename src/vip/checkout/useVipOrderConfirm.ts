@@ -1,0 +1,175 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { copyText as copyToClipboard } from '../../service/copyText';
+import { deviceProfile } from '../../service/deviceProfile';
+import {
+  getWechatCode as fetchWechatCode,
+  orderConfirmData as fetchOrderConfirmData,
+  vipOrderConfirm as createVipOrder,
+} from '../../service/endpoints/vip';
+import { localStore } from '../../service/localStore';
+import { showToast } from '../../service/platform/toast';
+import { asRecord, textOf } from '../../service/readers';
+import { wechat } from '../../service/wechat';
+import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import type { AddressInfo } from './addressRules';
+import { EMPTY_ADDRESS, missingAddressPart, orderBody, readAddressParam } from './addressRules';
+
+/** How long "提交订单" stays unusable after an order reply. */
+export const ORDER_GUARD_MS = 3000;
+
+export interface OrderPrdInfo {
+  id: string;
+  productImg: string;
+  productName: string;
+  salePrice: string;
+}
+
+const NO_PRODUCT: OrderPrdInfo = { id: '', productImg: '', productName: '', salePrice: '' };
+
+/** The VIP checkout: address, remark, order creation and WeChat Pay. */
+export function useVipOrderConfirm() {
+  const navigation = useAppNavigation();
+  const pid = textOf(useRouteParam<unknown>('pid', ''));
+  const addressParam = useRouteParam<unknown>('addressInfo', undefined);
+  const [addressInfo, setAddressInfo] = useState<AddressInfo>(
+    () => readAddressParam(addressParam) ?? EMPTY_ADDRESS,
+  );
+  // The address form navigates back with the address in the params. No callback is passed:
+  // a function in navigation state is not serialisable and would be lost on a web reload.
+  const [seenAddressParam, setSeenAddressParam] = useState(addressParam);
+  if (addressParam !== seenAddressParam) {
+    setSeenAddressParam(addressParam);
+    const given = readAddressParam(addressParam);
+    if (given) setAddressInfo(given);
+  }
+  const [orderPrdInfo, setOrderPrdInfo] = useState<OrderPrdInfo>(NO_PRODUCT);
+  const [copyText, setCopyText] = useState('');
+  const [inputValue, setInputValue] = useState('');
+  const [paySuccess, setPaySuccess] = useState(false);
+  const [orderId, setOrderId] = useState('');
+  const [isIphoneX, setIsIphoneX] = useState(false);
+  const isSelected = true;
+  const canDo = useRef(true);
+  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (guardTimer.current !== undefined) clearTimeout(guardTimer.current);
+    };
+  }, []);
+
+  const orderConfirmData = useCallback(async () => {
+    const reply = await fetchOrderConfirmData(pid);
+    if (reply === false || !alive.current) return;
+    const record = asRecord(reply);
+    setOrderPrdInfo({
+      id: textOf(record.id),
+      productImg: textOf(record.productImg),
+      productName: textOf(record.productName),
+      salePrice: textOf(record.salePrice),
+    });
+  }, [pid]);
+
+  const getWechatCode = useCallback(async () => {
+    const reply = await fetchWechatCode();
+    if (reply === false || !alive.current) return;
+    setCopyText(textOf(reply));
+  }, []);
+
+  const init = useCallback(() => {
+    setIsIphoneX(deviceProfile().deviceModel.includes('iPhone X'));
+    void orderConfirmData();
+    void getWechatCode();
+  }, [orderConfirmData, getWechatCode]);
+
+  useFocusEffect(init);
+
+  const onPressAddress = useCallback(() => {
+    navigation.navigate('AddAddress', { addressInfo: { ...addressInfo } });
+  }, [navigation, addressInfo]);
+
+  const getInputVal = useCallback((text: string) => setInputValue(text), []);
+
+  // WeChat Pay is the only method.
+  const onPressPayMethod = useCallback(() => undefined, []);
+
+  const vipOrderConfirm = useCallback(async () => {
+    if (!canDo.current) return;
+    canDo.current = false;
+    const reply = await createVipOrder(orderBody(addressInfo, orderPrdInfo.id, inputValue));
+    guardTimer.current = setTimeout(() => {
+      canDo.current = true;
+    }, ORDER_GUARD_MS);
+    if (reply === false) return;
+    const order = asRecord(reply);
+    const paidOrderId = textOf(order.orderId);
+    try {
+      await wechat.pay({
+        partnerId: textOf(order.partnerId),
+        prepayId: textOf(order.prepayId),
+        nonceStr: textOf(order.nonceStr),
+        timeStamp: textOf(order.timeStamp),
+        package: textOf(order.packageValue),
+        sign: textOf(order.sign),
+      });
+    } catch {
+      // Cancelled or declined: the form stays as it is and may be submitted again.
+      return;
+    }
+    if (!alive.current) return;
+    setOrderId(paidOrderId);
+    setInputValue('');
+    setPaySuccess(true);
+  }, [addressInfo, orderPrdInfo.id, inputValue]);
+
+  const onPressBuy = useCallback(async () => {
+    const missing = missingAddressPart(addressInfo);
+    if (missing) {
+      showToast(missing);
+      return;
+    }
+    // The answer stored at start-up counts, not whether WeChat is there now.
+    const status = await localStore.read('WXStatus');
+    if (status.isInstalled !== true) {
+      showToast('安装微信后，再发起支付！');
+      return;
+    }
+    await vipOrderConfirm();
+  }, [addressInfo, vipOrderConfirm]);
+
+  const onPressBackHome = useCallback(() => navigation.navigate('Home'), [navigation]);
+
+  const onPressCheckOrder = useCallback(
+    () => navigation.navigate('VipOrderDetail', { orderId }),
+    [navigation, orderId],
+  );
+
+  const onPressCopyText = useCallback(async () => {
+    if (copyText === '') return;
+    if (await copyToClipboard(copyText)) showToast('复制成功');
+  }, [copyText]);
+
+  return {
+    pid,
+    addressInfo,
+    orderPrdInfo,
+    copyText,
+    inputValue,
+    isSelected,
+    paySuccess,
+    orderId,
+    isIphoneX,
+    onPressAddress,
+    getInputVal,
+    onPressPayMethod,
+    onPressBuy,
+    onPressBackHome,
+    onPressCheckOrder,
+    onPressCopyText,
+  };
+}
