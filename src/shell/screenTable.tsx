@@ -15,6 +15,7 @@ import {
   WaitBackScreen,
 } from '../earnings/reports/ReportScreens';
 import { MyorderScreen } from '../earnings/orders/MyorderScreen';
+import { CommunityScreen } from '../community/feed/CommunityScreen';
 import { AboutScreen } from './about/AboutScreen';
 import { AddAddressScreen } from '../vip/checkout/AddAddressScreen';
 import { VipOrderConfirmScreen } from '../vip/checkout/VipOrderConfirmScreen';
@@ -28,7 +29,6 @@ import { HomeScreen } from '../shopping/home/HomeScreen';
 import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScreen';
 import { WithdrawalScreen } from '../earnings/withdrawal/WithdrawalScreen';
 import { FavouritesScreen } from '../shopping/favourites/FavouritesScreen';
-import { ServiceScreen } from '../community/service/ServiceScreen';
 import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
 import { DailyToolScreen } from '../shopping/smallPages/DailyToolScreen';
 import { NetworkErrorScreen } from '../shopping/smallPages/NetworkErrorScreen';
@@ -54,7 +54,7 @@ function pending(title: string): StackScreen {
 export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
   Home: HomeScreen,
   CommissionIndex: titledPage('精选商品推荐'),
-  Community: titledPage('社区'),
+  Community: CommunityScreen,
   Personal: PersonalScreen,
 };
 
@@ -93,6 +93,6 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   CommissionDetail: pending('商品详情'),
   CategorySecond: { component: CategorySecondScreen, title: '类目' },
   Nine: { component: NineScreen, title: '9.9包邮' },
-  Service: { component: ServiceScreen, title: '专属客服' },
+  Service: pending('专属客服'),
   MobileLogin: { component: MobileLoginScreen, title: '登录' },
 };

@@ -1,0 +1,372 @@
+import type { ReactNode } from 'react';
+import { memo, useMemo } from 'react';
+import type { Animated as AnimatedType } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ProductImage } from '../../shopping/common/ProductImage';
+import { colors, sizes } from '../../shell/theme';
+import type { CommunityPost, Menu, PictureBlock } from './communityRules';
+import { pictureBlock } from './communityRules';
+import { PostText } from './PostText';
+import { parsePostHtml, postText } from './postText';
+
+const shareIcon = require('../../../assets/detail/icon-share.png');
+
+const SQUARE = 86;
+const SQUARE_GAP = 5;
+
+/** The feed tabs along the top. */
+export function MenuStrip({ menus, onPress }: { menus: Menu[]; onPress: (index: number) => void }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      {menus.map((menu, index) => (
+        <Pressable
+          key={menu.type}
+          onPress={() => onPress(index)}
+          accessibilityRole="tab"
+          accessibilityLabel={menu.label}
+          accessibilityState={{ selected: menu.active }}
+          style={styles.menu}
+        >
+          <Text style={menu.active ? styles.menuActive : styles.menuText}>{menu.label}</Text>
+          <View style={[styles.menuBar, !menu.active && styles.menuBarHidden]} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface PostCardHandlers {
+  onPressShare: (post: CommunityPost, htmlText: string) => void;
+  copyText: (htmlText: string) => void;
+  copy: (comment: string) => void;
+  pressImg: (url: string) => void;
+  jumpDetail: (post: CommunityPost) => void;
+}
+
+interface PostCardProps extends PostCardHandlers {
+  post: CommunityPost;
+  isReview: boolean;
+  windowWidth: number;
+}
+
+/** One post: author, text, pictures and the comment to copy. */
+export const PostCard = memo(function PostCard({
+  post,
+  isReview,
+  windowWidth,
+  onPressShare,
+  copyText,
+  copy,
+  pressImg,
+  jumpDetail,
+}: PostCardProps) {
+  // Parsed once per post: the nodes draw the text and give the text a tap copies.
+  const doc = useMemo(() => parsePostHtml(post.content), [post.content]);
+  const htmlText = useMemo(() => postText(doc), [doc]);
+  const block = useMemo(() => pictureBlock(post), [post]);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <ProductImage uri={post.avatar} style={styles.avatar} />
+        <View style={styles.who}>
+          <Text style={styles.author} numberOfLines={1}>
+            {post.author}
+          </Text>
+          <Text style={styles.time}>{post.time}</Text>
+        </View>
+        {isReview ? null : (
+          <Pressable
+            style={styles.share}
+            onPress={() => onPressShare(post, htmlText)}
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            hitSlop={8}
+          >
+            <Image source={shareIcon} style={styles.shareIcon} />
+            <Text style={styles.shareCount}>{post.shareTime}</Text>
+          </Pressable>
+        )}
+      </View>
+      <Pressable onPress={() => copyText(htmlText)} style={styles.content}>
+        <PostText doc={doc} maxImageWidth={windowWidth - 100} />
+      </Pressable>
+      {block.form === 'none' ? null : (
+        <Pressable onPress={() => jumpDetail(post)} style={styles.pictures}>
+          <Pictures block={block} pressImg={pressImg} />
+        </Pressable>
+      )}
+      {post.comment !== '' ? (
+        <View style={styles.comment}>
+          <Text style={styles.commentText} selectable>
+            {post.comment}
+          </Text>
+          <Pressable
+            style={styles.copyComment}
+            onPress={() => copy(post.comment)}
+            accessibilityRole="button"
+            accessibilityLabel="复制评论"
+          >
+            <Text style={styles.copyCommentText}>复制评论</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function PriceTag({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <View style={styles.priceTag}>
+      <Text style={styles.priceText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A picture that opens the viewer, or one that leaves the tap to the block (the product). */
+function Picture({
+  uri,
+  label,
+  onPress,
+  style,
+  children,
+}: {
+  uri: string;
+  label: string;
+  onPress?: () => void;
+  style: object;
+  children?: ReactNode;
+}) {
+  const picture = (
+    <>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityLabel={label}
+      />
+      {children}
+    </>
+  );
+  if (!onPress) return <View style={[styles.picture, style]}>{picture}</View>;
+  return (
+    <Pressable style={[styles.picture, style]} onPress={onPress} accessibilityRole="imagebutton">
+      {picture}
+    </Pressable>
+  );
+}
+
+function Pictures({
+  block,
+  pressImg,
+}: {
+  block: Exclude<PictureBlock, { form: 'none' }>;
+  pressImg: (url: string) => void;
+}) {
+  switch (block.form) {
+    case 'long':
+      return (
+        <Pressable
+          onPress={() => pressImg(block.full)}
+          style={styles.long}
+          accessibilityRole="imagebutton"
+        >
+          <Image
+            source={{ uri: block.thumb }}
+            style={styles.long}
+            resizeMode="contain"
+            accessibilityLabel="长图"
+          />
+        </Pressable>
+      );
+    case 'grid':
+      return (
+        <View style={styles.grid}>
+          {block.pictures.map((uri, index) => (
+            <Picture
+              key={`${index}-${uri}`}
+              uri={uri}
+              label="帖子图片"
+              onPress={block.tappable ? () => pressImg(uri) : undefined}
+              style={[styles.square, (index + 1) % 3 !== 0 && styles.squareGap]}
+            >
+              {block.soldOut ? (
+                <View style={styles.soldOut}>
+                  <Text style={styles.soldOutText}>已抢光</Text>
+                </View>
+              ) : null}
+              {index === 0 ? <PriceTag text={block.priceTag} /> : null}
+            </Picture>
+          ))}
+        </View>
+      );
+    case 'single':
+      return (
+        <Picture
+          uri={block.picture}
+          label="帖子图片"
+          onPress={block.tappable ? () => pressImg(block.picture) : undefined}
+          style={styles.single}
+        >
+          <PriceTag text={block.priceTag} />
+        </Picture>
+      );
+  }
+}
+
+interface ViewerProps {
+  src: string;
+  height: number;
+  windowWidth: number;
+  opacity: AnimatedType.Value;
+  onClose: () => void;
+  onSave: (url: string) => void;
+}
+
+/** The full-screen picture with its close and save buttons. */
+export function FullPicViewer({ src, height, windowWidth, opacity, onClose, onSave }: ViewerProps) {
+  return (
+    <Animated.View style={[styles.viewer, { opacity }]}>
+      <ScrollView contentContainerStyle={styles.viewerContent}>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭图片"
+          hitSlop={10}
+        >
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+        <Image
+          source={{ uri: src }}
+          style={{ width: windowWidth - 60, height }}
+          resizeMode="contain"
+          accessibilityLabel="大图"
+        />
+        <Pressable
+          style={styles.save}
+          onPress={() => onSave(src)}
+          accessibilityRole="button"
+          accessibilityLabel="保存图片"
+        >
+          <Text style={styles.saveText}>保存图片</Text>
+        </Pressable>
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: colors.white },
+  stripContent: { paddingHorizontal: 8, alignItems: 'flex-end' },
+  menu: { paddingHorizontal: 14, paddingTop: 10, alignItems: 'center' },
+  menuText: { fontSize: sizes.font, color: colors.textSecondary, lineHeight: 24 },
+  menuActive: { fontSize: 17, fontWeight: 'bold', color: colors.text, lineHeight: 24 },
+  menuBar: {
+    width: 18,
+    height: 3,
+    borderRadius: 2,
+    marginTop: 4,
+    marginBottom: 6,
+    backgroundColor: colors.accent,
+  },
+  menuBarHidden: { backgroundColor: 'transparent' },
+  card: { backgroundColor: colors.white, paddingHorizontal: sizes.gap, paddingVertical: 14 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  who: { flex: 1, marginLeft: 10 },
+  author: { fontSize: sizes.fontLarge, fontWeight: 'bold', color: colors.text },
+  time: { marginTop: 3, fontSize: sizes.fontSmall, color: colors.textMuted },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: colors.background,
+  },
+  shareIcon: { width: 16, height: 16 },
+  shareCount: { marginLeft: 4, fontSize: sizes.fontSmall, color: colors.textSecondary },
+  content: { marginTop: 10, paddingLeft: 50 },
+  pictures: { marginTop: 8, paddingLeft: 50, alignSelf: 'stretch' },
+  picture: { overflow: 'hidden', borderRadius: 4, backgroundColor: colors.background },
+  long: { width: 103, height: 184 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: SQUARE * 3 + SQUARE_GAP * 2 },
+  square: { width: SQUARE, height: SQUARE, marginBottom: SQUARE_GAP },
+  squareGap: { marginRight: SQUARE_GAP },
+  single: { width: 176, height: 176 },
+  soldOut: {
+    position: 'absolute',
+    left: 13,
+    top: 13,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  soldOutText: { color: colors.white, fontSize: sizes.font, fontWeight: 'bold' },
+  priceTag: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderTopRightRadius: 8,
+    backgroundColor: colors.highlight,
+  },
+  priceText: { color: colors.white, fontSize: sizes.fontSmall, fontWeight: 'bold' },
+  comment: {
+    marginTop: 10,
+    marginLeft: 50,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: colors.background,
+  },
+  commentText: { fontSize: 13, lineHeight: 20, color: colors.textSecondary },
+  copyComment: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  copyCommentText: { fontSize: sizes.fontSmall, color: colors.accent },
+  viewer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 90,
+    elevation: 90,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  viewerContent: { alignItems: 'center', paddingTop: 20, paddingBottom: 40 },
+  close: {
+    alignSelf: 'flex-end',
+    width: 32,
+    height: 32,
+    marginRight: 16,
+    marginBottom: 12,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  closeText: { color: colors.white, fontSize: 22, lineHeight: 24 },
+  save: {
+    marginTop: 20,
+    paddingHorizontal: 36,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: colors.accent,
+  },
+  saveText: { color: colors.white, fontSize: sizes.fontLarge },
+});

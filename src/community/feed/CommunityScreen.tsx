@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appGlobals } from '../../service/appGlobals';
+import { deviceProfile } from '../../service/deviceProfile';
+import { colors, sizes } from '../../shell/theme';
+import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import { ShareSheet } from '../share';
+import type { CommunityPost } from './communityRules';
+import { FullPicViewer, MenuStrip, PostCard } from './CommunityParts';
+import { useCommunity } from './useCommunity';
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function Empty() {
+  return <Text style={styles.empty}>暂无数据</Text>;
+}
+
+/** The `Community` tab: the operator's posts to pass on, by feed. */
+export function CommunityScreen() {
+  const feed = useCommunity();
+  const { state, isReview, onPressShare, copyText, copy, pressImg, jumpDetail } = feed;
+  const width = deviceProfile().window.width;
+
+  const renderItem = useCallback<ListRenderItem<CommunityPost>>(
+    ({ item }) => (
+      <PostCard
+        post={item}
+        isReview={isReview}
+        windowWidth={width}
+        onPressShare={onPressShare}
+        copyText={copyText}
+        copy={copy}
+        pressImg={pressImg}
+        jumpDetail={jumpDetail}
+      />
+    ),
+    [copy, copyText, isReview, jumpDetail, onPressShare, pressImg, width],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={{ paddingTop: appGlobals.statusBarHeight ?? 20, backgroundColor: colors.white }}>
+        <MenuStrip menus={state.menus} onPress={feed.menuChange} />
+      </View>
+      <PagedFlatList
+        testID="community-feed"
+        list={feed.list}
+        onRefresh={feed.onHeaderRefresh}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={Empty}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        style={styles.list}
+      />
+      {state.showFullPic ? (
+        <FullPicViewer
+          src={state.fullPicInfo.src}
+          height={state.fullPicInfo.height}
+          windowWidth={width}
+          opacity={feed.opacity}
+          onClose={feed.onPressClosefullPic}
+          onSave={feed.DownloadImage}
+        />
+      ) : null}
+      <ShareSheet
+        showShareBox={state.showShareBox}
+        shareImageUrl={state.shareImageUrl}
+        shareTitle={state.shareTitle}
+        shareText={state.shareText}
+        closeShare={feed.closeShare}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  gap: { height: sizes.gap - 2 },
+  empty: {
+    paddingVertical: 40,
+    textAlign: 'center',
+    fontSize: sizes.font,
+    color: colors.textMuted,
+  },
+});

@@ -1,0 +1,176 @@
+import type { ChildNode, Document, Element } from 'domhandler';
+import { isTag, isText } from 'domhandler';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+import { isShownElement } from './postText';
+
+// A small renderer for the operator's post markup: paragraphs, line breaks, inline emphasis and
+// colour, and pictures. Links are drawn as text and never opened; anything unknown is inline text.
+
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'table',
+  'tbody',
+  'tr',
+  'figure',
+]);
+
+const HEADING_SIZES: Record<string, number> = { h1: 20, h2: 18, h3: 17, h4: 16, h5: 15, h6: 14 };
+
+const COLOR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]{3,20})$/i;
+
+/** The few inline styles of the markup worth honouring; anything else is left out. */
+export function inlineStyle(element: Element): TextStyle {
+  const name = element.name.toLowerCase();
+  const style: TextStyle = {};
+  if (name === 'b' || name === 'strong') style.fontWeight = 'bold';
+  if (name === 'i' || name === 'em') style.fontStyle = 'italic';
+  if (name === 'u') style.textDecorationLine = 'underline';
+  if (name === 's' || name === 'del' || name === 'strike')
+    style.textDecorationLine = 'line-through';
+  if (HEADING_SIZES[name]) {
+    style.fontWeight = 'bold';
+    style.fontSize = HEADING_SIZES[name];
+  }
+  const fontColor = element.attribs.color;
+  if (name === 'font' && fontColor && COLOR.test(fontColor.trim())) style.color = fontColor.trim();
+  for (const declaration of (element.attribs.style ?? '').split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (property === 'color' && COLOR.test(value)) style.color = value;
+    if (property === 'font-weight' && (value === 'bold' || Number(value) >= 600)) {
+      style.fontWeight = 'bold';
+    }
+    if (property === 'font-size') {
+      const px = parseFloat(value);
+      if (px > 0) style.fontSize = Math.min(Math.max(px, 10), 28);
+    }
+  }
+  return style;
+}
+
+function isBlock(node: ChildNode): boolean {
+  return isTag(node) && (BLOCKS.has(node.name.toLowerCase()) || node.name.toLowerCase() === 'img');
+}
+
+function renderInline(node: ChildNode, key: string): ReactNode {
+  if (isText(node)) return node.data;
+  if (!isShownElement(node) || !isTag(node)) return null;
+  const name = node.name.toLowerCase();
+  if (name === 'br') return '\n';
+  return (
+    <Text key={key} style={inlineStyle(node)}>
+      {node.children.map((child, i) => renderInline(child, `${key}.${i}`))}
+    </Text>
+  );
+}
+
+/**
+ * Draws a run of nodes: inline pieces gather into one line of text, blocks stand on their own and
+ * hand their own style (a heading's size) down to their text.
+ */
+function renderNodes(
+  nodes: ChildNode[],
+  keyPrefix: string,
+  maxImageWidth: number,
+  inherited: TextStyle,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: ChildNode[] = [];
+  const flush = () => {
+    // Whitespace between blocks is layout, not text.
+    if (run.some((node) => !isText(node) || node.data.trim() !== '')) {
+      const key = `${keyPrefix}t${out.length}`;
+      out.push(
+        <Text key={key} selectable style={[styles.text, inherited]}>
+          {run.map((node, i) => renderInline(node, `${key}.${i}`))}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, i) => {
+    if (!isBlock(node) || !isTag(node)) {
+      run.push(node);
+      return;
+    }
+    flush();
+    const key = `${keyPrefix}${i}`;
+    if (node.name.toLowerCase() === 'img') {
+      const src = node.attribs.src ?? '';
+      if (/^https?:\/\//i.test(src)) {
+        out.push(<PostPicture key={key} uri={src} maxWidth={maxImageWidth} />);
+      }
+      return;
+    }
+    out.push(
+      <View key={key} style={styles.block}>
+        {renderNodes(node.children, `${key}.`, maxImageWidth, {
+          ...inherited,
+          ...inlineStyle(node),
+        })}
+      </View>,
+    );
+  });
+  flush();
+  return out;
+}
+
+/** A picture of the markup at its own proportions, no wider than `maxWidth`. */
+function PostPicture({ uri, maxWidth }: { uri: string; maxWidth: number }) {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  useEffect(() => {
+    let current = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (!current || !(width > 0) || !(height > 0)) return;
+        const shown = Math.min(width, maxWidth);
+        setSize({ width: shown, height: (shown * height) / width });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri, maxWidth]);
+  if (!size) return null;
+  return <Image source={{ uri }} style={[styles.picture, size]} resizeMode="contain" />;
+}
+
+export interface PostTextProps {
+  doc: Document;
+  maxImageWidth: number;
+}
+
+/** The post's markup as rich, selectable text. */
+export function PostText({ doc, maxImageWidth }: PostTextProps) {
+  return <View>{renderNodes(doc.children, '', maxImageWidth, {})}</View>;
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: sizes.font, lineHeight: 22, color: colors.text },
+  block: { marginBottom: 2 },
+  picture: { marginVertical: 4 },
+});

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image } from 'react-native';
+
+import { appGlobals } from '../../service/appGlobals';
+import { copyText as copyToClipboard } from '../../service/copyText';
+import { deviceProfile } from '../../service/deviceProfile';
+import { getCommunity, socialShareImg } from '../../service/endpoints';
+import type { ToastHandle } from '../../service/platform/toast';
+import { showToast } from '../../service/platform/toast';
+import { asRecord, isNonEmptyText } from '../../service/readers';
+import { useAppNavigation } from '../../shell/navigation/hooks';
+import { usePagedList } from '../../shopping/common/usePagedList';
+import { usePictureSaver } from '../share';
+import type { CommunityPost, Menu } from './communityRules';
+import {
+  buildMenus,
+  firstPicture,
+  productToOpen,
+  readPosts,
+  selectMenu,
+  viewerHeight,
+  withOneMoreShare,
+} from './communityRules';
+
+export const SHARE_TOAST_LINGER_MS = 300;
+export const VIEWER_FADE_MS = 300;
+export const COPIED = '复制成功';
+
+export interface CommunityState {
+  menus: Menu[];
+  params: { type: number };
+  showShareBox: boolean;
+  shareImageUrl: string;
+  shareTitle: string;
+  shareText: string;
+  showFullPic: boolean;
+  fullPicInfo: { height: number; src: string };
+}
+
+function start(): CommunityState {
+  return {
+    // Review mode is read once, when the screen is built.
+    menus: buildMenus(appGlobals.isReview),
+    params: { type: 0 },
+    showShareBox: false,
+    shareImageUrl: '',
+    shareTitle: 'Tavolin',
+    shareText: '',
+    showFullPic: false,
+    fullPicInfo: { height: 0, src: '' },
+  };
+}
+
+/** The natural size of a remote picture. */
+function measurePicture(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
+
+// No end-of-feed line: an empty list says "暂无数据" on its own.
+const noFooter = () => '' as const;
+
+/** State and operations of the community feed. */
+export function useCommunity() {
+  const navigation = useAppNavigation();
+  const [state, setState] = useState<CommunityState>(start);
+  // Taps arrive faster than React redraws: operations read this copy.
+  const live = useRef(state);
+  const mounted = useRef(true);
+  const patch = useCallback((next: Partial<CommunityState>) => {
+    live.current = { ...live.current, ...next };
+    if (mounted.current) setState(live.current);
+  }, []);
+  const viewerToast = useRef<ToastHandle | undefined>(undefined);
+  const viewerRun = useRef(0);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const saver = usePictureSaver();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      viewerToast.current?.hide();
+    };
+  }, []);
+
+  // One paging mechanism; a reply for a tab or refresh already left behind is dropped by it, and
+  // a page still on its way is not asked for twice (it would append the same posts again).
+  const list = usePagedList<CommunityPost>({
+    load: (currentPage) => getCommunity({ type: live.current.params.type, currentPage }),
+    read: readPosts,
+    footerRule: noFooter,
+    footerWhileLoading: '',
+  });
+  const { restart, update } = list;
+
+  const getCommunityList = restart;
+
+  const menuChange = useCallback(
+    (index: number) => {
+      const menu = live.current.menus[index];
+      if (!menu) return;
+      patch({ menus: selectMenu(live.current.menus, index), params: { type: menu.type } });
+      getCommunityList();
+    },
+    [getCommunityList, patch],
+  );
+
+  // The pull indicator closes at once; the list empties and page 1 comes back on its own.
+  const onHeaderRefresh = getCommunityList;
+
+  const onFooterLoad = list.loadMore;
+
+  const onPressShare = useCallback(
+    async (post: CommunityPost) => {
+      patch({ shareText: post.content });
+      if (post.id === '') {
+        patch({ shareImageUrl: firstPicture(post), showShareBox: true });
+        return;
+      }
+      const toast = showToast('分享图片生成中...', { position: 'center', duration: 0 });
+      const img = asRecord(await socialShareImg(post.id)).img;
+      if (!isNonEmptyText(img)) {
+        setTimeout(() => toast.hide(), SHARE_TOAST_LINGER_MS);
+        return;
+      }
+      // The count rises as soon as a picture is made; nothing is sent for it.
+      update((posts) => withOneMoreShare(posts, post));
+      patch({ shareImageUrl: img, showShareBox: true });
+      toast.hide();
+    },
+    [patch, update],
+  );
+
+  const closeShare = useCallback(() => patch({ showShareBox: false }), [patch]);
+
+  const pressImg = useCallback(
+    async (src: string) => {
+      viewerRun.current += 1;
+      const run = viewerRun.current;
+      viewerToast.current?.hide();
+      const toast = showToast('图片加载中..', { position: 'center', duration: 0 });
+      viewerToast.current = toast;
+      let height: number | undefined;
+      try {
+        const size = await measurePicture(src);
+        height = viewerHeight(deviceProfile().window.width, size.width, size.height);
+      } catch {
+        height = undefined;
+      }
+      toast.hide();
+      // A picture whose size cannot be read has nothing to lay out: the viewer stays closed.
+      if (!mounted.current || run !== viewerRun.current || height === undefined) return;
+      patch({ fullPicInfo: { height, src }, showFullPic: true });
+      opacity.setValue(0);
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: VIEWER_FADE_MS,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start();
+    },
+    [opacity, patch],
+  );
+
+  const onPressClosefullPic = useCallback(() => {
+    opacity.stopAnimation();
+    opacity.setValue(0);
+    patch({ showFullPic: false });
+  }, [opacity, patch]);
+
+  const DownloadImage = useCallback(
+    (url: string) => saver.DownloadImage(url, onPressClosefullPic),
+    [onPressClosefullPic, saver],
+  );
+
+  const jumpDetail = useCallback(
+    (post: CommunityPost) => {
+      const params = productToOpen(post);
+      if (params) navigation.navigate('Detail', params);
+    },
+    [navigation],
+  );
+
+  /** A tap on the post's text copies the text the card took from it. */
+  const copyText = useCallback(async (htmlText: string) => {
+    if (htmlText === '') return;
+    // A copy the platform refused is not reported as done.
+    if (await copyToClipboard(htmlText)) showToast(COPIED);
+  }, []);
+
+  const copy = useCallback(async (comment: string) => {
+    if (await copyToClipboard(comment)) {
+      showToast(COPIED, {
+        position: 'center',
+        duration: 2000,
+        shadow: true,
+        animation: true,
+        hideOnPress: true,
+      });
+    }
+  }, []);
+
+  /** The share button: the picture first, then the text as the caption to paste. */
+  const onPressShareButton = useCallback(
+    (post: CommunityPost, htmlText: string) => {
+      void onPressShare(post);
+      if (htmlText === '') return;
+      void copyToClipboard(htmlText).then((copied) => {
+        if (copied) showToast('内容复制成功');
+      });
+    },
+    [onPressShare],
+  );
+
+  return {
+    state,
+    list,
+    opacity,
+    isReview: appGlobals.isReview,
+    menuChange,
+    onHeaderRefresh,
+    onFooterLoad,
+    onPressShare: onPressShareButton,
+    closeShare,
+    pressImg,
+    onPressClosefullPic,
+    DownloadImage,
+    jumpDetail,
+    copyText,
+    copy,
+  };
+}
