@@ -29,6 +29,7 @@ import { HomeScreen } from '../shopping/home/HomeScreen';
 import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScreen';
 import { WithdrawalScreen } from '../earnings/withdrawal/WithdrawalScreen';
 import { FavouritesScreen } from '../shopping/favourites/FavouritesScreen';
+import { ServiceScreen } from '../community/service/ServiceScreen';
 import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
 import { DailyToolScreen } from '../shopping/smallPages/DailyToolScreen';
 import { NetworkErrorScreen } from '../shopping/smallPages/NetworkErrorScreen';
@@ -93,6 +94,6 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   CommissionDetail: pending('商品详情'),
   CategorySecond: { component: CategorySecondScreen, title: '类目' },
   Nine: { component: NineScreen, title: '9.9包邮' },
-  Service: pending('专属客服'),
+  Service: { component: ServiceScreen, title: '专属客服' },
   MobileLogin: { component: MobileLoginScreen, title: '登录' },
 };
