@@ -20,14 +20,20 @@ export interface MemberCardProps {
   onPressShare: () => void;
   copy: () => void;
   isReview: boolean;
+  /** Room for the status bar above the card. */
+  topInset: number;
 }
 
 /** The VIP member's card: who, the balance and income figures, invitations, common doors. */
 export function MemberCard(props: MemberCardProps) {
-  const { userInfo, moneyInfo, friendCount, jumpPage, onPressShare, copy, isReview } = props;
+  const { userInfo, moneyInfo, friendCount, jumpPage, onPressShare, copy, isReview, topInset } =
+    props;
   return (
     <View>
-      <LinearGradient colors={['#3A322B', colors.vipDark]} style={styles.top}>
+      <LinearGradient
+        colors={['#3A322B', colors.vipDark]}
+        style={[styles.top, { paddingTop: topInset + 12 }]}
+      >
         {!isReview && (
           <Pressable
             onPress={() => jumpPage('VipIndex')}
@@ -247,7 +253,13 @@ const styles = StyleSheet.create({
     borderColor: colors.vipGold,
   },
   copyText: { fontSize: 11, color: '#F3D8A8' },
-  balance: { marginHorizontal: sizes.gap, marginTop: -44, paddingVertical: 14 },
+  balance: {
+    marginHorizontal: sizes.gap,
+    marginTop: -44,
+    paddingVertical: 14,
+    borderRadius: sizes.radius + 2,
+    overflow: 'hidden',
+  },
   balanceImage: { borderRadius: sizes.radius + 2 },
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   balanceHalf: { flex: 1, paddingHorizontal: 18 },

@@ -52,17 +52,16 @@ export function PersonalScreen() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={[styles.content, !isVip && styles.roomForFooter]}>
         {isVip ? (
-          <View style={{ paddingTop: topInset + 6, backgroundColor: colors.vipDark }}>
-            <MemberCard
-              userInfo={userInfo}
-              moneyInfo={state.moneyInfo}
-              friendCount={state.friendCount}
-              jumpPage={jumpPage}
-              onPressShare={() => void onPressShare()}
-              copy={() => void copy()}
-              isReview={isReview}
-            />
-          </View>
+          <MemberCard
+            userInfo={userInfo}
+            moneyInfo={state.moneyInfo}
+            friendCount={state.friendCount}
+            jumpPage={jumpPage}
+            onPressShare={() => void onPressShare()}
+            copy={() => void copy()}
+            isReview={isReview}
+            topInset={topInset}
+          />
         ) : (
           <>
             <LinearGradient

@@ -1,0 +1,42 @@
+import { expect, tab, test } from './fixtures';
+
+const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
+
+test.describe('a VIP member', () => {
+  test.use({ account: 'vip' });
+
+  test('sees the member card, shares the invitation picture and opens the balance', async ({
+    page,
+    sandbox,
+  }) => {
+    await tab(page, '我的').click();
+    await expect(page.getByText('余额(元)')).toBeVisible();
+    await expect(page.getByText(`邀请码${sandbox.accounts.vip.invitationCode}`)).toBeVisible();
+    await expect(page.getByText('高佣订单')).toBeVisible();
+    await page.screenshot(shot('personal-vip'));
+
+    await page.getByRole('button', { name: '邀好友,拿奖励' }).click();
+    await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
+    await page.screenshot(shot('personal-share'));
+    await page.getByLabel('关闭分享').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByRole('button', { name: '微信好友' })).toBeHidden();
+
+    await page.getByRole('button', { name: '余额(元)' }).click();
+    await expect(page).toHaveTitle('余额');
+  });
+});
+
+test.describe('an ordinary member', () => {
+  test.use({ account: 'member' });
+
+  test('sees the plain header with the call to become VIP, and the tools', async ({ page }) => {
+    await tab(page, '我的').click();
+    await expect(page.getByText('成为VIP,即可享更高权益')).toBeVisible();
+    await expect(page.getByText('清理缓存')).toBeVisible();
+    await expect(page.getByText('Tavolin', { exact: true })).toBeVisible();
+    await page.screenshot(shot('personal-member'));
+
+    await page.getByRole('button', { name: '常见问题' }).click();
+    await expect(page).toHaveTitle('常见问题');
+  });
+});
