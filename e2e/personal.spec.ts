@@ -26,6 +26,23 @@ test.describe('a VIP member', () => {
   });
 });
 
+test.describe('a newly upgraded member', () => {
+  test.use({ account: 'vip' });
+
+  test('is congratulated until "确定"', async ({ page, sandbox }) => {
+    sandbox.backend.replyData('refreshUserInfo', {
+      ...sandbox.accounts.vip.user,
+      openVipMsg: 1,
+    });
+    await tab(page, '我的').click();
+    await expect(page.getByText('恭喜您升级为Tavolin')).toBeVisible();
+    await page.screenshot(shot('personal-upgraded'));
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('恭喜您升级为Tavolin')).toBeHidden();
+    await expect(page.getByText('余额(元)')).toBeVisible();
+  });
+});
+
 test.describe('an ordinary member', () => {
   test.use({ account: 'member' });
 
