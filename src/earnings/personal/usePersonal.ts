@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appGlobals } from '../../service/appGlobals';
 import { copyText } from '../../service/copyText';
 import {
   getInviteImg,
@@ -143,7 +142,6 @@ export function usePersonal() {
 
   return {
     state,
-    isReview: appGlobals.isReview,
     jumpPage,
     onPressShare,
     copy,
