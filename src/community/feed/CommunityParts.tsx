@@ -157,7 +157,12 @@ function Picture({
   );
   if (!onPress) return <View style={[styles.picture, style]}>{picture}</View>;
   return (
-    <Pressable style={[styles.picture, style]} onPress={onPress} accessibilityRole="imagebutton">
+    <Pressable
+      style={[styles.picture, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="查看图片"
+    >
       {picture}
     </Pressable>
   );
@@ -176,7 +181,8 @@ function Pictures({
         <Pressable
           onPress={() => pressImg(block.full)}
           style={styles.long}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel="查看长图"
         >
           <Image
             source={{ uri: block.thumb }}

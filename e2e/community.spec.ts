@@ -1,0 +1,47 @@
+import { expect, tab, test } from './fixtures';
+
+test.use({ account: 'member' });
+
+test('the community tab: product posts, copying, sharing, another feed and the picture viewer', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await tab(page, '社区').click();
+  await expect(page.getByRole('tab', { name: '商品推荐' })).toBeVisible();
+  await expect(page.getByText('已抢光').first()).toBeVisible();
+  const [first] = await sandbox.requests('getCommunity');
+  expect(first.query).toMatchObject({ type: '0', currentPage: '1' });
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: testInfo.outputPath('community.png') });
+
+  // The share button makes the post picture and copies the caption.
+  await page.getByRole('button', { name: '分享' }).first().click();
+  await expect(page.getByText('微信好友')).toBeVisible();
+  await expect(page.getByText('内容复制成功')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('community-share.png') });
+  await page.getByLabel('关闭分享').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('微信好友')).toBeHidden();
+
+  await page.getByRole('tab', { name: '宣传素材' }).click();
+  await expect(
+    page.getByText('点击分享按钮生成专属海报，好友扫码即可注册。').first(),
+  ).toBeVisible();
+  const asked = await sandbox.requests('getCommunity');
+  expect(asked.at(-1)?.query).toMatchObject({ type: '1', currentPage: '1' });
+
+  // A promotional picture opens full screen; closing it and saving from it both leave it.
+  await expect(page.getByText('内容复制成功')).toBeHidden();
+  await page.getByRole('button', { name: '查看图片' }).first().click();
+  await expect(page.getByText('保存图片')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('community-viewer.png') });
+  await page.getByRole('button', { name: '关闭图片' }).click();
+  await expect(page.getByText('保存图片')).toBeHidden();
+
+  await page.getByRole('button', { name: '查看图片' }).nth(1).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '保存图片' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^\d{14,19}\.png$/);
+  await expect(page.getByText('图片保存成功')).toBeVisible();
+  await expect(page.getByText('保存图片')).toBeHidden();
+});
