@@ -26,6 +26,7 @@ import {
 } from '../shopping/category/CategoryScreen';
 import { DetailScreen } from '../shopping/detail/DetailScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
+import { InvitationsScreen } from '../community/friends/InvitationsScreen';
 import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScreen';
 import { WithdrawalScreen } from '../earnings/withdrawal/WithdrawalScreen';
 import { FavouritesScreen } from '../shopping/favourites/FavouritesScreen';
@@ -75,7 +76,7 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Myorder: { component: MyorderScreen, title: '我的订单' },
   Mycollect: { component: FavouritesScreen, title: '我的收藏' },
   VipIndex: pending('会员中心'),
-  MyInviter: pending('我的邀请'),
+  MyInviter: { component: InvitationsScreen, title: '我的邀请' },
   VipOrderConfirm: { component: VipOrderConfirmScreen, title: '确认订单' },
   VipOrder: pending('高佣订单'),
   VipOrderDetail: pending('订单详情'),

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EmptyState } from '../../shopping/common/EmptyState';
@@ -9,7 +9,16 @@ import { useBalanceHistory } from './useBalanceHistory';
 
 /** `DrawDetail`: the movements of the balance, five a page. */
 export function BalanceHistoryScreen() {
-  const { list } = useBalanceHistory();
+  const { list, onFooterLoad } = useBalanceHistory();
+  // Five rows do not fill a tall screen, which then cannot be scrolled to its end: ask for the
+  // next page whenever the rows grow and still leave room.
+  const visibleHeight = useRef(0);
+  const fillScreen = useCallback(
+    (_: number, contentHeight: number) => {
+      if (contentHeight > 0 && contentHeight < visibleHeight.current) onFooterLoad();
+    },
+    [onFooterLoad],
+  );
   const renderItem = useCallback(
     ({ item }: { item: Record<string, unknown> }) => <BalanceRow row={item} />,
     [],
@@ -20,6 +29,10 @@ export function BalanceHistoryScreen() {
       style={styles.page}
       list={list}
       onRefresh={false}
+      onLayout={(event) => {
+        visibleHeight.current = event.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={fillScreen}
       onEndReachedThreshold={0.2}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}

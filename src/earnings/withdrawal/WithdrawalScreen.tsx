@@ -65,7 +65,12 @@ export function WithdrawalScreen() {
             maxLength={AMOUNT_MAX_LENGTH}
             accessibilityLabel="提现金额"
           />
-          <Pressable onPress={w.drawAllMoney} accessibilityRole="button" hitSlop={8}>
+          <Pressable
+            onPress={w.drawAllMoney}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.all}
+          >
             <Text style={styles.allText}>全部提现</Text>
           </Pressable>
         </View>
@@ -163,11 +168,15 @@ const styles = StyleSheet.create({
   amountSign: { fontSize: 28, fontWeight: '600', color: colors.text },
   amountInput: {
     flex: 1,
+    // The web's text field has a width of its own that would push the button out of the row.
+    minWidth: 0,
+    width: 0,
     marginLeft: 8,
     paddingVertical: 4,
     fontSize: 28,
     color: colors.text,
   },
+  all: { flexShrink: 0, marginLeft: 8 },
   allText: { fontSize: sizes.font, color: colors.accent },
   submit: {
     marginHorizontal: sizes.gap,

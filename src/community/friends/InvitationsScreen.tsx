@@ -1,0 +1,153 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../../service/readers';
+import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import { VipDialog } from '../../shopping/detail/DetailParts';
+import { colors, sizes } from '../../shell/theme';
+import { ShareSheet } from '../share';
+import { hasInviter } from './friendRules';
+import { Avatar, FriendRow, RoleBadge } from './FriendRow';
+import { useInvitations } from './useInvitations';
+
+const noFriendsPicture = require('../../../assets/main/empty.png');
+
+/** `MyInviter`: the invited friends, the inviter and the invitation share. */
+export function InvitationsScreen() {
+  const s = useInvitations();
+  const listed = s.list.items.length > 0;
+  const renderItem = useCallback(
+    ({ item }: { item: Record<string, unknown> }) => <FriendRow friend={item} />,
+    [],
+  );
+
+  const header = (
+    <View>
+      <LinearGradient
+        colors={colors.accentGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.band}
+      >
+        <View style={styles.ring} />
+        <Text style={styles.bandLabel}>我的好友</Text>
+        <Text style={styles.bandCount} accessibilityLabel="好友数">
+          {s.friendCount}
+        </Text>
+      </LinearGradient>
+      <View style={styles.inviter}>
+        {hasInviter(s.teacherInfo) ? (
+          <>
+            <Avatar uri={s.teacherInfo.headimgurl} size={40} />
+            <View style={styles.inviterTexts}>
+              <Text style={styles.inviterName} numberOfLines={1}>
+                {textOf(s.teacherInfo.nickname)}
+              </Text>
+              <Text style={styles.inviterLabel}>我的邀请人</Text>
+            </View>
+            <RoleBadge roleName={textOf(s.teacherInfo.roleName)} vip />
+          </>
+        ) : null}
+      </View>
+      {listed ? (
+        <Pressable onPress={s.onPressShare} accessibilityRole="link" style={styles.inviteLink}>
+          <Text style={styles.inviteLinkText}>邀好友，拿奖励</Text>
+          <Text style={styles.inviteArrow}>›</Text>
+        </Pressable>
+      ) : null}
+      {listed ? <Text style={styles.heading}>我的邀请好友</Text> : null}
+    </View>
+  );
+
+  const empty = s.list.loading ? null : (
+    <View style={styles.empty}>
+      <Image source={noFriendsPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}>暂无好友，快去邀请吧~</Text>
+      <Pressable onPress={s.onPressShare} accessibilityRole="button" style={styles.emptyButton}>
+        <Text style={styles.emptyButtonText}>马上去邀请</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <PagedFlatList
+        testID="friend-list"
+        list={s.list}
+        onRefresh={false}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+      />
+      <ShareSheet {...s.share} />
+      <VipDialog visible={s.showVipDialog} onUpgrade={s.jumpVip} onClose={s.closeVip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  band: { height: 130, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ring: {
+    position: 'absolute',
+    right: -50,
+    top: -40,
+    width: 170,
+    height: 170,
+    borderRadius: 85,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  bandLabel: { color: colors.white, fontSize: sizes.font, opacity: 0.9 },
+  bandCount: { marginTop: 6, color: colors.white, fontSize: 38, fontWeight: '700' },
+  inviter: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: sizes.gap,
+    marginTop: -18,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+  },
+  inviterTexts: { flexShrink: 1, marginLeft: 10 },
+  inviterName: { fontSize: sizes.font + 1, fontWeight: '600', color: colors.text },
+  inviterLabel: { marginTop: 3, fontSize: sizes.fontSmall, color: colors.textMuted },
+  inviteLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: sizes.gap,
+    marginTop: sizes.gap,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.accentLight,
+  },
+  inviteLinkText: { color: colors.accent, fontSize: sizes.font, fontWeight: '600' },
+  inviteArrow: { marginLeft: 4, color: colors.accent, fontSize: sizes.fontLarge },
+  heading: {
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: sizes.fontLarge,
+    fontWeight: '600',
+    color: colors.text,
+    backgroundColor: colors.white,
+    borderBottomWidth: sizes.hairline,
+    borderBottomColor: colors.border,
+  },
+  empty: { alignItems: 'center', paddingTop: 50 },
+  emptyPicture: { width: 180, height: 150 },
+  emptyText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
+  emptyButton: {
+    marginTop: 18,
+    paddingHorizontal: 28,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.accent,
+    justifyContent: 'center',
+  },
+  emptyButtonText: { color: colors.white, fontSize: sizes.font, fontWeight: '600' },
+});

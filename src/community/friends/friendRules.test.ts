@@ -1,0 +1,61 @@
+import { friendTexts, hasInviter, isVipRole, readFriendCount, readFriends } from './friendRules';
+
+describe('isVipRole', () => {
+  it.each([
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [2, true],
+    ['3', true],
+  ])('roleId %p is VIP: %p', (roleId, vip) => {
+    expect(isVipRole(roleId)).toBe(vip);
+  });
+});
+
+describe('readFriendCount', () => {
+  it.each([
+    [{ myFriendCount: 23, parent: { nickname: 'A' } }, 23, { nickname: 'A' }],
+    [{ myFriendCount: '7' }, 7, {}],
+    [{ myFriendCount: null, parent: 'x' }, 0, {}],
+    [false, 0, {}],
+  ])('%p gives %p friends and inviter %p', (reply, friendCount, teacherInfo) => {
+    expect(readFriendCount(reply)).toEqual({ friendCount, teacherInfo });
+  });
+});
+
+describe('readers of the friend list', () => {
+  it.each([
+    [
+      [{ nickname: 'a' }, null],
+      [{ nickname: 'a' }, {}],
+    ],
+    [{ list: [{ nickname: 'a' }] }, []],
+    [false, []],
+  ])('%p gives %p', (reply, rows) => {
+    expect(readFriends(reply)).toEqual(rows);
+  });
+
+  it.each([
+    [{}, false],
+    [{ nickname: '' }, false],
+    [{ nickname: '小李' }, true],
+    [{ headimgurl: 'https://a/b.png' }, true],
+  ])('inviter %p is shown: %p', (teacher, shown) => {
+    expect(hasInviter(teacher)).toBe(shown);
+  });
+
+  it('writes the row texts, with missing values left empty', () => {
+    expect(
+      friendTexts({ nickname: '小王', roleId: 2, roleName: 'VIP会员', myFriendCount: 4 }),
+    ).toEqual({
+      nickname: '小王',
+      roleName: 'VIP会员',
+      vip: true,
+      invited: '邀请时间：',
+      friends: '4',
+      lastLogin: '最近登录时间: ',
+    });
+  });
+});
