@@ -43,6 +43,22 @@ describe('Mycollect', () => {
     expect(screen.getByText('-我是有底线的-')).toBeTruthy();
   });
 
+  it('a full page that does not fill the screen asks for the next one at once', async () => {
+    await openAs('vip');
+    const list = screen.getByTestId('favourites-list');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 640);
+    });
+    await act(async () => undefined);
+    expect(pagesAsked()).toEqual(['1', '2']);
+    // Ten rows fill it: no more until the end is reached.
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 1280));
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   it.each([
     ['no favourites', () => backend.replyData('collectList', [])],
     ['a failed request', () => backend.fault('collectList', { kind: 'code', code: 500 })],

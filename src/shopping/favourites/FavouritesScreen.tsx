@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
@@ -53,7 +53,15 @@ function FavouriteRow({ item, onPress }: { item: Favourite; onPress: (id: string
 
 /** `Mycollect`: the products the member added to the favourites on their detail pages. */
 export function FavouritesScreen() {
-  const { list, showEmpty, jumpDetail } = useFavourites();
+  const { list, showEmpty, jumpDetail, onFooterLoad } = useFavourites();
+  // Five rows may not fill a tall screen, and a list that cannot scroll never reaches its end:
+  // then the next page is asked for at once.
+  const size = useRef({ list: 0, content: 0 });
+  const fillScreen = () => {
+    const { list: visible, content } = size.current;
+    if (visible > 0 && content > 0 && content < visible && list.footer === 'loading')
+      onFooterLoad();
+  };
   const renderItem = useCallback(
     ({ item }: { item: Favourite }) => <FavouriteRow item={item} onPress={jumpDetail} />,
     [jumpDetail],
@@ -67,6 +75,14 @@ export function FavouritesScreen() {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderItem}
         onEndReachedThreshold={0.2}
+        onLayout={(event) => {
+          size.current.list = event.nativeEvent.layout.height;
+          fillScreen();
+        }}
+        onContentSizeChange={(_, height) => {
+          size.current.content = height;
+          fillScreen();
+        }}
         contentContainerStyle={showEmpty ? styles.emptyContent : undefined}
         ListEmptyComponent={
           showEmpty ? (
