@@ -35,6 +35,9 @@ import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/Searc
 import { DailyToolScreen } from '../shopping/smallPages/DailyToolScreen';
 import { NetworkErrorScreen } from '../shopping/smallPages/NetworkErrorScreen';
 import { WebPageScreen } from '../shopping/webPage/WebPageScreen';
+import { VipIndexScreen } from '../vip/centre/VipIndexScreen';
+import { VipOrderDetailScreen } from '../vip/orders/VipOrderDetailScreen';
+import { VipOrderScreen } from '../vip/orders/VipOrderScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
 import { titledPage } from './navigation/TitledPage';
 import { InformationScreen } from './settings/InformationScreen';
@@ -75,11 +78,11 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Historyfit: { component: HistoryfitScreen, title: '历史总计' },
   Myorder: { component: MyorderScreen, title: '我的订单' },
   Mycollect: { component: FavouritesScreen, title: '我的收藏' },
-  VipIndex: pending('会员中心'),
+  VipIndex: { component: VipIndexScreen, title: '会员中心', headerShown: false },
   MyInviter: { component: InvitationsScreen, title: '我的邀请' },
   VipOrderConfirm: { component: VipOrderConfirmScreen, title: '确认订单' },
-  VipOrder: pending('高佣订单'),
-  VipOrderDetail: pending('订单详情'),
+  VipOrder: { component: VipOrderScreen, title: '高佣订单' },
+  VipOrderDetail: { component: VipOrderDetailScreen, title: '订单详情' },
   AddAddress: { component: AddAddressScreen, title: '添加地址' },
   SearchIndex: { component: SearchIndexScreen, title: '搜索', headerShown: false },
   SearchProduct: { component: SearchProductScreen, title: '搜索结果', headerShown: false },

@@ -1,0 +1,302 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ShareSheet } from '../../community/share';
+import { deviceProfile } from '../../service/deviceProfile';
+import { ImageCarousel } from '../../shopping/common/ImageCarousel';
+import { colors, sizes } from '../../shell/theme';
+import { useVipCentre } from './useVipCentre';
+import { vipPictures } from './vipPictures';
+import type { VipRight } from './vipRules';
+
+const cardPicture = require('../../../assets/vip/vip-card-bg.png');
+const badge = require('../../../assets/vip/vip-badge.png');
+
+const GOLD = ['#F6E3BE', colors.vipGold] as const;
+const HEAD = ['#3B342D', colors.vipDark] as const;
+const PAGE_GAP = 15;
+
+/** The `VipIndex` route: what membership brings, or a member's card and invitation sharing. */
+export function VipIndexScreen() {
+  const centre = useVipCentre();
+  const { state } = centre;
+  const { userInfo } = state;
+  const top = deviceProfile().platform === 2 ? 44 : 20;
+  const carouselWidth = deviceProfile().window.width - PAGE_GAP * 2 - 24;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {state.isVip ? (
+          <MemberCard info={userInfo} top={top} onCopy={() => void centre.copy()} />
+        ) : (
+          <GuestHeader info={userInfo} top={top} />
+        )}
+
+        <LinearGradient colors={GOLD} style={styles.rights}>
+          <View style={styles.rightsInner}>
+            <SectionTitle>尊享超级权益</SectionTitle>
+            {state.bannerList.length > 0 ? (
+              <ImageCarousel
+                images={state.bannerList}
+                width={carouselWidth}
+                height={Math.round((carouselWidth * 360) / 690)}
+                indicator="dots"
+                autoplayInterval={4000}
+                borderRadius={6}
+              />
+            ) : null}
+          </View>
+        </LinearGradient>
+
+        {state.isVip ? (
+          <GoldButton label="邀好友，共享美好生活" onPress={centre.onPressShare} />
+        ) : (
+          <GoldButton label="立即升级VIP" onPress={centre.jumpPage} />
+        )}
+
+        {state.isVip ? null : <GuestSections />}
+      </ScrollView>
+
+      <Pressable
+        style={[styles.back, { top: top + 6 }]}
+        onPress={centre.goBack}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+      >
+        <Text style={styles.backArrow}>‹</Text>
+      </Pressable>
+
+      <ShareSheet
+        showShareBox={state.showShareBox}
+        shareImageUrl={state.shareImageUrl}
+        shareTitle={state.shareTitle}
+        closeShare={centre.closeShare}
+      />
+    </View>
+  );
+}
+
+function Avatar({ uri, size }: { uri: string; size: number }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return uri ? (
+    <Image source={{ uri }} style={[styles.avatar, round]} accessibilityLabel="头像" />
+  ) : (
+    <View style={[styles.avatar, round]} />
+  );
+}
+
+function GuestHeader({ info, top }: { info: VipRight; top: number }) {
+  return (
+    <LinearGradient colors={HEAD} style={[styles.guestHead, { paddingTop: top + 44 }]}>
+      <Avatar uri={info.avatar} size={64} />
+      {info.role ? (
+        <View style={styles.roleBadge}>
+          <Text style={styles.roleIcon}>♛</Text>
+          <Text style={styles.roleText}>{info.role}</Text>
+        </View>
+      ) : null}
+      <View style={styles.upgradeLine}>
+        <Text style={styles.upgradeIcon}>◆</Text>
+        <Text style={styles.upgradeText}>任意订单达到365元即可升级为VIP</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+function MemberCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy: () => void }) {
+  return (
+    <LinearGradient colors={HEAD} style={[styles.memberHead, { paddingTop: top + 44 }]}>
+      <ImageBackground source={cardPicture} style={styles.card} imageStyle={styles.cardImage}>
+        <View style={styles.cardRow}>
+          <Avatar uri={info.avatar} size={54} />
+          <View style={styles.cardBody}>
+            <Text style={styles.nickname} numberOfLines={1}>
+              {info.nickname}
+            </Text>
+            <View style={styles.cardRole}>
+              <Image source={badge} style={styles.cardBadge} resizeMode="contain" />
+              <Text style={styles.cardRoleText}>{info.role}</Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.expire}>{info.expireDate}到期</Text>
+      </ImageBackground>
+      <View style={styles.wxRow}>
+        <Text style={styles.wxText} numberOfLines={1}>
+          专属客服微信号：{info.wxNO}
+        </Text>
+        <Pressable
+          style={styles.copy}
+          onPress={onCopy}
+          accessibilityRole="button"
+          accessibilityLabel="复制客服微信号"
+        >
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+function SectionTitle({ children, subtitle }: { children: string; subtitle?: string }) {
+  return (
+    <View style={styles.titleWrap}>
+      <LinearGradient
+        colors={['rgba(212,161,90,0)', 'rgba(212,161,90,0.35)', 'rgba(212,161,90,0)']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.titleBg}
+      >
+        <Text style={styles.title}>{children}</Text>
+      </LinearGradient>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+function GoldButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.buttonWrap}>
+      <LinearGradient
+        colors={GOLD}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+function Section({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
+}
+
+function TextFrame({ children }: { children: ReactNode }) {
+  return (
+    <LinearGradient colors={['#FFF8EC', '#FBEFD9']} style={styles.textFrame}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+function GuestSections() {
+  const width = deviceProfile().window.width - PAGE_GAP * 2 - 24;
+  const height = Math.round((width * 360) / 690);
+  return (
+    <>
+      <Section>
+        <SectionTitle subtitle="天猫淘宝官方">VIP精选权益</SectionTitle>
+        <Image source={{ uri: vipPictures.rights1 }} style={[styles.picture, { width, height }]} />
+      </Section>
+      <Section>
+        <SectionTitle>超级大牌</SectionTitle>
+        <Image source={{ uri: vipPictures.rights2 }} style={[styles.picture, { width, height }]} />
+      </Section>
+      <Section>
+        <SectionTitle>关于Tavolin</SectionTitle>
+        <TextFrame>
+          <Text style={styles.paragraph}>
+            Tavolin是一个社交电商购物平台，用户在这里领取天猫、淘宝优惠券，以券后价购买心仪好物，分享给好友还能赚取收益，零成本开启自己的事业。Tavolin由一支在电商与供应链领域深耕多年的团队打造。
+          </Text>
+        </TextFrame>
+      </Section>
+      <Section>
+        <SectionTitle>售后说明</SectionTitle>
+        <TextFrame>
+          <Text style={styles.label}>会员有效期：</Text>
+          <Text style={styles.paragraph}>VIP会员自支付成功之日起365天内有效。</Text>
+          <Text style={[styles.label, styles.labelGap]}>退换货说明：</Text>
+          <Text style={styles.paragraph}>1. 商品如有质量问题，可联系商家进行换货处理；</Text>
+          <Text style={styles.paragraph}>
+            2. 商品一经退货，VIP权益将立即取消，已发放的奖励将一并收回。
+          </Text>
+        </TextFrame>
+      </Section>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F3EC' },
+  content: { paddingBottom: 32 },
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backArrow: { marginTop: -4, fontSize: 30, lineHeight: 32, color: colors.white },
+  avatar: { backgroundColor: '#5A5048', borderWidth: 2, borderColor: '#F3D6A1' },
+  guestHead: { alignItems: 'center', paddingBottom: 40 },
+  roleBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingHorizontal: 10,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: 'rgba(243,214,161,0.2)',
+  },
+  roleIcon: { fontSize: sizes.fontSmall, color: '#F3D6A1', marginRight: 4 },
+  roleText: { fontSize: sizes.fontSmall, color: '#F3D6A1' },
+  upgradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  upgradeIcon: { fontSize: 10, color: '#F3D6A1', marginRight: 6 },
+  upgradeText: { fontSize: sizes.font, color: '#F6E3BE' },
+  memberHead: { paddingHorizontal: PAGE_GAP, paddingBottom: 36 },
+  card: { height: 160, padding: 18, justifyContent: 'space-between' },
+  cardImage: { borderRadius: 12 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardBody: { flex: 1, marginLeft: 12 },
+  nickname: { fontSize: 18, fontWeight: '700', color: '#F6E3BE' },
+  cardRole: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  cardBadge: { width: 45, height: 18 },
+  cardRoleText: { marginLeft: 6, fontSize: sizes.fontSmall, color: '#F3D6A1' },
+  expire: { fontSize: sizes.font, color: '#F6E3BE' },
+  wxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  wxText: { flex: 1, fontSize: sizes.font, color: '#F6E3BE' },
+  copy: {
+    paddingHorizontal: 14,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#F3D6A1',
+    justifyContent: 'center',
+  },
+  copyText: { fontSize: sizes.fontSmall, fontWeight: '600', color: colors.vipDark },
+  rights: { marginTop: -24, marginHorizontal: PAGE_GAP, borderRadius: 12, padding: 2 },
+  rightsInner: { borderRadius: 10, padding: 10, paddingBottom: 12, backgroundColor: '#FFFBF4' },
+  titleWrap: { alignItems: 'center', marginBottom: 10 },
+  titleBg: { paddingHorizontal: 40, paddingVertical: 4 },
+  title: { fontSize: sizes.fontLarge + 1, fontWeight: '700', color: '#8A5A1E' },
+  subtitle: { marginTop: 4, fontSize: sizes.fontSmall, color: colors.textMuted },
+  buttonWrap: { marginTop: 20, marginHorizontal: 40 },
+  button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.vipDark },
+  section: {
+    marginTop: PAGE_GAP,
+    marginHorizontal: PAGE_GAP,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  picture: { borderRadius: 6, backgroundColor: colors.background },
+  textFrame: { borderRadius: 8, padding: 14 },
+  paragraph: { fontSize: sizes.font - 1, lineHeight: 22, color: '#5C4A33' },
+  label: { fontSize: sizes.font, fontWeight: '700', color: '#8A5A1E', marginBottom: 4 },
+  labelGap: { marginTop: 10 },
+});

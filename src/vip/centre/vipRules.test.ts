@@ -1,0 +1,46 @@
+import { isVipRole, readVipRight } from './vipRules';
+
+describe('isVipRole', () => {
+  it.each([
+    ['roleId 0', { roleId: 0 }, false],
+    ['roleId "0"', { roleId: '0' }, false],
+    ['roleId 2', { roleId: 2 }, true],
+    ['roleId "2"', { roleId: '2' }, true],
+    ['no roleId', { nickname: 'a' }, true],
+    ['roleId null', { roleId: null }, true],
+    ['not a record', 'oops', true],
+  ])('%s gives %p', (_case, record, expected) => {
+    expect(isVipRole(record)).toBe(expected);
+  });
+});
+
+describe('readVipRight', () => {
+  it('reads the card fields and keeps only picture addresses', () => {
+    expect(
+      readVipRight({
+        avatar: 'https://a/1.png',
+        nickname: '星河',
+        role: 'VIP会员',
+        expireDate: '2026-04-23',
+        wxNO: 'kf01',
+        pictures: ['https://p/1.png', '', 3, null, 'https://p/2.png'],
+      }),
+    ).toEqual({
+      userInfo: {
+        avatar: 'https://a/1.png',
+        nickname: '星河',
+        role: 'VIP会员',
+        expireDate: '2026-04-23',
+        wxNO: 'kf01',
+      },
+      bannerList: ['https://p/1.png', 'https://p/2.png'],
+    });
+  });
+
+  it('gives empty fields and no pictures for a reply without them', () => {
+    expect(readVipRight({ pictures: 'none' })).toEqual({
+      userInfo: { avatar: '', nickname: '', role: '', expireDate: '', wxNO: '' },
+      bannerList: [],
+    });
+  });
+});
