@@ -40,6 +40,7 @@ export function OrderTabs({
           accessibilityRole="tab"
           accessibilityLabel={tab.name}
           accessibilityState={{ selected: tab.checked }}
+          aria-selected={tab.checked}
           onPress={() => onPress(tab.type)}
         >
           <Text style={tab.checked ? styles.tabChecked : styles.tabText}>{tab.name}</Text>

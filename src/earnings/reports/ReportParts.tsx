@@ -146,6 +146,7 @@ export function CategoryStrip({
           accessibilityRole="tab"
           accessibilityLabel={menu.name}
           accessibilityState={{ selected: menu.active }}
+          aria-selected={menu.active}
         >
           <Text
             style={[styles.cellMoney, menu.active && styles.cellActive]}

@@ -86,7 +86,9 @@ function TableReport({ kind }: { kind: TableReportKind }) {
       />
       <View style={styles.table}>
         <View style={[styles.tableRow, styles.tableHead]}>
-          <Text style={[styles.firstCell, styles.headLabel]}>{screen.firstColumn}</Text>
+          <Text style={[styles.firstCell, styles.headLabel, styles.left]}>
+            {screen.firstColumn}
+          </Text>
           {CATEGORIES.map((category, i) => (
             <View key={category.type} style={styles.amountCell}>
               <Text style={styles.headLabel} numberOfLines={2}>
@@ -157,4 +159,5 @@ const styles = StyleSheet.create({
   headAmount: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text, marginTop: 6 },
   cellText: { fontSize: 13, color: colors.text },
   right: { textAlign: 'right' },
+  left: { textAlign: 'left' },
 });
