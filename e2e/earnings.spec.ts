@@ -26,6 +26,7 @@ test('today’s report lists each category and shows the rules', async ({ page, 
 
   await page.getByRole('button', { name: '返现规则' }).click();
   await expect(page.getByText('具体规则')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('rules.png') });
   await page.getByRole('button', { name: '知道了' }).click();
   await expect(page.getByText('具体规则')).toHaveCount(0);
 });
@@ -54,6 +55,7 @@ test('the month table and the rebate orders with their tabs and copy', async ({ 
 
   await page.getByRole('tab', { name: '无效订单' }).click();
   await expect(page.getByRole('tab', { name: '无效订单', selected: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('invalid.png') });
   await page.getByText('具体规则 ›').click();
   await expect(page.getByText('二、失效订单：')).toBeVisible();
   await page.getByRole('button', { name: '知道了' }).click();

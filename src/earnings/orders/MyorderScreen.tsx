@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { moneyText } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
@@ -34,8 +33,8 @@ export function MyorderScreen() {
     ({ item }: { item: RebateOrder }) => <RebateOrderRow order={item} onCopy={getCopy} />,
     [getCopy],
   );
-  const settled = tableMoney(moneyText(screen.moneyInfo.settled));
-  const waitSettle = tableMoney(moneyText(screen.moneyInfo.waitSettle));
+  const settled = tableMoney(screen.moneyInfo.settled);
+  const waitSettle = tableMoney(screen.moneyInfo.waitSettle);
 
   return (
     <View style={styles.page}>
