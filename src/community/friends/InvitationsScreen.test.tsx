@@ -56,6 +56,7 @@ describe('MyInviter', () => {
     await reachEnd();
     await waitFor(() => expect(screen.getByText('-我是有底线的-')).toBeTruthy());
     expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(screen.getByTestId('friend-list').props.data).toHaveLength(23);
     // Every further end still asks for the next page; an empty one keeps the bottom line.
     await reachEnd();
     expect(pagesAsked()).toEqual(['1', '2', '3', '4']);

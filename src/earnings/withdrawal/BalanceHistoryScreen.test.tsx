@@ -42,6 +42,23 @@ describe('DrawDetail', () => {
     expect(screen.queryByText('空空如也~')).toBeNull();
   });
 
+  it('asks for the next page while the rows do not fill the screen', async () => {
+    await openAs('vip');
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    const list = screen.getByTestId('balance-history');
+    await act(async () =>
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
+      }),
+    );
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 400));
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 800));
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   it('draws each kind of movement and leaves out an unknown kind', async () => {
     backend.replyData('drawDetails', {
       list: [
