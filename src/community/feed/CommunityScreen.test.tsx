@@ -337,6 +337,20 @@ describe('pictures', () => {
     expect(platform.toasts.find((t) => t.message === '图片加载中..')?.hidden).toBe(true);
     expect(screen.queryByText('保存图片')).toBeNull();
   });
+  it('leaving the screen while a picture is measured takes its loading toast down', async () => {
+    answerPosts(POSTS.gallery);
+    // The size never arrives.
+    measure.mockImplementation(() => Promise.resolve(true) as never);
+    await openCommunity();
+    const picture = card('素材作者').getAllByLabelText('帖子图片')[0];
+    await act(async () => {
+      fireEvent.press(picture);
+    });
+    const loading = platform.toasts.find((t) => t.message === '图片加载中..')!;
+    expect(loading.hidden).toBe(false);
+    screen.unmount();
+    expect(loading.hidden).toBe(true);
+  });
 });
 
 describe('copying', () => {
