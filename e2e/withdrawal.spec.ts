@@ -74,5 +74,21 @@ test.describe('an ordinary member', () => {
     await page.getByRole('link', { name: '邀好友，拿奖励' }).click();
     await expect(page.getByText('立即升级VIP')).toBeVisible();
     expect(await sandbox.requests('getInviteImg')).toEqual([]);
+    await page.screenshot(shot('friends-vip-offer'));
+  });
+});
+
+test.describe('a member without friends', () => {
+  test.use({ account: 'vip' });
+
+  test('is asked to invite some', async ({ page, sandbox }) => {
+    sandbox.backend.replyData('myFriend', []);
+    sandbox.backend.replyData('myFriendCount', { myFriendCount: 0 });
+    await tab(page, '我的').click();
+    await page.getByRole('button', { name: '我的邀请' }).click();
+    await expect(page.getByText('暂无好友，快去邀请吧~')).toBeVisible();
+    await page.screenshot(shot('friends-empty'));
+    await page.getByRole('button', { name: '马上去邀请' }).click();
+    await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
   });
 });

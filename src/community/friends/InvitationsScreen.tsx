@@ -36,20 +36,21 @@ export function InvitationsScreen() {
           {s.friendCount}
         </Text>
       </LinearGradient>
-      <View style={styles.inviter}>
-        {hasInviter(s.teacherInfo) ? (
-          <>
-            <Avatar uri={s.teacherInfo.headimgurl} size={40} />
-            <View style={styles.inviterTexts}>
-              <Text style={styles.inviterName} numberOfLines={1}>
-                {textOf(s.teacherInfo.nickname)}
-              </Text>
-              <Text style={styles.inviterLabel}>我的邀请人</Text>
-            </View>
-            <RoleBadge roleName={textOf(s.teacherInfo.roleName)} vip />
-          </>
-        ) : null}
-      </View>
+      {hasInviter(s.teacherInfo) ? (
+        <View style={styles.inviter}>
+          <Avatar uri={s.teacherInfo.headimgurl} size={40} />
+          <View style={styles.inviterTexts}>
+            <Text style={styles.inviterName} numberOfLines={1}>
+              {textOf(s.teacherInfo.nickname)}
+            </Text>
+            <Text style={styles.inviterLabel}>我的邀请人</Text>
+          </View>
+          <RoleBadge roleName={textOf(s.teacherInfo.roleName)} vip />
+        </View>
+      ) : (
+        // No inviter: the place stays blank rather than showing an empty card.
+        <View style={styles.noInviter} />
+      )}
       {listed ? (
         <Pressable onPress={s.onPressShare} accessibilityRole="link" style={styles.inviteLink}>
           <Text style={styles.inviteLinkText}>邀好友，拿奖励</Text>
@@ -112,6 +113,7 @@ const styles = StyleSheet.create({
     borderRadius: sizes.radius,
     backgroundColor: colors.white,
   },
+  noInviter: { height: sizes.gap },
   inviterTexts: { flexShrink: 1, marginLeft: 10 },
   inviterName: { fontSize: sizes.font + 1, fontWeight: '600', color: colors.text },
   inviterLabel: { marginTop: 3, fontSize: sizes.fontSmall, color: colors.textMuted },
