@@ -13,6 +13,9 @@ test('the community tab: product posts, copying, sharing, another feed and the p
   expect(first.query).toMatchObject({ type: '0', currentPage: '1' });
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('community.png') });
+  await page.getByText('已抢光').first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('community-sold-out.png') });
 
   // The share button makes the post picture and copies the caption.
   await page.getByRole('button', { name: '分享' }).first().click();
