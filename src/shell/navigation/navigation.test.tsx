@@ -50,6 +50,8 @@ describe('navigate, push, replace, goBack, reset', () => {
   });
 
   it('navigate to CommissionIndex pushes the stack screen and keeps the selected tab', async () => {
+    // The VIP centre asks the backend for the member's rights: a signed-out user would go to Auth.
+    await signIn();
     await openRoute('VipIndex');
     await act(async () => nav.navigate('CommissionIndex'));
     expect(stackRoutes()).toEqual(['MainPage', 'VipIndex', 'CommissionIndex']);
