@@ -42,6 +42,8 @@ import type { StackRoute, TabRoute } from './navigation/routes';
 import { titledPage } from './navigation/TitledPage';
 import { InformationScreen } from './settings/InformationScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
+import { CommissionDetailScreen } from '../vip/commission/CommissionDetailScreen';
+import { CommissionIndexScreen } from '../vip/commission/CommissionIndexScreen';
 
 // Which screen each route shows. A route whose screen is not built yet shows its titled page.
 
@@ -58,7 +60,7 @@ function pending(title: string): StackScreen {
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
   Home: HomeScreen,
-  CommissionIndex: titledPage('精选商品推荐'),
+  CommissionIndex: CommissionIndexScreen,
   Community: CommunityScreen,
   Personal: PersonalScreen,
 };
@@ -94,8 +96,8 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Settings: { component: SettingsScreen, title: '设置' },
   About: { component: AboutScreen, title: '关于我们' },
   WaitBack: { component: WaitBackScreen, title: '审核中' },
-  CommissionIndex: pending('精选商品推荐'),
-  CommissionDetail: pending('商品详情'),
+  CommissionIndex: { component: CommissionIndexScreen, title: '精选商品推荐' },
+  CommissionDetail: { component: CommissionDetailScreen, title: '商品详情', headerShown: false },
   CategorySecond: { component: CategorySecondScreen, title: '类目' },
   Nine: { component: NineScreen, title: '9.9包邮' },
   Service: { component: ServiceScreen, title: '专属客服' },

@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import type { CommissionProduct } from './commissionRules';
+import {
+  CommissionCard,
+  RulesDialog,
+  SectionTitle,
+  TopBanner,
+  VipPromotion,
+  ZONE,
+} from './CommissionParts';
+import { useCommissionList } from './useCommissionList';
+
+/** The `CommissionIndex` route and tab: the high-commission products. */
+export function CommissionIndexScreen() {
+  const zone = useCommissionList();
+  const { isReview, jumpDetail } = zone;
+
+  const renderItem: ListRenderItem<CommissionProduct> = useCallback(
+    ({ item }) => <CommissionCard product={item} isReview={isReview} onPress={jumpDetail} />,
+    [isReview, jumpDetail],
+  );
+
+  const header = (
+    <View>
+      <TopBanner isReview={isReview} onPressRules={zone.onPressShowRules} />
+      {zone.vipImg !== '' && !isReview ? (
+        <VipPromotion uri={zone.vipImg} onPress={zone.onPressJumpVip} />
+      ) : null}
+      <SectionTitle isReview={isReview} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <PagedFlatList
+        testID="commission-list"
+        list={zone.list}
+        onRefresh={zone.onHeaderRefresh}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        ListHeaderComponent={header}
+        footerTextColor={ZONE.gold}
+        footerBgColor={ZONE.page}
+        style={styles.list}
+      />
+      <RulesDialog visible={zone.showTopRules} onClose={zone.onPressCloseRules} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZONE.page },
+  list: { flex: 1 },
+});

@@ -1,0 +1,283 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+import { ProductImage } from '../../shopping/common/ProductImage';
+import type { CommissionProduct } from './commissionRules';
+import { isPositive } from './commissionRules';
+
+// The zone's own look: a dark page with gold type. The banner and section titles are drawn in
+// code, in two wordings: the review one leaves out rewards and membership.
+
+export const ZONE = {
+  page: '#282B3E',
+  card: '#33374D',
+  gold: '#FFC991',
+  goldDeep: '#E7A55C',
+  textOnDark: '#F4F1EC',
+  mutedOnDark: '#A3A6B8',
+} as const;
+
+export function TopBanner({
+  isReview,
+  onPressRules,
+}: {
+  isReview: boolean;
+  onPressRules: () => void;
+}) {
+  return (
+    <LinearGradient
+      colors={['#4A3B2C', '#2F2A33', ZONE.page]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0.4, y: 1 }}
+      style={styles.banner}
+    >
+      <View style={styles.bannerRing} />
+      <Text style={styles.bannerKicker}>{isReview ? 'TAVOLIN SELECT' : 'TAVOLIN VIP'}</Text>
+      <Text style={styles.bannerTitle}>{isReview ? '精选好物' : '高佣专区'}</Text>
+      <Text style={styles.bannerLine}>
+        {isReview ? '品质之选 · 严选好货' : '购买任意商品 · 即享VIP权益 · 分享赚高佣'}
+      </Text>
+      {isReview ? null : (
+        <Pressable
+          style={styles.rules}
+          onPress={onPressRules}
+          accessibilityRole="button"
+          accessibilityLabel="规则"
+          hitSlop={8}
+        >
+          <Text style={styles.rulesText}>规则</Text>
+        </Pressable>
+      )}
+    </LinearGradient>
+  );
+}
+
+export function VipPromotion({ uri, onPress }: { uri: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="开通VIP">
+      <Image source={{ uri }} style={styles.promotion} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+export function SectionTitle({ isReview }: { isReview: boolean }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.ornament} />
+      <View style={styles.diamond} />
+      <Text style={styles.sectionText}>{isReview ? '精选推荐' : '会员专享好物'}</Text>
+      <View style={styles.diamond} />
+      <View style={styles.ornament} />
+    </View>
+  );
+}
+
+export const CommissionCard = memo(function CommissionCard({
+  product,
+  isReview,
+  onPress,
+}: {
+  product: CommissionProduct;
+  isReview: boolean;
+  onPress: (product: CommissionProduct) => void;
+}) {
+  const showReward = !isReview && isPositive(product.commission);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(product)}
+      accessibilityRole="button"
+      accessibilityLabel={product.productName}
+    >
+      <ProductImage uri={product.productImg} style={styles.cardImage} />
+      <View style={styles.cardBody}>
+        <Text style={styles.cardName} numberOfLines={2} ellipsizeMode="clip">
+          {product.productName}
+        </Text>
+        <View style={styles.cardPriceRow}>
+          <Text style={styles.cardPrice}>
+            <Text style={styles.cardSign}>￥</Text>
+            {product.salePrice}
+            <Text style={styles.cardPriceLabel}> 专享价</Text>
+          </Text>
+          <Text style={styles.cardSold}>已售{product.volume}</Text>
+        </View>
+        {showReward ? (
+          <View style={styles.reward}>
+            <View style={styles.rewardIcon}>
+              <Text style={styles.rewardIconText}>赚</Text>
+            </View>
+            <Text style={styles.rewardText}>￥{product.commission}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const RULES = [
+  '高佣专区商品是Tavolin为会员准备的专属福利，分享专区商品即可赚取高额佣金。',
+  '购买任意一款高佣专区商品且未退货，即可获得分享奖励资格，并享有Tavolin VIP会员权益。',
+  '好友通过你的分享购买专区商品，确认收货7天后奖励计入余额，可免手续费提现到微信。',
+];
+
+export function RulesDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.dialogTitle}>高佣专区规则</Text>
+        {RULES.map((rule, index) => (
+          <Text key={rule} style={styles.dialogRule}>
+            {index + 1}. {rule}
+          </Text>
+        ))}
+        <Pressable onPress={onClose} accessibilityRole="button" style={styles.dialogButton}>
+          <Text style={styles.dialogButtonText}>知道了</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 150,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  bannerRing: {
+    position: 'absolute',
+    right: -40,
+    top: -30,
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    borderWidth: 18,
+    borderColor: 'rgba(255,201,145,0.12)',
+  },
+  bannerKicker: { fontSize: 11, letterSpacing: 3, color: ZONE.goldDeep, fontWeight: '600' },
+  bannerTitle: {
+    marginTop: 4,
+    fontSize: 30,
+    fontWeight: '800',
+    color: ZONE.gold,
+    letterSpacing: 2,
+  },
+  bannerLine: { marginTop: 8, fontSize: sizes.fontSmall, color: ZONE.textOnDark, opacity: 0.85 },
+  rules: {
+    position: 'absolute',
+    top: 14,
+    right: 0,
+    paddingLeft: 12,
+    paddingRight: 10,
+    paddingVertical: 5,
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    backgroundColor: 'rgba(255,201,145,0.9)',
+  },
+  rulesText: { fontSize: sizes.fontSmall, color: ZONE.page, fontWeight: '600' },
+  promotion: {
+    marginHorizontal: sizes.gap,
+    marginTop: sizes.gap,
+    aspectRatio: 750 / 180,
+    borderRadius: sizes.radius,
+    backgroundColor: ZONE.card,
+  },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 18,
+    paddingBottom: 10,
+  },
+  ornament: { width: 36, height: 1, backgroundColor: ZONE.goldDeep, opacity: 0.7 },
+  diamond: {
+    width: 6,
+    height: 6,
+    marginHorizontal: 6,
+    backgroundColor: ZONE.gold,
+    transform: [{ rotate: '45deg' }],
+  },
+  sectionText: { fontSize: sizes.fontLarge, fontWeight: '700', color: ZONE.gold, letterSpacing: 1 },
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: sizes.gap,
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: sizes.radius,
+    backgroundColor: ZONE.card,
+  },
+  cardImage: { width: 128, height: 128, borderRadius: 6 },
+  cardBody: { flex: 1, marginLeft: 10, paddingVertical: 2 },
+  cardName: { fontSize: sizes.font, lineHeight: 20, color: ZONE.textOnDark, fontWeight: '500' },
+  cardPriceRow: {
+    marginTop: 'auto',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  cardPrice: { fontSize: 22, fontWeight: '700', color: ZONE.gold },
+  cardSign: { fontSize: sizes.fontSmall },
+  cardPriceLabel: { fontSize: 11, fontWeight: '400', color: ZONE.goldDeep },
+  cardSold: { fontSize: 11, color: ZONE.mutedOnDark, marginBottom: 3 },
+  reward: {
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,201,145,0.16)',
+  },
+  rewardIcon: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ZONE.goldDeep,
+  },
+  rewardIconText: { fontSize: 11, color: colors.white, fontWeight: '700' },
+  rewardText: { marginLeft: 4, fontSize: sizes.fontSmall, color: ZONE.gold, fontWeight: '600' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.overlay,
+  },
+  dialog: {
+    width: '82%',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  dialogTitle: {
+    marginBottom: 12,
+    textAlign: 'center',
+    fontSize: sizes.fontTitle,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  dialogRule: {
+    marginBottom: 8,
+    fontSize: sizes.font,
+    lineHeight: 21,
+    color: colors.textSecondary,
+  },
+  dialogButton: {
+    marginTop: 8,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ZONE.page,
+  },
+  dialogButtonText: { fontSize: sizes.fontLarge, color: ZONE.gold, fontWeight: '600' },
+});

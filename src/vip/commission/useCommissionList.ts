@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appGlobals } from '../../service/appGlobals';
+import { getCommissionPrdList, getVipType } from '../../service/endpoints';
+import { useAppNavigation } from '../../shell/navigation/hooks';
+import { footerClearedUntilEmptyPage } from '../../shopping/common/listFooterState';
+import { usePagedList } from '../../shopping/common/usePagedList';
+import type { CommissionProduct } from './commissionRules';
+import { readCommissionList, vipTipOutcome } from './commissionRules';
+
+/** State and operations of the high-commission list, as a tab and as a stack screen. */
+export function useCommissionList() {
+  const navigation = useAppNavigation();
+  // Pages of 10; an empty or failed page leaves the next page as it was, so the list never ends
+  // for good: the next scroll to the bottom asks for that page again.
+  const list = usePagedList<CommissionProduct>({
+    load: (page) => getCommissionPrdList(page),
+    read: readCommissionList,
+    footerRule: footerClearedUntilEmptyPage,
+  });
+  const [showTopRules, setShowTopRules] = useState(false);
+  const [vipTip, setVipTip] = useState({ isVip: false, vipImg: '' });
+  const mounted = useRef(true);
+
+  const loadVipTip = useCallback(async () => {
+    const reply = await getVipType();
+    if (mounted.current) setVipTip(vipTipOutcome(reply));
+  }, []);
+
+  // The first page is asked for by the list itself; the tip goes out at the same time.
+  useEffect(() => {
+    mounted.current = true;
+    void loadVipTip();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadVipTip]);
+
+  const jumpDetail = useCallback(
+    (product: CommissionProduct) => navigation.navigate('CommissionDetail', { pid: product.id }),
+    [navigation],
+  );
+
+  return {
+    list,
+    isReview: appGlobals.isReview,
+    showTopRules,
+    vipImg: vipTip.vipImg,
+    isVip: vipTip.isVip,
+    onHeaderRefresh: list.refresh,
+    jumpDetail,
+    onPressShowRules: () => setShowTopRules(true),
+    onPressCloseRules: () => setShowTopRules(false),
+    onPressJumpVip: () => navigation.navigate('VipIndex'),
+  };
+}
