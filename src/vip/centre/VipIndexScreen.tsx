@@ -24,6 +24,7 @@ const badge = require('../../../assets/vip/vip-badge.png');
 const GOLD = ['#F6E3BE', colors.vipGold] as const;
 const HEAD = ['#3B342D', colors.vipDark] as const;
 const PAGE_GAP = 15;
+const CARD_HEIGHT = 160;
 
 /** The `VipIndex` route: what membership brings, or a member's card and invitation sharing. */
 export function VipIndexScreen() {
@@ -114,9 +115,15 @@ function GuestHeader({ info, top }: { info: VipRight; top: number }) {
 }
 
 function MemberCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy: () => void }) {
+  const cardWidth = deviceProfile().window.width - PAGE_GAP * 2;
   return (
     <LinearGradient colors={HEAD} style={[styles.memberHead, { paddingTop: top + 44 }]}>
-      <ImageBackground source={cardPicture} style={styles.card} imageStyle={styles.cardImage}>
+      <ImageBackground
+        source={cardPicture}
+        // The card picture takes the card's size, not its own natural one.
+        style={[styles.card, { width: cardWidth }]}
+        imageStyle={[styles.cardImage, { width: cardWidth, height: CARD_HEIGHT }]}
+      >
         <View style={styles.cardRow}>
           <Avatar uri={info.avatar} size={54} />
           <View style={styles.cardBody}>
@@ -259,7 +266,7 @@ const styles = StyleSheet.create({
   upgradeIcon: { fontSize: 10, color: '#F3D6A1', marginRight: 6 },
   upgradeText: { fontSize: sizes.font, color: '#F6E3BE' },
   memberHead: { paddingHorizontal: PAGE_GAP, paddingBottom: 36 },
-  card: { height: 160, padding: 18, justifyContent: 'space-between' },
+  card: { height: CARD_HEIGHT, padding: 18, justifyContent: 'space-between' },
   cardImage: { borderRadius: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardBody: { flex: 1, marginLeft: 12 },
