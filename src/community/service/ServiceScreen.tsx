@@ -121,13 +121,11 @@ const styles = StyleSheet.create({
   way: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   tag: {
     paddingHorizontal: 8,
-    height: 22,
     borderRadius: 11,
     backgroundColor: colors.accent,
-    justifyContent: 'center',
     marginRight: 8,
   },
-  tagText: { color: colors.white, fontSize: sizes.fontSmall, fontWeight: '600' },
+  tagText: { color: colors.white, fontSize: sizes.fontSmall, lineHeight: 22, fontWeight: '600' },
   wayText: { flex: 1, fontSize: sizes.font - 1, color: colors.textSecondary, lineHeight: 20 },
   copyRow: {
     flexDirection: 'row',
@@ -140,14 +138,13 @@ const styles = StyleSheet.create({
   },
   copyLabel: { flex: 1, fontSize: sizes.font, color: colors.textSecondary },
   copyValue: { color: colors.text, fontWeight: '600' },
-  copyButton: {
-    height: 28,
-    paddingHorizontal: 16,
-    borderRadius: 14,
-    backgroundColor: colors.accent,
-    justifyContent: 'center',
+  copyButton: { paddingHorizontal: 16, borderRadius: 14, backgroundColor: colors.accent },
+  copyButtonText: {
+    color: colors.white,
+    fontSize: sizes.fontSmall + 1,
+    lineHeight: 28,
+    fontWeight: '600',
   },
-  copyButtonText: { color: colors.white, fontSize: sizes.fontSmall + 1, fontWeight: '600' },
   qrBox: { alignItems: 'center', marginTop: 16, paddingBottom: 4 },
   qr: { width: QR, height: QR, backgroundColor: colors.background },
   saveButton: {
