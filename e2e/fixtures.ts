@@ -21,6 +21,7 @@
  * - `sandbox.fault/latency/setReview/setUpdate/setIdentity/reset/requests/state` go through the
  *   sandbox's admin API (/__sandbox), as a person demoing the app would; `sandbox.backend` is the
  *   sandbox itself, for what the admin API does not offer (`backend.replyData(op, data)`).
+ * - Each tab has a clipboard of its own: `navigator.clipboard` in the page reads and writes it.
  * - Find controls by text, role or label: tabs are `tab(page, '我的')`, the header's back arrow is
  *   `backButton(page)`, `dismissToast(page, text)` taps a toast away. The document title is the title of the route on top
  *   (`await expect(page).toHaveTitle('登录')`).
@@ -186,6 +187,30 @@ async function storeSession(page: Page, account: SeededAccount): Promise<void> {
   );
 }
 
+/**
+ * Gives the tab a clipboard of its own (kept across reloads): the browser's is shared by the
+ * journeys running side by side, so one journey's copy could land in another's prompt.
+ */
+async function ownClipboard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const KEY = 'e2e.clipboard';
+    const read = () => window.sessionStorage.getItem(KEY) ?? '';
+    const write = (text: string) => window.sessionStorage.setItem(KEY, String(text));
+    const clipboard = {
+      readText: async () => read(),
+      writeText: async (text: string) => write(text),
+      read: async () => [
+        new ClipboardItem({ 'text/plain': new Blob([read()], { type: 'text/plain' }) }),
+      ],
+      write: async (items: ClipboardItem[]) => {
+        const item = items.find((i) => i.types.includes('text/plain'));
+        write(item ? await (await item.getType('text/plain')).text() : '');
+      },
+    };
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+  });
+}
+
 /** Opens the app at its root and waits for the page to load. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -238,6 +263,7 @@ export const test = base.extend<TestFixtures & Options, WorkerFixtures>({
     await provide(control);
   },
   page: async ({ page, sandbox, account, openApp: open }, provide) => {
+    await ownClipboard(page);
     if (account) await storeSession(page, sandbox.accounts[account]);
     if (open) await openApp(page);
     await provide(page);
