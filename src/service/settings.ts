@@ -44,6 +44,8 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     taobaoDetailAppKey: '27913658',
     /** Ad-zone number the test page registers with. */
     taobaoAdZone: '10987654321',
+    /** The personal customer-service WeChat account VIP members are asked to add. */
+    serviceWechatId: '17688886666',
     pictures: {
       updatePromptTop: `${origin}/pic/600x240/18/UPDATE.png`,
       aboutIcon: `${origin}/pic/240x240/16/TAVOLIN.png`,
@@ -55,6 +57,13 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
       ageChooseMan: `${origin}/pic/240x320/205/MAN.png`,
       ageChooseWoman: `${origin}/pic/240x320/340/WOMEN.png`,
       ageButtonBackground: `${origin}/pic/600x96/22/-.png`,
+      emptyOrders: `${origin}/pic/360x300/28/NO-ORDER.png`,
+      emptyFavourites: `${origin}/pic/360x300/28/EMPTY.png`,
+      networkError: `${origin}/pic/360x300/210/OFFLINE.png`,
+      vipUpgrade: `${origin}/pic/440x280/40/VIP.png`,
+      /** The customer-service page's QR codes: the official account and the personal account. */
+      officialQr: `${origin}/pic/276x276/24/qr-code-common.png`,
+      serviceQr: `${origin}/pic/276x276/40/qrcode-personal.jpg`,
     },
   };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '../../service/config';
 import { colors, sizes } from '../../shell/theme';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
@@ -10,12 +11,14 @@ import { ORDER_RULES, OrderTabs, RebateOrderRow } from './OrderParts';
 import type { RebateOrder } from './useRebateOrders';
 import { useRebateOrders } from './useRebateOrders';
 
-const emptyPicture = require('../../../assets/main/empty.png');
-
 function NoOrders() {
   return (
     <View style={styles.empty}>
-      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <Image
+        source={{ uri: config.pictures.emptyOrders }}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+      />
       <Text style={styles.emptyText}>暂无订单喔，快去下单吧~</Text>
     </View>
   );

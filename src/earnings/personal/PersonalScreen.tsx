@@ -14,7 +14,7 @@ import { VipUpgradeDialog } from './VipUpgradeDialog';
 
 // The remote pictures of this page: the app logo of the footer and the upgrade picture.
 const LOGO = config.pictures.aboutIcon;
-const VIP_UPGRADE_PICTURE = `${config.webPagesUrl}pic/440x280/40/VIP.png`;
+const VIP_UPGRADE_PICTURE = config.pictures.vipUpgrade;
 
 /** The `Personal` tab: who the member is, the money figures and the doors to every member page. */
 export function PersonalScreen() {

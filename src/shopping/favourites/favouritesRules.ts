@@ -4,7 +4,7 @@ import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 export const PAGE_SIZE = 5;
 
 /** Shown with the empty notice; a remote picture the sandbox serves beside the H5 pages. */
-export const EMPTY_PICTURE = `${config.webPagesUrl}pic/360x300/28/EMPTY.png`;
+export const EMPTY_PICTURE = config.pictures.emptyFavourites;
 
 /** One favourite as its row draws it. */
 export interface Favourite {
