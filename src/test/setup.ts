@@ -11,6 +11,16 @@ import { replaceStore } from '../shell/store';
 import { backend } from './backend';
 import { platform } from './fakePlatform';
 
+// React Native warns once per file that the stack navigator still uses InteractionManager;
+// it is the library's to change and only buries the warnings that matter.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
+
 // Every test runs on the fake phone; the platform adapters answer from `platform`.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
