@@ -19,7 +19,10 @@ export function widthDraw(money: NumberOrText): Promise<Reply<unknown>> {
   return Request('/api/v1/account/withdraw', { method: 'POST', data: { money } });
 }
 
-export function drawDetails(curPage: number): Promise<Reply<LooseRecord[]>> {
+/** A page of balance movements: a record whose `list` holds the rows. */
+export type BalancePage = LooseRecord & { list?: unknown };
+
+export function drawDetails(curPage: number): Promise<Reply<BalancePage>> {
   return Request(paged('/api/v1/account/details', curPage, 5));
 }
 
