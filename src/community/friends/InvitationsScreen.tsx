@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
-import { VipDialog } from '../../shopping/detail/DetailParts';
+import { VipUpsellDialog } from '../../shopping/common/VipUpsellDialog';
 import { colors, sizes } from '../../shell/theme';
 import { ShareSheet } from '../share';
 import { hasInviter } from './friendRules';
@@ -83,7 +83,7 @@ export function InvitationsScreen() {
         ListEmptyComponent={empty}
       />
       <ShareSheet {...s.share} />
-      <VipDialog visible={s.showVipDialog} onUpgrade={s.jumpVip} onClose={s.closeVip} />
+      <VipUpsellDialog visible={s.showVipDialog} jumpVip={s.jumpVip} closeVip={s.closeVip} />
     </View>
   );
 }

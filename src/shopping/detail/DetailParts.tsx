@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toNumber } from '../../service/readers';
@@ -245,44 +244,6 @@ export function BottomBar(props: BottomBarProps) {
   );
 }
 
-export function VipDialog({
-  visible,
-  onUpgrade,
-  onClose,
-}: {
-  visible: boolean;
-  onUpgrade: () => void;
-  onClose: () => void;
-}) {
-  // Drawn in the screen, not in a modal window: it stays set while `VipIndex` is open on top.
-  if (!visible) return null;
-  return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog}>
-        <Pressable
-          style={styles.dialogClose}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Text style={styles.dialogCloseText}>×</Text>
-        </Pressable>
-        <Text style={styles.dialogCrown}>VIP</Text>
-        <Text style={styles.dialogTitle}>立即升级VIP</Text>
-        <Text style={styles.dialogText}>即可享更高权益</Text>
-        <Pressable onPress={onUpgrade} accessibilityRole="button">
-          <LinearGradient colors={['#F3D6A1', colors.vipGold]} style={styles.dialogButton}>
-            <Text style={styles.dialogButtonText}>立即升级</Text>
-          </LinearGradient>
-        </Pressable>
-        <Pressable onPress={onClose} accessibilityRole="button">
-          <Text style={styles.dialogLater}>以后再说</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   priceBlock: {
     backgroundColor: colors.white,
@@ -451,44 +412,4 @@ const styles = StyleSheet.create({
   buyAlone: { flex: 1 },
   buttonMain: { fontSize: sizes.font, fontWeight: '700', color: colors.white },
   buttonSub: { fontSize: 11, color: colors.white, marginTop: 1 },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 50,
-    elevation: 50,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: 280,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    paddingTop: 28,
-    paddingBottom: 18,
-  },
-  dialogClose: { position: 'absolute', right: 8, top: 4, padding: 6 },
-  dialogCloseText: { fontSize: 22, color: colors.textMuted },
-  dialogCrown: {
-    fontSize: 22,
-    fontWeight: '800',
-    color: colors.vipGold,
-    borderWidth: 2,
-    borderColor: colors.vipGold,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 12,
-  },
-  dialogTitle: { fontSize: 18, fontWeight: '700', color: colors.vipDark },
-  dialogText: { fontSize: sizes.font, color: colors.textSecondary, marginTop: 6 },
-  dialogButton: {
-    marginTop: 20,
-    width: 200,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.vipDark },
-  dialogLater: { marginTop: 12, fontSize: sizes.font, color: colors.textMuted },
 });

@@ -10,6 +10,7 @@ import { GuessLikeList } from '../common/GuessLikeList';
 import { ImageCarousel } from '../common/ImageCarousel';
 import { LoadingIndicator } from '../common/LoadingIndicator';
 import { PageHeader } from '../common/PageHeader';
+import { VipUpsellDialog } from '../common/VipUpsellDialog';
 import {
   BottomBar,
   CouponBlock,
@@ -18,7 +19,6 @@ import {
   PriceBlock,
   ShopBlock,
   TitleRow,
-  VipDialog,
 } from './DetailParts';
 import { useProductDetail } from './useProductDetail';
 
@@ -101,10 +101,10 @@ export function DetailScreen() {
         </>
       ) : null}
       <PageHeader title="商品详情" navigator={navigator} opacity={headerAlpha} />
-      <VipDialog
+      <VipUpsellDialog
         visible={state.showVipDialog}
-        onUpgrade={detail.onPressBuyVip}
-        onClose={detail.onPressCloseBuyVip}
+        jumpVip={detail.onPressBuyVip}
+        closeVip={detail.onPressCloseBuyVip}
       />
       <ShareSheet
         showShareBox={state.showShareBox}
