@@ -2,15 +2,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toNumber } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
-import type { DetailPicture } from './detailPictures';
 import type { DetailData, ShopInfo } from './detailRecord';
 import { hasCoupon } from './detailRecord';
 
 // The blocks of the detail page, each drawn from the screen's state.
 
 const icons = {
-  back: require('../../../assets/detail/icon-back.png'),
-  share: require('../../../assets/detail/icon-share.png'),
   home: require('../../../assets/detail/icon-home.png'),
   collect: require('../../../assets/detail/icon-collect.png'),
   collectActive: require('../../../assets/detail/icon-collect-active.png'),
@@ -119,65 +116,6 @@ export function ShopBlock({
         </View>
       ) : null}
     </Pressable>
-  );
-}
-
-export function DetailPictures({ pictures }: { pictures: DetailPicture[] }) {
-  return (
-    <View style={styles.pictures}>
-      <View style={styles.sectionHead}>
-        <View style={styles.sectionLine} />
-        <Text style={styles.sectionTitle}>商品详情</Text>
-        <View style={styles.sectionLine} />
-      </View>
-      {pictures.map((picture, index) => (
-        <Image
-          key={`${index}:${picture.uri}`}
-          source={{ uri: picture.uri }}
-          style={{ width: '100%', height: picture.height }}
-          accessibilityLabel="商品详情图"
-        />
-      ))}
-    </View>
-  );
-}
-
-export function FloatingBar({
-  opacity,
-  showShare,
-  top,
-  onBack,
-  onShare,
-}: {
-  opacity: number;
-  showShare: boolean;
-  top: number;
-  onBack: () => void;
-  onShare: () => void;
-}) {
-  // Hidden once the page header has taken over, so it cannot catch taps under it.
-  if (opacity <= 0) return null;
-  return (
-    <View style={[styles.floating, { opacity, top }]} pointerEvents="box-none">
-      <Pressable
-        style={styles.round}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-      >
-        <Image source={icons.back} style={styles.roundIcon} />
-      </Pressable>
-      {showShare ? (
-        <Pressable
-          style={styles.round}
-          onPress={onShare}
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-        >
-          <Image source={icons.share} style={styles.roundIcon} />
-        </Pressable>
-      ) : null}
-    </View>
   );
 }
 
@@ -345,32 +283,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     transform: [{ rotate: '45deg' }],
   },
-  pictures: { marginTop: 8, backgroundColor: colors.white },
-  sectionHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: sizes.gap,
-  },
-  sectionLine: { width: 40, height: 1, backgroundColor: colors.border, marginHorizontal: 10 },
-  sectionTitle: { fontSize: sizes.font, color: colors.textSecondary },
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: sizes.gap,
-  },
-  round: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundIcon: { width: 20, height: 20, tintColor: colors.white },
   bar: {
     position: 'absolute',
     left: 0,

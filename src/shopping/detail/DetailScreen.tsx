@@ -10,16 +10,9 @@ import { GuessLikeList } from '../common/GuessLikeList';
 import { ImageCarousel } from '../common/ImageCarousel';
 import { LoadingIndicator } from '../common/LoadingIndicator';
 import { PageHeader } from '../common/PageHeader';
+import { DetailPictures, FloatingBar } from '../common/ProductPageParts';
 import { VipUpsellDialog } from '../common/VipUpsellDialog';
-import {
-  BottomBar,
-  CouponBlock,
-  DetailPictures,
-  FloatingBar,
-  PriceBlock,
-  ShopBlock,
-  TitleRow,
-} from './DetailParts';
+import { BottomBar, CouponBlock, PriceBlock, ShopBlock, TitleRow } from './DetailParts';
 import { useProductDetail } from './useProductDetail';
 
 const BAR_HEIGHT = 56;

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
@@ -25,8 +24,8 @@ import { taobaoBridge } from '../../service/taobao';
 import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
 import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
-import { analysisImg, showPicturesInTurn } from './detailPictures';
-import type { DetailPicture, MeasurePicture } from './detailPictures';
+import { analysisImg, measurePicture, showPicturesInTurn } from '../common/detailPictures';
+import type { DetailPicture } from '../common/detailPictures';
 import {
   EMPTY_DETAIL_DATA,
   purchaseLink,
@@ -84,12 +83,6 @@ const START: ProductDetailState = {
   shareTitle: 'Tavolin',
   shareText: '',
 };
-
-/** The natural size of a remote picture. */
-export const measurePicture: MeasurePicture = (uri) =>
-  new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
 
 function textParam(value: unknown): string {
   return typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';

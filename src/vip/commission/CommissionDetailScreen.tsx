@@ -8,7 +8,7 @@ import { colors, sizes } from '../../shell/theme';
 import { ImageCarousel } from '../../shopping/common/ImageCarousel';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PageHeader } from '../../shopping/common/PageHeader';
-import { DetailPictures, FloatingBar } from '../../shopping/detail/DetailParts';
+import { DetailPictures, FloatingBar } from '../../shopping/common/ProductPageParts';
 import type { CommissionDetailData } from './commissionRules';
 import { isPositive } from './commissionRules';
 import { ZONE } from './CommissionParts';

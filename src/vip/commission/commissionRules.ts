@@ -1,6 +1,6 @@
 import { asList, asRecord, textOf, toNumber } from '../../service/readers';
-import { displayHeight, showPicturesInTurn } from '../../shopping/detail/detailPictures';
-import type { DetailPicture, MeasurePicture } from '../../shopping/detail/detailPictures';
+import { displayHeight, showPicturesInTurn } from '../../shopping/common/detailPictures';
+import type { DetailPicture, MeasurePicture } from '../../shopping/common/detailPictures';
 
 // Rules of the high-commission zone, apart from the screens that draw them.
 

@@ -8,8 +8,8 @@ import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText, textOf } from '../../service/readers';
 import { applySessionGate } from '../../service/sessionGate';
 import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
-import type { DetailPicture } from '../../shopping/detail/detailPictures';
-import { measurePicture } from '../../shopping/detail/useProductDetail';
+import { measurePicture } from '../../shopping/common/detailPictures';
+import type { DetailPicture } from '../../shopping/common/detailPictures';
 import type { CommissionDetailData } from './commissionRules';
 import {
   EMPTY_COMMISSION_DETAIL,

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 // Detail pictures: found in the product's own detail page, resized on the image CDN and shown at
 // full width one after another as each is measured.
 
@@ -71,3 +73,9 @@ export async function showPicturesInTurn(sequence: PictureSequence): Promise<voi
     show([...shown]);
   }
 }
+
+/** The natural size of a remote picture. */
+export const measurePicture: MeasurePicture = (uri) =>
+  new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });

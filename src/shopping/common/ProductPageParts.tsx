@@ -1,0 +1,100 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+import type { DetailPicture } from './detailPictures';
+
+// Pieces that the product pages share: the measured detail pictures and the round buttons
+// floating over the carousel.
+
+const icons = {
+  back: require('../../../assets/detail/icon-back.png'),
+  share: require('../../../assets/detail/icon-share.png'),
+};
+
+export function DetailPictures({ pictures }: { pictures: DetailPicture[] }) {
+  return (
+    <View style={styles.pictures}>
+      <View style={styles.sectionHead}>
+        <View style={styles.sectionLine} />
+        <Text style={styles.sectionTitle}>商品详情</Text>
+        <View style={styles.sectionLine} />
+      </View>
+      {pictures.map((picture, index) => (
+        <Image
+          key={`${index}:${picture.uri}`}
+          source={{ uri: picture.uri }}
+          style={{ width: '100%', height: picture.height }}
+          accessibilityLabel="商品详情图"
+        />
+      ))}
+    </View>
+  );
+}
+
+export function FloatingBar({
+  opacity,
+  showShare,
+  top,
+  onBack,
+  onShare,
+}: {
+  opacity: number;
+  showShare: boolean;
+  top: number;
+  onBack: () => void;
+  onShare: () => void;
+}) {
+  // Hidden once the page header has taken over, so it cannot catch taps under it.
+  if (opacity <= 0) return null;
+  return (
+    <View style={[styles.floating, { opacity, top }]} pointerEvents="box-none">
+      <Pressable
+        style={styles.round}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+      >
+        <Image source={icons.back} style={styles.roundIcon} />
+      </Pressable>
+      {showShare ? (
+        <Pressable
+          style={styles.round}
+          onPress={onShare}
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+        >
+          <Image source={icons.share} style={styles.roundIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictures: { marginTop: 8, backgroundColor: colors.white },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: sizes.gap,
+  },
+  sectionLine: { width: 40, height: 1, backgroundColor: colors.border, marginHorizontal: 10 },
+  sectionTitle: { fontSize: sizes.font, color: colors.textSecondary },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes.gap,
+  },
+  round: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundIcon: { width: 20, height: 20, tintColor: colors.white },
+});
