@@ -1,9 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigator } from '../../shell/navigation/navigator';
 import { colors, sizes } from '../../shell/theme';
+
+/**
+ * The fading header's opacity and the scroll handler that drives it: hidden at the top, fully
+ * shown past 100 points.
+ */
+export function useHeaderFade(): [number, (offsetY: number) => void] {
+  const [alpha, setAlpha] = useState(0);
+  const onScroll = useCallback((offsetY: number) => {
+    const next = Math.min(Math.max(offsetY / 100, 0), 1);
+    setAlpha((old) => (old === next ? old : next));
+  }, []);
+  return [alpha, onScroll];
+}
 
 export interface PageHeaderProps {
   title: string;

@@ -22,6 +22,7 @@ import { fetchPageText } from '../../service/request';
 import { applySessionGate } from '../../service/sessionGate';
 import { taobaoBridge } from '../../service/taobao';
 import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { useHeaderFade } from '../common/PageHeader';
 import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
 import { analysisImg, measurePicture, showPicturesInTurn } from '../common/detailPictures';
@@ -104,7 +105,7 @@ export function useProductDetail() {
     current.current = { ...current.current, ...next };
     setState(current.current);
   }, []);
-  const [headerAlpha, setHeaderAlpha] = useState(0);
+  const [headerAlpha, onScroll] = useHeaderFade();
 
   const needRefresh = useRef(true);
   const pictureRun = useRef(0);
@@ -314,12 +315,6 @@ export function useProductDetail() {
     },
     [navigation],
   );
-
-  const onScroll = useCallback((offsetY: number) => {
-    // Past 100 points the header is fully shown; later offsets change nothing.
-    const alpha = Math.min(Math.max(offsetY / 100, 0), 1);
-    setHeaderAlpha((old) => (old === alpha ? old : alpha));
-  }, []);
 
   return {
     state,

@@ -10,6 +10,7 @@ import { applySessionGate } from '../../service/sessionGate';
 import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
 import { measurePicture } from '../../shopping/common/detailPictures';
 import type { DetailPicture } from '../../shopping/common/detailPictures';
+import { useHeaderFade } from '../../shopping/common/PageHeader';
 import type { CommissionDetailData } from './commissionRules';
 import {
   EMPTY_COMMISSION_DETAIL,
@@ -65,7 +66,7 @@ export function useCommissionDetail() {
     current.current = { ...current.current, ...next };
     setState(current.current);
   }, []);
-  const [headerAlpha, setHeaderAlpha] = useState(0);
+  const [headerAlpha, onScroll] = useHeaderFade();
   // Each focus starts a new load; replies and pictures of an older one are dropped.
   const loadRun = useRef(0);
 
@@ -142,12 +143,6 @@ export function useCommissionDetail() {
     if (!(await applySessionGate(navigation))) return;
     navigation.navigate('VipOrderConfirm', { pid: current.current.detailData.id });
   }, [navigation]);
-
-  const onScroll = useCallback((offsetY: number) => {
-    // Past 100 points the header is fully shown; later offsets change nothing.
-    const alpha = Math.min(Math.max(offsetY / 100, 0), 1);
-    setHeaderAlpha((old) => (old === alpha ? old : alpha));
-  }, []);
 
   return {
     state,
