@@ -86,8 +86,15 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
     mostRows = Math.max(mostRows, await rows.count());
   }
   expect(await pagesAsked(sandbox)).toContain(50);
-  await expect(page.getByLabel('好物489', { exact: true })).toBeAttached();
-  await expect(page.getByLabel('好物250', { exact: true })).toHaveCount(0);
+  // Wheel turns still queued may carry the feed further down: the page holds rows of the
+  // fiftieth page or later, and none from the first half but the first rows, which the list
+  // keeps drawn for a quick return to the top.
+  const shown = async () =>
+    (await rows.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? '')))
+      .map((label) => Number(label.replace('好物', '')))
+      .filter(Number.isFinite);
+  await expect.poll(async () => Math.max(...(await shown()))).toBeGreaterThanOrEqual(490);
+  expect((await shown()).filter((n) => n >= 10 && n <= 250)).toEqual([]);
   expect(Math.max(mostRows, await rows.count())).toBeLessThan(80);
 });
 
