@@ -42,9 +42,22 @@ function Footer({ state }: { state: ListFooterState }) {
   );
 }
 
-function useScrollHandlers(feed: Feed, kind: FeedKind) {
+/** What both feeds' lists share: footer, pull-to-refresh, the scroll-loading handlers, windowing. */
+function useFeedListProps(feed: Feed, kind: FeedKind) {
   const { onScroll, onContentSizeChange } = feed;
+  const list = kind === 'recommend' ? feed.recommended : feed.category;
   return {
+    keyExtractor: keyOf,
+    data: list.items,
+    ListFooterComponent: <Footer state={list.footer} />,
+    refreshControl: (
+      <RefreshControl
+        refreshing={list.refreshing}
+        onRefresh={feed.onRefresh}
+        colors={SPINNER}
+        tintColor={colors.accent}
+      />
+    ),
     onScroll: useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) =>
         onScroll(event.nativeEvent.contentOffset.y),
@@ -54,6 +67,9 @@ function useScrollHandlers(feed: Feed, kind: FeedKind) {
       (_w: number, h: number) => onContentSizeChange(h, kind),
       [onContentSizeChange, kind],
     ),
+    scrollEventThrottle: 16,
+    removeClippedSubviews: true,
+    ...LIST_WINDOW,
   };
 }
 
@@ -152,7 +168,7 @@ const CategoryHeader = memo(function CategoryHeader({
 
 function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
   const { state, isReview, onPressProduct } = feed;
-  const scroll = useScrollHandlers(feed, 'recommend');
+  const listProps = useFeedListProps(feed, 'recommend');
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item, index }) => <RecommendRow product={item} index={index} onPress={onPressProduct} />,
     [onPressProduct],
@@ -160,8 +176,6 @@ function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
   return (
     <FlatList
       testID="home-recommend"
-      data={feed.recommended.items}
-      keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
         <RecommendHeader
@@ -174,27 +188,14 @@ function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
           onPressVip={feed.onPressVip}
         />
       }
-      ListFooterComponent={<Footer state={feed.recommended.footer} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={feed.recommended.refreshing}
-          onRefresh={feed.onRefresh}
-          colors={SPINNER}
-          tintColor={colors.accent}
-        />
-      }
-      onScroll={scroll.onScroll}
-      onContentSizeChange={scroll.onContentSizeChange}
-      scrollEventThrottle={16}
-      removeClippedSubviews
-      {...LIST_WINDOW}
+      {...listProps}
     />
   );
 }
 
 function CategoryFeed({ feed }: { feed: Feed }) {
   const { state, onPressProduct } = feed;
-  const scroll = useScrollHandlers(feed, 'category');
+  const listProps = useFeedListProps(feed, 'category');
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item, index }) => <GridRow product={item} index={index} onPress={onPressProduct} />,
     [onPressProduct],
@@ -202,8 +203,6 @@ function CategoryFeed({ feed }: { feed: Feed }) {
   return (
     <FlatList
       testID="home-category"
-      data={feed.category.items}
-      keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={2}
       columnWrapperStyle={styles.gridRow}
@@ -218,20 +217,7 @@ function CategoryFeed({ feed }: { feed: Feed }) {
           onToggleCoupon={feed.onToggleCoupon}
         />
       }
-      ListFooterComponent={<Footer state={feed.category.footer} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={feed.category.refreshing}
-          onRefresh={feed.onRefresh}
-          colors={SPINNER}
-          tintColor={colors.accent}
-        />
-      }
-      onScroll={scroll.onScroll}
-      onContentSizeChange={scroll.onContentSizeChange}
-      scrollEventThrottle={16}
-      removeClippedSubviews
-      {...LIST_WINDOW}
+      {...listProps}
     />
   );
 }
