@@ -9,6 +9,7 @@ if (!chromium) throw new Error(NO_CHROMIUM);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.journey.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 2 : 3,

@@ -135,9 +135,9 @@ function controlOf(running: RunningSandbox): SandboxControl {
       await admin(url, 'reset', {});
     },
     fault: async (operation, fault) => {
-      const spec =
+      const body =
         fault === null ? { clear: true } : typeof fault === 'string' ? { kind: fault } : fault;
-      await admin(url, 'fault', { operation, ...spec });
+      await admin(url, 'fault', { operation, ...body });
     },
     clearFaults: async () => {
       await admin(url, 'fault', { clear: true });

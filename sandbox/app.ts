@@ -423,11 +423,11 @@ export function createApp(core: Core): Hono {
 
   app.get('/pic/*', (c) => {
     const rest = pathOf(c.req.url).slice('/pic/'.length);
-    const spec = parsePicturePath(rest);
-    if (!spec) return c.text('no such picture', 404);
-    const key = `${spec.width}x${spec.height}/${spec.hue}/${spec.label}`;
+    const picture = parsePicturePath(rest);
+    if (!picture) return c.text('no such picture', 404);
+    const key = `${picture.width}x${picture.height}/${picture.hue}/${picture.label}`;
     return png(
-      core.pictures.get(key, () => renderPicture(spec.width, spec.height, spec.hue, spec.label)),
+      core.pictures.get(key, () => renderPicture(picture.width, picture.height, picture.hue, picture.label)),
     );
   });
 

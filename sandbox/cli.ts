@@ -17,7 +17,7 @@ export const USAGE = `Options:
   --update <kind>       update offer: none, optional, mandatory, ota, ota-mandatory
   --identity <kind>     whose WeChat code /dev/wechat/code hands out:
                         member (default), vip, noInviter, newWechat
-  --fault <op:spec>     make one operation fail; repeatable. spec is a code (op:1016,
+  --fault <op:how>      make one operation fail; repeatable. how is a code (op:1016,
                         op:code=500:message), drop, html, non-json or delay=<ms>
   --max-body <bytes>    largest request body (default 1048576)
   --quiet               no line per request

@@ -120,9 +120,9 @@ export function faultFrom(input: unknown): Fault {
  * `op:non-json`, `op:delay=3000`.
  */
 export function parseFaultFlag(text: string): [OperationName, Fault] {
-  const [name, spec = '', ...rest] = text.split(':');
+  const [name, how = '', ...rest] = text.split(':');
   const operation = operationFrom(name);
-  const [head, value] = spec.split('=');
+  const [head, value] = how.split('=');
   if (/^\d+$/.test(head))
     return [
       operation,
