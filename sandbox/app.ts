@@ -427,7 +427,9 @@ export function createApp(core: Core): Hono {
     if (!picture) return c.text('no such picture', 404);
     const key = `${picture.width}x${picture.height}/${picture.hue}/${picture.label}`;
     return png(
-      core.pictures.get(key, () => renderPicture(picture.width, picture.height, picture.hue, picture.label)),
+      core.pictures.get(key, () =>
+        renderPicture(picture.width, picture.height, picture.hue, picture.label),
+      ),
     );
   });
 
