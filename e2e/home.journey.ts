@@ -57,10 +57,9 @@ test('scrolling down the feed loads more pages', async ({ page, sandbox }) => {
   await page.screenshot({ path: test.info().outputPath('home-scrolled.png') });
 });
 
-// Under heavy load the feed has been seen to stop asking for pages after the fourth while the
-// wheel keeps turning; until that is understood this journey is parked. The rendered-row bound
-// over fifty pages is held by the home screen's Jest test.
-test.fixme('fifty pages down, the feed keeps only a window of rows in the page', async ({
+// On a busy machine this also guards the web list's row drawing, which used to stall there: a
+// list that draws no new rows has a bottom no wheel can pass, so no further page is asked.
+test('fifty pages down, the feed keeps only a window of rows in the page', async ({
   page,
   sandbox,
 }) => {

@@ -97,14 +97,27 @@ test.describe('update prompt', () => {
     await expect(page.getByRole('button', { name: '取消', exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/update-prompt.png' });
 
+    // The install step shows for a moment only: note every progress line as it is drawn.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      Object.assign(window, { progressSeen: seen });
+      new MutationObserver(() => {
+        const text = document.body.textContent ?? '';
+        for (const [line] of text.matchAll(/(下载更新包中|安装更新中)\.\.\.\d+\.\d\d%/g))
+          seen.add(line);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByText(/^下载更新包中\.\.\.\d+\.\d\d%$/)).toBeVisible();
     // Once the download starts there is nothing to press.
     await expect(page.getByRole('button', { name: '确定', exact: true })).toBeHidden();
     await expect(page.getByRole('button', { name: '取消', exact: true })).toBeHidden();
     await page.screenshot({ path: 'test-results/update-progress.png' });
-    await expect(page.getByText('下载更新包中...37.50%')).toBeVisible();
-    await expect(page.getByText('安装更新中...100.00%')).toBeVisible();
+    const progressSeen = () =>
+      page.evaluate(() => [...(window as unknown as { progressSeen: Set<string> }).progressSeen]);
+    await expect
+      .poll(progressSeen)
+      .toEqual(expect.arrayContaining(['下载更新包中...37.50%', '安装更新中...100.00%']));
     await expect(page.getByText(/安装/)).toBeHidden();
 
     // The package runs from the next start, so it is not offered again.

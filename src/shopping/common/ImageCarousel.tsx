@@ -97,6 +97,9 @@ class LoopingPager {
       toValue: -this.slot * width,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
+      // An automatic slide is no user interaction: on the web, lists wait for interactions to
+      // end before drawing more rows, and a carousel slide must never hold them up.
+      isInteraction: false,
     }).start(({ finished }) => {
       if (!finished) return;
       // On a copy: jump to the real picture it shows.
@@ -131,6 +134,8 @@ function Pager({
 
   useEffect(() => pager.listen(setPage), [pager]);
   useEffect(() => pager.autoplay(autoplayInterval), [pager, autoplayInterval]);
+  // A pager that goes away leaves no slide running.
+  useEffect(() => () => pager.offset.stopAnimation(), [pager]);
 
   if (count === 0) return null;
 
