@@ -1,24 +1,14 @@
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { AppIcon } from '../common/AppIcon';
-import { FormField, formStyles, SubmitButton } from './formParts';
+import { FormField, MobileField, PhoneForm, SubmitButton } from './formParts';
 import { useMobileLogin } from './useMobileLogin';
 
 /** Mobile number and password sign-in. */
 export function MobileLoginScreen() {
   const form = useMobileLogin();
   return (
-    <View style={formStyles.page}>
-      <View style={formStyles.icon}>
-        <AppIcon size={72} />
-      </View>
-      <FormField
-        placeholder="请输入手机号码"
-        keyboardType="number-pad"
-        maxLength={11}
-        value={form.mobile}
-        onChangeText={form.setMobile}
-      />
+    <PhoneForm>
+      <MobileField value={form.mobile} onChangeText={form.setMobile} />
       <FormField
         placeholder="请输入密码"
         secureTextEntry
@@ -29,6 +19,6 @@ export function MobileLoginScreen() {
         onChangeText={form.setPw}
       />
       <SubmitButton label="登录" disabled={form.pw === ''} onPress={() => void form.Login()} />
-    </View>
+    </PhoneForm>
   );
 }

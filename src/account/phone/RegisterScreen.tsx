@@ -1,25 +1,15 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, sizes } from '../../shell/theme';
-import { AppIcon } from '../common/AppIcon';
-import { FormField, formStyles, SubmitButton } from './formParts';
+import { FormField, MobileField, PhoneForm, SubmitButton } from './formParts';
 import { useRegister } from './useRegister';
 
 /** Registration of a mobile number, proven by an SMS code, for a new WeChat account. */
 export function RegisterScreen() {
   const form = useRegister();
   return (
-    <View style={formStyles.page}>
-      <View style={formStyles.icon}>
-        <AppIcon size={72} />
-      </View>
-      <FormField
-        placeholder="请输入手机号码"
-        keyboardType="number-pad"
-        maxLength={11}
-        value={form.mobile}
-        onChangeText={form.setMobile}
-      />
+    <PhoneForm>
+      <MobileField value={form.mobile} onChangeText={form.setMobile} />
       <FormField
         placeholder="请输入验证码"
         keyboardType="number-pad"
@@ -60,7 +50,7 @@ export function RegisterScreen() {
           《用户服务协议》
         </Text>
       </Text>
-    </View>
+    </PhoneForm>
   );
 }
 

@@ -1,8 +1,21 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { colors, sizes } from '../../shell/theme';
+import { AppIcon } from '../common/AppIcon';
+
+/** The white page of a phone form, under the app's icon. */
+export function PhoneForm({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.icon}>
+        <AppIcon size={72} />
+      </View>
+      {children}
+    </View>
+  );
+}
 
 /** A form row: an underlined field, with an optional control at its end. */
 export function FormField({ end, ...input }: TextInputProps & { end?: ReactNode }) {
@@ -19,8 +32,20 @@ export function FormField({ end, ...input }: TextInputProps & { end?: ReactNode 
   );
 }
 
+/** The mobile number, the first field of every phone form. */
+export function MobileField(props: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <FormField placeholder="请输入手机号码" keyboardType="number-pad" maxLength={11} {...props} />
+  );
+}
+
 /** The form's main button; drawn paler while disabled. */
-export function SubmitButton(props: { label: string; disabled: boolean; onPress: () => void }) {
+export function SubmitButton(props: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,6 +57,7 @@ export function SubmitButton(props: { label: string; disabled: boolean; onPress:
         styles.button,
         props.disabled && styles.buttonDisabled,
         pressed && styles.pressed,
+        props.style,
       ]}
     >
       <Text style={styles.buttonText}>{props.label}</Text>
@@ -39,12 +65,9 @@ export function SubmitButton(props: { label: string; disabled: boolean; onPress:
   );
 }
 
-export const formStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 30, paddingTop: 50 },
   icon: { marginBottom: 40 },
-});
-
-const styles = StyleSheet.create({
   row: {
     height: 54,
     flexDirection: 'row',

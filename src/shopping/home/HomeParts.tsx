@@ -4,6 +4,7 @@ import { TabBar } from 'react-native-tab-view';
 
 import { colors, sizes } from '../../shell/theme';
 import { ProductImage } from '../common/ProductImage';
+import { SearchLens } from '../common/SearchLens';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
 
 // The pieces the home feed draws around its product lists.
@@ -16,10 +17,7 @@ export function SearchBox({ onPress }: { onPress: () => void }) {
       accessibilityRole="search"
       accessibilityLabel="搜索商品"
     >
-      <View style={styles.lens}>
-        <View style={styles.lensRing} />
-        <View style={styles.lensHandle} />
-      </View>
+      <SearchLens />
       <Text style={styles.searchText} numberOfLines={1}>
         请输入商品名或粘贴淘宝商品标题
       </Text>
@@ -175,23 +173,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 17,
     backgroundColor: colors.white,
-  },
-  lens: { width: 16, height: 16, marginRight: 8 },
-  lensRing: {
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: colors.textMuted,
-  },
-  lensHandle: {
-    position: 'absolute',
-    right: 1,
-    bottom: 1,
-    width: 6,
-    height: 2,
-    backgroundColor: colors.textMuted,
-    transform: [{ rotate: '45deg' }],
   },
   searchText: { flex: 1, fontSize: 13, color: colors.textMuted },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },

@@ -4,19 +4,11 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { appGlobals } from '../../service/appGlobals';
 import { colors, sizes } from '../../shell/theme';
+import { SearchLens } from '../common/SearchLens';
 
 // The pieces both search routes draw: the top bar, the suggestion overlay and word chips.
 
 export const PLACEHOLDER = '请输入要搜索的商品名称';
-
-function Lens() {
-  return (
-    <View style={styles.lens}>
-      <View style={styles.lensRing} />
-      <View style={styles.lensHandle} />
-    </View>
-  );
-}
 
 interface SearchBarProps {
   value: string;
@@ -54,7 +46,7 @@ export function SearchBar({
         </Pressable>
       ) : null}
       <View style={styles.box}>
-        <Lens />
+        <SearchLens />
         <TextInput
           style={styles.input}
           value={value}
@@ -109,7 +101,7 @@ export function SuggestionOverlay({
             style={styles.suggestion}
             onPress={() => onPress(item)}
           >
-            <Lens />
+            <SearchLens />
             <Text style={styles.suggestionText} numberOfLines={1}>
               {item}
             </Text>
@@ -254,23 +246,6 @@ const styles = StyleSheet.create({
   },
   clearMark: { color: colors.white, fontSize: 13, lineHeight: 15, fontWeight: '700' },
   cancel: { marginLeft: sizes.gap, fontSize: sizes.fontLarge, color: colors.text },
-  lens: { width: 16, height: 16, marginRight: 8 },
-  lensRing: {
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: colors.textMuted,
-  },
-  lensHandle: {
-    position: 'absolute',
-    right: 1,
-    bottom: 1,
-    width: 6,
-    height: 2,
-    backgroundColor: colors.textMuted,
-    transform: [{ rotate: '45deg' }],
-  },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
