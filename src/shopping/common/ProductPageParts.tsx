@@ -1,15 +1,25 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceProfile } from '../../service/deviceProfile';
 import { colors, sizes } from '../../shell/theme';
 import type { DetailPicture } from './detailPictures';
+import { ImageCarousel } from './ImageCarousel';
 
-// Pieces that the product pages share: the measured detail pictures and the round buttons
-// floating over the carousel.
+// Pieces that the product pages share: the square carousel, the measured detail pictures and the
+// round buttons floating over the carousel.
 
 const icons = {
   back: require('../../../assets/detail/icon-back.png'),
   share: require('../../../assets/detail/icon-share.png'),
 };
+
+/** The product's pictures across the window; without any, a band of `standIn` under the header. */
+export function ProductCarousel({ images, standIn }: { images: string[]; standIn: string }) {
+  const width = deviceProfile().window.width;
+  if (images.length === 0)
+    return <View style={[styles.noCarousel, { backgroundColor: standIn }]} />;
+  return <ImageCarousel images={images} width={width} height={width} indicator="label" />;
+}
 
 export function DetailPictures({ pictures }: { pictures: DetailPicture[] }) {
   return (
@@ -34,18 +44,18 @@ export function DetailPictures({ pictures }: { pictures: DetailPicture[] }) {
 export function FloatingBar({
   opacity,
   showShare,
-  top,
   onBack,
   onShare,
 }: {
   opacity: number;
   showShare: boolean;
-  top: number;
   onBack: () => void;
   onShare: () => void;
 }) {
   // Hidden once the page header has taken over, so it cannot catch taps under it.
   if (opacity <= 0) return null;
+  // Clear of the status bar: taller on iOS.
+  const top = (deviceProfile().platform === 2 ? 44 : 20) + 8;
   return (
     <View style={[styles.floating, { opacity, top }]} pointerEvents="box-none">
       <Pressable
@@ -71,6 +81,7 @@ export function FloatingBar({
 }
 
 const styles = StyleSheet.create({
+  noCarousel: { height: 88 },
   pictures: { marginTop: 8, backgroundColor: colors.white },
   sectionHead: {
     flexDirection: 'row',

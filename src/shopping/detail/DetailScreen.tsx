@@ -7,10 +7,9 @@ import { useAppNavigation } from '../../shell/navigation/hooks';
 import { colors, sizes } from '../../shell/theme';
 import { EmptyState } from '../common/EmptyState';
 import { GuessLikeList } from '../common/GuessLikeList';
-import { ImageCarousel } from '../common/ImageCarousel';
 import { LoadingIndicator } from '../common/LoadingIndicator';
 import { PageHeader } from '../common/PageHeader';
-import { DetailPictures, FloatingBar } from '../common/ProductPageParts';
+import { DetailPictures, FloatingBar, ProductCarousel } from '../common/ProductPageParts';
 import { VipUpsellDialog } from '../common/VipUpsellDialog';
 import { BottomBar, CouponBlock, PriceBlock, ShopBlock, TitleRow } from './DetailParts';
 import { useProductDetail } from './useProductDetail';
@@ -24,7 +23,6 @@ export function DetailScreen() {
   const detail = useProductDetail();
   const { state, headerAlpha, isReview } = detail;
   const { detailData } = state;
-  const windowWidth = deviceProfile().window.width;
   // Only Android phones show the shop visit; the tap does nothing elsewhere.
   const showVisit = deviceProfile().platform !== 2;
   const bottomSpace = state.isIphoneX ? IPHONE_X_SPACE : 0;
@@ -34,16 +32,7 @@ export function DetailScreen() {
 
   const header = (
     <View>
-      {state.banners.length > 0 ? (
-        <ImageCarousel
-          images={state.banners}
-          width={windowWidth}
-          height={windowWidth}
-          indicator="label"
-        />
-      ) : (
-        <View style={styles.noCarousel} />
-      )}
+      <ProductCarousel images={state.banners} standIn={colors.accent} />
       <PriceBlock data={detailData} />
       <TitleRow data={detailData} onPress={() => void detail.onPressCopyTitle()} />
       <View style={styles.white}>
@@ -76,7 +65,6 @@ export function DetailScreen() {
           <FloatingBar
             opacity={1 - headerAlpha}
             showShare={!isReview}
-            top={(deviceProfile().platform === 2 ? 44 : 20) + 8}
             onBack={detail.onPressGoBack}
             onShare={() => void detail.onPressShare()}
           />
@@ -118,7 +106,6 @@ export function DetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  noCarousel: { height: 88, backgroundColor: colors.accent },
   white: { backgroundColor: colors.white },
   related: {
     paddingVertical: sizes.gap,

@@ -2,13 +2,15 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareSheet } from '../../community/share';
-import { deviceProfile } from '../../service/deviceProfile';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { colors, sizes } from '../../shell/theme';
-import { ImageCarousel } from '../../shopping/common/ImageCarousel';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PageHeader } from '../../shopping/common/PageHeader';
-import { DetailPictures, FloatingBar } from '../../shopping/common/ProductPageParts';
+import {
+  DetailPictures,
+  FloatingBar,
+  ProductCarousel,
+} from '../../shopping/common/ProductPageParts';
 import type { CommissionDetailData } from './commissionRules';
 import { isPositive } from './commissionRules';
 import { ZONE } from './CommissionParts';
@@ -23,7 +25,6 @@ export function CommissionDetailScreen() {
   const navigator = useAppNavigation();
   const detail = useCommissionDetail();
   const { state, headerAlpha, isReview } = detail;
-  const windowWidth = deviceProfile().window.width;
   const bottomSpace = state.isIphoneX ? IPHONE_X_SPACE : 0;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -38,23 +39,13 @@ export function CommissionDetailScreen() {
             scrollEventThrottle={16}
             contentContainerStyle={{ paddingBottom: BAR_HEIGHT + bottomSpace + sizes.gap }}
           >
-            {state.banners.length > 0 ? (
-              <ImageCarousel
-                images={state.banners}
-                width={windowWidth}
-                height={windowWidth}
-                indicator="label"
-              />
-            ) : (
-              <View style={styles.noCarousel} />
-            )}
+            <ProductCarousel images={state.banners} standIn={ZONE.page} />
             <PriceBlock data={state.detailData} />
             <DetailPictures pictures={state.detailImgArr} />
           </ScrollView>
           <FloatingBar
             opacity={1 - headerAlpha}
             showShare={!isReview}
-            top={(deviceProfile().platform === 2 ? 44 : 20) + 8}
             onBack={detail.onPressGoBack}
             onShare={() => void detail.onPressShare()}
           />
@@ -164,7 +155,6 @@ function MembersOnlyDialog({ visible, onClose }: { visible: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  noCarousel: { height: 88, backgroundColor: ZONE.page },
   priceBlock: { padding: sizes.gap, backgroundColor: colors.white },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: 26, fontWeight: '700', color: colors.highlight },
