@@ -1,26 +1,35 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { AccessibilityRole, DimensionValue, ViewStyle } from 'react-native';
 
 import { colors, sizes } from '../theme';
 
-/** A centred white box over a dimmed screen; `zIndex` keeps the root's overlays in order. */
+/**
+ * A centred white box over a dimmed screen: the root's prompts and the screens' own dialogs.
+ * `zIndex` keeps it over its siblings.
+ */
 export function DialogLayer({
   zIndex,
   width,
   label,
+  role,
   boxStyle,
   children,
 }: {
   zIndex: number;
-  width: number;
+  width: DimensionValue;
   label?: string;
+  role?: AccessibilityRole;
   boxStyle?: ViewStyle;
   children: ReactNode;
 }) {
   return (
     <View style={[styles.layer, { zIndex }]} accessibilityViewIsModal>
-      <View style={[styles.box, { width }, boxStyle]} accessibilityLabel={label}>
+      <View
+        style={[styles.box, { width }, boxStyle]}
+        accessibilityLabel={label}
+        accessibilityRole={role}
+      >
         {children}
       </View>
     </View>

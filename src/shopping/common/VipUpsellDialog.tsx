@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogLayer } from '../../shell/overlays/Dialog';
 import { colors, sizes } from '../../shell/theme';
 
 const badge = require('../../../assets/vip/vip-badge.png');
@@ -18,41 +19,26 @@ export interface VipUpsellDialogProps {
 export function VipUpsellDialog({ visible, jumpVip, closeVip }: VipUpsellDialogProps) {
   if (!visible) return null;
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box}>
-        <LinearGradient colors={['#3A332C', colors.vipDark]} style={styles.top}>
-          <Image source={badge} style={styles.badge} resizeMode="contain" />
+    <DialogLayer zIndex={50} width={280} boxStyle={styles.box}>
+      <LinearGradient colors={['#3A332C', colors.vipDark]} style={styles.top}>
+        <Image source={badge} style={styles.badge} resizeMode="contain" />
+      </LinearGradient>
+      <Text style={styles.title}>立即升级VIP</Text>
+      <Text style={styles.text}>即可享更高权益</Text>
+      <Pressable onPress={jumpVip} accessibilityRole="button" accessibilityLabel="立即升级">
+        <LinearGradient colors={['#F3D6A1', colors.vipGold]} style={styles.button}>
+          <Text style={styles.buttonText}>立即升级</Text>
         </LinearGradient>
-        <Text style={styles.title}>立即升级VIP</Text>
-        <Text style={styles.text}>即可享更高权益</Text>
-        <Pressable onPress={jumpVip} accessibilityRole="button" accessibilityLabel="立即升级">
-          <LinearGradient colors={['#F3D6A1', colors.vipGold]} style={styles.button}>
-            <Text style={styles.buttonText}>立即升级</Text>
-          </LinearGradient>
-        </Pressable>
-        <Pressable onPress={closeVip} accessibilityRole="button" accessibilityLabel="以后再说">
-          <Text style={styles.later}>以后再说</Text>
-        </Pressable>
-      </View>
-    </View>
+      </Pressable>
+      <Pressable onPress={closeVip} accessibilityRole="button" accessibilityLabel="以后再说">
+        <Text style={styles.later}>以后再说</Text>
+      </Pressable>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 280,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    paddingBottom: 8,
-  },
+  box: { alignItems: 'center', paddingBottom: 8 },
   top: { alignSelf: 'stretch', height: 96, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 120, height: 48 },
   title: { marginTop: 18, fontSize: 18, fontWeight: '700', color: colors.vipDark },

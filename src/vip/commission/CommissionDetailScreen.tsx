@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { ShareSheet } from '../../community/share';
 import { useAppNavigation } from '../../shell/navigation/hooks';
+import { DialogLayer } from '../../shell/overlays/Dialog';
 import { colors, sizes } from '../../shell/theme';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PageHeader } from '../../shopping/common/PageHeader';
@@ -140,16 +141,14 @@ function BottomBar({
 function MembersOnlyDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.dialogCrown}>VIP</Text>
-        <Text style={styles.dialogLine}>购买任意高佣专区商品</Text>
-        <Text style={styles.dialogLine}>即可赚高额分享奖励</Text>
-        <Pressable style={styles.dialogButton} onPress={onClose} accessibilityRole="button">
-          <Text style={styles.dialogButtonText}>确定</Text>
-        </Pressable>
-      </View>
-    </View>
+    <DialogLayer zIndex={50} width="72%" role="alert" boxStyle={styles.dialog}>
+      <Text style={styles.dialogCrown}>VIP</Text>
+      <Text style={styles.dialogLine}>购买任意高佣专区商品</Text>
+      <Text style={styles.dialogLine}>即可赚高额分享奖励</Text>
+      <Pressable style={styles.dialogButton} onPress={onClose} accessibilityRole="button">
+        <Text style={styles.dialogButtonText}>确定</Text>
+      </Pressable>
+    </DialogLayer>
   );
 }
 
@@ -208,22 +207,7 @@ const styles = StyleSheet.create({
   },
   buyAlone: { borderTopLeftRadius: 21, borderBottomLeftRadius: 21 },
   buyText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.white },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.overlay,
-  },
-  dialog: {
-    width: '72%',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 22,
-    paddingBottom: 18,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
+  dialog: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
   dialogCrown: {
     marginBottom: 12,
     paddingHorizontal: 10,

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogLayer } from '../../shell/overlays/Dialog';
 import { colors, sizes } from '../../shell/theme';
 import { ProductImage } from '../../shopping/common/ProductImage';
 import type { CommissionProduct } from './commissionRules';
@@ -126,19 +127,17 @@ const RULES = [
 export function RulesDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.dialogTitle}>高佣专区规则</Text>
-        {RULES.map((rule, index) => (
-          <Text key={rule} style={styles.dialogRule}>
-            {index + 1}. {rule}
-          </Text>
-        ))}
-        <Pressable onPress={onClose} accessibilityRole="button" style={styles.dialogButton}>
-          <Text style={styles.dialogButtonText}>知道了</Text>
-        </Pressable>
-      </View>
-    </View>
+    <DialogLayer zIndex={50} width="82%" role="alert" boxStyle={styles.dialog}>
+      <Text style={styles.dialogTitle}>高佣专区规则</Text>
+      {RULES.map((rule, index) => (
+        <Text key={rule} style={styles.dialogRule}>
+          {index + 1}. {rule}
+        </Text>
+      ))}
+      <Pressable onPress={onClose} accessibilityRole="button" style={styles.dialogButton}>
+        <Text style={styles.dialogButtonText}>知道了</Text>
+      </Pressable>
+    </DialogLayer>
   );
 }
 
@@ -243,21 +242,7 @@ const styles = StyleSheet.create({
   },
   rewardIconText: { fontSize: 11, color: colors.white, fontWeight: '700' },
   rewardText: { marginLeft: 4, fontSize: sizes.fontSmall, color: ZONE.gold, fontWeight: '600' },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.overlay,
-  },
-  dialog: {
-    width: '82%',
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 16,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
+  dialog: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   dialogTitle: {
     marginBottom: 12,
     textAlign: 'center',
