@@ -1,8 +1,7 @@
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
-import { SubmitButton } from '../phone/formParts';
 import { canSubmit, CODE_LENGTH, submitLabel } from './invitationRules';
 import { useInvitation } from './useInvitation';
 
@@ -38,12 +37,19 @@ export function InvitationScreen() {
           </View>
         )}
       </View>
-      <SubmitButton
-        label={submitLabel(code)}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={() => void onSubmit()}
-        style={styles.submit}
-      />
+        style={({ pressed }) => [
+          styles.button,
+          !enabled && styles.buttonDisabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={styles.buttonText}>{submitLabel(code)}</Text>
+      </Pressable>
       <Text style={styles.hint}>还没有邀请码？快找你的邀请人领取</Text>
     </View>
   );
@@ -68,8 +74,16 @@ const styles = StyleSheet.create({
   previewLabel: { fontSize: sizes.font, color: colors.textSecondary },
   avatar: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 8 },
   nickname: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
-  // The preview row above already keeps the button clear of the field.
-  submit: { marginTop: 0 },
+  button: {
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  buttonDisabled: { backgroundColor: '#FFB899' },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
   hint: {
     marginTop: 18,
     textAlign: 'center',

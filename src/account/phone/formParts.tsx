@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { colors, sizes } from '../../shell/theme';
 import { AppIcon } from '../common/AppIcon';
@@ -40,12 +40,7 @@ export function MobileField(props: { value: string; onChangeText: (text: string)
 }
 
 /** The form's main button; drawn paler while disabled. */
-export function SubmitButton(props: {
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function SubmitButton(props: { label: string; disabled: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,7 +52,6 @@ export function SubmitButton(props: {
         styles.button,
         props.disabled && styles.buttonDisabled,
         pressed && styles.pressed,
-        props.style,
       ]}
     >
       <Text style={styles.buttonText}>{props.label}</Text>
