@@ -15,7 +15,13 @@ export function VipUpgradeDialog({
   vipUpModal: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={vipUpModal}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={vipUpModal}
+    >
       <DialogLayer zIndex={1} width={290} role="alert" boxStyle={styles.panel}>
         <Text style={styles.title}>恭喜您升级为Tavolin</Text>
         <Text style={styles.vip}>VIP</Text>
