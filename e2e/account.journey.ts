@@ -70,3 +70,22 @@ test.describe('under review', () => {
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test.describe('a member without an inviter', () => {
+  test.use({ account: 'noInviter' });
+
+  test('binds even when the inviter lookup answers no record', async ({ page, sandbox }) => {
+    sandbox.backend.replyData('getUserData', null);
+    await tab(page, '我的').click();
+    await expect(page).toHaveTitle('邀请码');
+    await page.getByLabel('邀请码').fill(sandbox.accounts.vip.invitationCode);
+    await expect.poll(async () => (await sandbox.requests('getUserData')).length).toBe(1);
+    await expect(page.getByRole('button', { name: '进入Tavolin' })).toBeEnabled();
+    await expect(page.getByText('邀请人：')).toBeHidden();
+    await expect(page.getByText('页面出了点问题')).toBeHidden();
+    await page.screenshot(shot('invitation-no-record'));
+    await page.getByRole('button', { name: '进入Tavolin' }).click();
+    await dismissToast(page, '填写成功');
+    await expect(page.getByText('选择性别')).toBeVisible();
+  });
+});

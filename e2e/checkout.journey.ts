@@ -63,3 +63,45 @@ test('the area picker of the address form', async ({ page }) => {
   await page.getByRole('button', { name: '东莞市', exact: true }).click();
   await expect(page.getByText('广东省 东莞市')).toBeVisible();
 });
+
+test('a payment left open in WeChat past 3 s: a second tap creates no second order', async ({
+  page,
+  sandbox,
+}) => {
+  const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
+  await tab(page, '精选').click();
+  const { data } = (await (await list).json()) as { data: { productName: string }[] };
+  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await page.getByText('立即购买', { exact: true }).click();
+  await page.getByRole('button', { name: '添加地址' }).click();
+  await page.getByLabel('收货人').fill('林晓');
+  await page.getByLabel('手机号码').fill('13800138000');
+  await page.getByRole('button', { name: '所在地区' }).click();
+  await page.getByRole('button', { name: '广东省', exact: true }).click();
+  await page.getByRole('button', { name: '东莞市', exact: true }).click();
+  await page.getByLabel('详细地址').fill('东城路 1 号');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page).toHaveTitle('确认订单');
+
+  // The user stays in WeChat for 4.5 s before paying.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let payments = 0;
+  await page.route('**/dev/wechat/pay', async (route) => {
+    payments += 1;
+    await held;
+    await route.continue();
+  });
+  const submit = page.getByRole('button', { name: '提交订单' });
+  await submit.click();
+  await expect.poll(async () => (await sandbox.requests('vipOrderConfirm')).length).toBe(1);
+  await page.waitForTimeout(4000);
+  await submit.click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('checkout-payment-open.png') });
+  release();
+
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  expect(await sandbox.requests('vipOrderConfirm')).toHaveLength(1);
+  expect(payments).toBe(1);
+});

@@ -37,6 +37,18 @@ test.describe('a newly upgraded member', () => {
     await tab(page, '我的').click();
     await expect(page.getByText('恭喜您升级为Tavolin')).toBeVisible();
     await page.screenshot(shot('personal-upgraded'));
+    // The dialog covers the whole screen: a tap on the tab bar lands on its backdrop.
+    const home = await tab(page, '首页').boundingBox();
+    if (!home) throw new Error('the tab bar is not drawn');
+    const centre = { x: home.x + home.width / 2, y: home.y + home.height / 2 };
+    const topmostIsTab = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tab"]') != null,
+      centre,
+    );
+    expect(topmostIsTab).toBe(false);
+    await page.mouse.click(centre.x, centre.y);
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('恭喜您升级为Tavolin')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('恭喜您升级为Tavolin')).toBeHidden();
     await expect(page.getByText('余额(元)')).toBeVisible();

@@ -47,6 +47,58 @@ test.describe('a VIP member', () => {
     await page.screenshot(shot('balance-history'));
   });
 
+  test('withdraws only plain decimal amounts, in fen from the digits', async ({
+    page,
+    sandbox,
+  }) => {
+    await tab(page, '我的').click();
+    await page.getByRole('button', { name: '余额(元)' }).click();
+    await expect(page.getByLabel('当前余额')).toHaveText('¥368.50');
+    const field = page.getByLabel('提现金额');
+    await expect(field).toHaveAttribute('inputmode', 'decimal');
+
+    // Typed key by key: what cannot be part of an amount never reaches the field.
+    for (const [keys, held] of [
+      ['12a.5b6x', '12.56'],
+      ['0x10', '010'],
+      ['1e2', '12'],
+      ['1.005', '1.00'],
+      ['3..4-', '3.4'],
+    ] as const) {
+      await field.fill('');
+      await field.pressSequentially(keys);
+      await expect(field).toHaveValue(held);
+    }
+
+    // A pasted text is taken whole or not at all; the fen come from the digits.
+    const cases = [
+      ['0x10', undefined],
+      ['1e2', undefined],
+      ['Infinity', undefined],
+      ['1.29', 129],
+      ['2.57', 257],
+      ['1.1', 110],
+    ] as const;
+    for (const [text, fen] of cases) {
+      await field.fill('');
+      await field.fill(text);
+      await page.getByRole('button', { name: '立即提现' }).click();
+      if (fen === undefined) {
+        await expect(field).toHaveValue('');
+        await expect(page.getByText('请输入提现的额度')).toBeVisible();
+      } else {
+        await expect(page.getByText('提现成功')).toBeVisible();
+        await expect(field).toHaveValue('');
+      }
+      // Let the toast go before the next case so each case reads its own.
+      await expect(page.getByText(/请输入提现的额度|提现成功/)).toBeHidden();
+    }
+    const sent = await sandbox.requests('widthDraw');
+    expect(sent.map((r) => r.body)).toEqual([{ money: 129 }, { money: 257 }, { money: 110 }]);
+    await expect(page.getByLabel('当前余额')).toHaveText('¥363.54');
+    await page.screenshot(shot('withdrawal-amounts'));
+  });
+
   test('sees the invited friends and shares the invitation picture', async ({ page }) => {
     await tab(page, '我的').click();
     await page.getByRole('button', { name: '我的好友' }).click();

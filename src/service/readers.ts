@@ -42,9 +42,3 @@ export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
 }
-
-/** Money as the backend formats it, with "0.00" for an empty figure. */
-export function moneyText(value: unknown): string {
-  const text = textOf(value);
-  return text === '' ? '0.00' : text;
-}

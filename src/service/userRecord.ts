@@ -16,3 +16,24 @@ export interface UserInfo {
   tbOAuthUrl?: string;
   [field: string]: unknown;
 }
+
+/**
+ * A user record from a reply: a plain object with at least one field. false, null, a list, a
+ * text or an empty object is no record, and a screen that receives one changes nothing.
+ */
+export function userRecordOf(reply: unknown): UserInfo | undefined {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  return Object.keys(reply).length > 0 ? (reply as UserInfo) : undefined;
+}
+
+/**
+ * A VIP role is a `roleId` that reads as a number other than 0. 0, "0", the empty text and an
+ * absent or unreadable `roleId` are an ordinary member: a record that does not say VIP is not one.
+ */
+export function isVipRole(roleId: unknown): boolean {
+  if (typeof roleId === 'number') return Number.isFinite(roleId) && roleId !== 0;
+  if (typeof roleId === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(roleId)) {
+    return Number(roleId) !== 0;
+  }
+  return false;
+}

@@ -1,11 +1,14 @@
 import { localStore } from '../../service/localStore';
-import { asRecord, isNonEmptyText, isSet } from '../../service/readers';
+import { isNonEmptyText, isSet } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
+import { userRecordOf } from '../../service/userRecord';
 
-/** A sign-in reply is usable only when it is a record; false, lists and texts are not. */
+/**
+ * A sign-in reply is usable only when it is a record with fields; false, null, lists, texts and
+ * an empty record are not, and nothing of them is stored.
+ */
 export function asUserRecord(reply: unknown): UserInfo | undefined {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
-  return asRecord(reply) as UserInfo;
+  return userRecordOf(reply);
 }
 
 /**

@@ -63,6 +63,32 @@ describe('Invitation binding', () => {
     expect(screen.queryByText('邀请人：')).toBeNull();
   });
 
+  it.each([
+    ['no data', null],
+    ['a list', [{ check: true }]],
+  ])('a lookup answering %s shows no preview and the page keeps working', async (_, data) => {
+    await openAsNewcomer();
+    await type('518226');
+    expect(screen.getByText('小满')).toBeTruthy();
+    backend.replyData('getUserData', data);
+    await type('888666');
+    expect(backend.requestsOf('getUserData')).toHaveLength(2);
+    expect(screen.queryByText('邀请人：')).toBeNull();
+    expect(screen.getByText('进入Tavolin')).toBeTruthy();
+    await act(async () => fireEvent.press(submitButton()));
+    expect(stackRoutes()).toEqual(['MainPage', 'SexChoose']);
+  });
+
+  it('a binding whose reloaded record is empty stays on the page and stores nothing', async () => {
+    await openAsNewcomer();
+    backend.replyData('refreshUserInfo', {});
+    await type('888666');
+    await act(async () => fireEvent.press(submitButton()));
+    expect(platform.toastTexts()).toContain('填写成功');
+    expect(stackRoutes()).toEqual(['MainPage', 'Invitation']);
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: false });
+  });
+
   it('a wrong code shows no preview, the backend says why, and the member stays unbound', async () => {
     await openAsNewcomer();
     await type('123456');

@@ -1,5 +1,24 @@
 // Rules of the invitation code field. Codes are six characters; the backend decides the rest.
 
+import { asRecord } from '../../service/readers';
+
+/** The inviter preview: `check` is true when the code belongs to a member. */
+export interface InviterPreview {
+  check?: unknown;
+  headimgurl?: unknown;
+  nickname?: unknown;
+}
+
+/**
+ * A `getUserData` reply as the preview draws it. A reply without a record (data null, a text, a
+ * list) names nobody: no preview, rather than a view that reads fields of nothing.
+ */
+export function readInviter(reply: unknown): InviterPreview {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return { check: false };
+  const { check, headimgurl, nickname } = asRecord(reply);
+  return { check, headimgurl, nickname };
+}
+
 export const CODE_LENGTH = 6;
 
 /** The typed text (before trimming) asks for the inviter preview once it has six characters. */

@@ -2,17 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { establishParent, getUserData, refreshUserInfo } from '../../service/endpoints';
-import type { InviterRecord } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { asUserRecord } from '../common/session';
-import { shouldLookUp } from './invitationRules';
+import type { InviterPreview } from './invitationRules';
+import { readInviter, shouldLookUp } from './invitationRules';
 
 export const BOUND_TOAST_MS = 2000;
-
-/** The inviter preview: `check` is true when the code belongs to a member. */
-export type InviterPreview = InviterRecord & { check?: unknown };
 
 /** Binding the inviter's code, with a preview of whose code it is. */
 export function useInvitation() {
@@ -26,7 +23,7 @@ export function useInvitation() {
     typed.current = text;
     if (text !== '' && shouldLookUp(text)) {
       void getUserData(text).then((reply) => {
-        if (reply !== false && typed.current === text) setUserData(reply as InviterPreview);
+        if (reply !== false && typed.current === text) setUserData(readInviter(reply));
       });
     }
     if (text === '') setUserData({ check: false });

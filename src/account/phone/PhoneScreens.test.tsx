@@ -45,6 +45,18 @@ describe('Phone registration', () => {
     expect(button('重新获取')).toBeEnabled();
   });
 
+  it('a burst of taps in one task sends one code, and the button is pressable again after it', async () => {
+    await openRegistration();
+    await typeIn('请输入手机号码', '13912345678');
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(button('获取验证码'));
+    });
+    expect(backend.requestsOf('sendSVC')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(61000));
+    await press('重新获取');
+    expect(backend.requestsOf('sendSVC')).toHaveLength(2);
+  });
+
   it('the countdown runs on when sending the code fails', async () => {
     await openRegistration();
     backend.fault('sendSVC', { kind: 'code', code: 500, msg: '短信发送失败' });
@@ -78,6 +90,21 @@ describe('Phone registration', () => {
       isParent: false,
       mobile: '13912345678',
     });
+  });
+
+  it.each([
+    ['isParent false and flag 1', { isParent: false, flag: 1 }, ['MainPage']],
+    ['isParent false and flag "1"', { isParent: false, flag: '1' }, ['MainPage']],
+    ['isParent 1 and no flag', { isParent: 1 }, ['MainPage']],
+    ['isParent false and flag 0', { isParent: false, flag: 0 }, ['MainPage', 'Invitation']],
+    ['isParent "" and no flag', { isParent: '' }, ['MainPage', 'Invitation']],
+  ])('a registration reply with %s goes where it should', async (_, fields, routes) => {
+    await openRegistration();
+    backend.replyData('register', { token: 'dev-token-reg-x', mobile: '13912345678', ...fields });
+    await typeIn('请输入手机号码', '13912345678');
+    await typeIn('请输入验证码', backend.SMS_CODE);
+    await press('注册');
+    expect(stackRoutes()).toEqual(routes);
   });
 
   it('a number that already has a member (flag 1) goes straight into the app', async () => {

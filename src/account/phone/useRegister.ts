@@ -26,6 +26,8 @@ export function useRegister() {
   const [verBtnText, setVerBtnText] = useState(CODE_BUTTON_TEXT);
   const [verBtnDisabled, setVerBtnDisabled] = useState(false);
   const canclick = useRef(true);
+  // Read at the tap, not at the next render: taps in one burst all see the first one.
+  const counting = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const stopCountdown = () => {
@@ -37,10 +39,12 @@ export function useRegister() {
 
   const getVerificationCode = useCallback(() => {
     Keyboard.dismiss();
+    if (counting.current) return;
     if (!isMobileNumber(mobile)) {
       showToast('手机号格式不正确！');
       return;
     }
+    counting.current = true;
     setVerBtnDisabled(true);
     stopCountdown();
     let value = COUNTDOWN_START;
@@ -49,6 +53,7 @@ export function useRegister() {
       setVerBtnText(step.label);
       value = step.next;
       if (step.done) {
+        counting.current = false;
         setVerBtnDisabled(false);
         stopCountdown();
       }

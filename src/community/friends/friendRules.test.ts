@@ -1,18 +1,4 @@
-import { friendTexts, hasInviter, isVipRole, readFriendCount, readFriends } from './friendRules';
-
-describe('isVipRole', () => {
-  it.each([
-    [0, false],
-    ['0', false],
-    [undefined, false],
-    [null, false],
-    ['', false],
-    [2, true],
-    ['3', true],
-  ])('roleId %p is VIP: %p', (roleId, vip) => {
-    expect(isVipRole(roleId)).toBe(vip);
-  });
-});
+import { friendTexts, hasInviter, readFriendCount, readFriends } from './friendRules';
 
 describe('readFriendCount', () => {
   it.each([

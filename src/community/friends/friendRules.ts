@@ -1,11 +1,7 @@
 import { asList, asRecord, isSet, textOf, toNumber } from '../../service/readers';
+import { isVipRole } from '../../service/userRecord';
 
 export const FRIENDS_PAGE_SIZE = 10;
-
-/** A role id of 0, or none at all, is an ordinary member; any other value a VIP role. */
-export function isVipRole(roleId: unknown): boolean {
-  return toNumber(roleId, 0) !== 0;
-}
 
 /** The rows of a `myFriend` page; a reply that is not a list gives none. */
 export function readFriends(reply: unknown): Record<string, unknown>[] {

@@ -4,11 +4,12 @@ import { getInviteImg, myFriend, myFriendCount } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText } from '../../service/readers';
+import { isVipRole } from '../../service/userRecord';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import type { ListFooterState } from '../../shopping/common/listFooterState';
 import { footerLoadingUntilShortPage } from '../../shopping/common/listFooterState';
 import { usePagedList } from '../../shopping/common/usePagedList';
-import { FRIENDS_PAGE_SIZE, isVipRole, readFriendCount, readFriends } from './friendRules';
+import { FRIENDS_PAGE_SIZE, readFriendCount, readFriends } from './friendRules';
 
 export const SHARE_TOAST = '分享图片生成中...';
 export const SHARE_TOAST_LINGER_MS = 800;

@@ -103,16 +103,21 @@ describe('rebate orders', () => {
     expect(screen.getByText('订单: myAllOrder-4')).toBeTruthy();
   });
 
-  it('a first page of 10 shows "加载中..." and keeps it after a short last page', async () => {
-    pages('myAllOrder', { 1: 10, 2: 3 });
-    await open();
-    expect(screen.getByText('加载中...')).toBeTruthy();
-    await endReached();
-    await endReached();
-    expect(pagesAsked('myAllOrder')).toEqual([1, 2, 3]);
-    expect(screen.getByText('加载中...')).toBeTruthy();
-    expect(screen.queryByText('-我是有底线的-')).toBeNull();
-  });
+  it.each([
+    ['short', { 1: 10, 2: 3 }, [1, 2, 3]],
+    ['empty', { 1: 10, 2: 10 }, [1, 2, 3, 3]],
+  ])(
+    'a first page of 10 shows "加载中..."; the end text follows a %s last page',
+    async (_, sizes, asked) => {
+      pages('myAllOrder', sizes);
+      await open();
+      expect(screen.getByText('加载中...')).toBeTruthy();
+      for (let i = 1; i < asked.length; i++) await endReached();
+      expect(pagesAsked('myAllOrder')).toEqual(asked);
+      expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+      expect(screen.queryByText('加载中...')).toBeNull();
+    },
+  );
 
   it.each([
     [0, true],

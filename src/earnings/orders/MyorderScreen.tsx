@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../service/config';
+import { moneyText } from '../../service/money';
 import { colors, sizes } from '../../shell/theme';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
 import { RulesDialog } from '../reports/ReportParts';
-import { tableMoney } from '../reports/reportRules';
 import { ORDER_RULES, OrderTabs, RebateOrderRow } from './OrderParts';
 import type { RebateOrder } from './useRebateOrders';
 import { useRebateOrders } from './useRebateOrders';
@@ -36,8 +36,8 @@ export function MyorderScreen() {
     ({ item }: { item: RebateOrder }) => <RebateOrderRow order={item} onCopy={getCopy} />,
     [getCopy],
   );
-  const settled = tableMoney(screen.moneyInfo.settled);
-  const waitSettle = tableMoney(screen.moneyInfo.waitSettle);
+  const settled = moneyText(screen.moneyInfo.settled);
+  const waitSettle = moneyText(screen.moneyInfo.waitSettle);
 
   return (
     <View style={styles.page}>

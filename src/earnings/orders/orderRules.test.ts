@@ -2,14 +2,21 @@ import { checkTab, initialTabs, orderFooter, showsIncome } from './orderRules';
 
 describe('rebate order rules', () => {
   it.each([
-    [0, ''],
-    [1, 'noMoreData'],
-    [4, 'noMoreData'],
-    [9, 'noMoreData'],
-    [10, 'loading'],
-    [14, 'loading'],
-  ] as const)('%p rows show the footer %p', (rows, footer) => {
-    expect(orderFooter(rows)).toBe(footer);
+    ['an empty first page', { received: 0, total: 0 }, ''],
+    ['a failed first page', { received: 0, total: 0, failed: true }, ''],
+    ['a first page of 4', { received: 4, total: 4 }, 'noMoreData'],
+    ['a first page of 9', { received: 9, total: 9 }, 'noMoreData'],
+    ['a first page of 10', { received: 10, total: 10 }, 'loading'],
+    ['a short second page', { page: 2, received: 3, total: 13 }, 'noMoreData'],
+    ['an empty page after full ones', { page: 3, received: 0, total: 20 }, 'noMoreData'],
+    ['a failed page after full ones', { page: 3, received: 0, total: 20, failed: true }, 'loading'],
+    [
+      'a failed page after a short one',
+      { page: 3, received: 0, total: 13, failed: true },
+      'noMoreData',
+    ],
+  ])('%s shows the footer %p', (_, o, footer) => {
+    expect(orderFooter({ page: 1, pageSize: 10, failed: false, ...o })).toBe(footer);
   });
 
   it.each([

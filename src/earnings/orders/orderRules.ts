@@ -4,9 +4,12 @@ import {
   myInvalidOrder,
   myWaitOrder,
 } from '../../service/endpoints/earnings';
-import type { ListFooterState } from '../../shopping/common/listFooterState';
+import type { FooterRule } from '../../shopping/common/listFooterState';
 
 export type OrderTabType = 1 | 2 | 3 | 4;
+
+/** Rows of one page of every order list. */
+export const ORDER_PAGE_SIZE = 10;
 
 export interface OrderTab {
   name: string;
@@ -38,14 +41,16 @@ export const ORDER_LISTS: Record<OrderTabType, (curPage: number) => Promise<unkn
 };
 
 /**
- * The footer under the orders, which follows from the number of rows alone: none while nothing
- * is listed, "加载中..." once more than 9 rows are (also after the last page), and
- * "-我是有底线的-" under a first page of fewer than 10.
+ * The footer under the orders after a page: none while nothing is listed, "加载中..." after a
+ * full page, and "-我是有底线的-" once a page comes back short or empty, so a list of more than
+ * nine rows does not say it is loading when nothing is. A failed page keeps what the last page
+ * said: every page but the last is full, so a whole number of pages means the list went on.
  */
-export function orderFooter(rows: number): ListFooterState {
-  if (rows === 0) return '';
-  return rows > 9 ? 'loading' : 'noMoreData';
-}
+export const orderFooter: FooterRule = ({ received, pageSize, total, failed }) => {
+  if (total === 0) return '';
+  if (failed) return total % pageSize === 0 ? 'loading' : 'noMoreData';
+  return received >= pageSize ? 'loading' : 'noMoreData';
+};
 
 /** The reward badge shows for settlement codes 0 and 2, sent as numbers or text. */
 export function showsIncome(isSettle: unknown): boolean {

@@ -8,7 +8,7 @@ import type { EarningItem } from '../reports/reportRules';
 import { pageRows } from '../reports/reportRules';
 import { usePagedList } from '../../shopping/common/usePagedList';
 import type { OrderTabType } from './orderRules';
-import { ORDER_LISTS, checkTab, initialTabs, orderFooter } from './orderRules';
+import { ORDER_LISTS, ORDER_PAGE_SIZE, checkTab, initialTabs, orderFooter } from './orderRules';
 
 export type RebateOrder = EarningItem;
 
@@ -22,6 +22,8 @@ export function useRebateOrders() {
   const list = usePagedList<RebateOrder>({
     load: (page) => ORDER_LISTS[type](page),
     read: pageRows,
+    pageSize: ORDER_PAGE_SIZE,
+    footerRule: orderFooter,
   });
 
   // The totals load once; they do not follow the tab.
@@ -57,7 +59,8 @@ export function useRebateOrders() {
     tabList,
     params: { type, currentPage: list.page },
     list,
-    loadMoreText: orderFooter(list.items.length),
+    // Nothing under an empty list: the empty block speaks for it.
+    loadMoreText: list.items.length === 0 ? '' : list.footer,
     showToast: showToastRule,
     openRules: useCallback(() => setShowToastRule(true), []),
     closeRules: useCallback(() => setShowToastRule(false), []),

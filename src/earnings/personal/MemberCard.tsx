@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LooseRecord } from '../../service/endpoints/types';
+import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { colors, sizes } from '../../shell/theme';
 import { Avatar, MenuRow, Section } from './PersonalParts';
 import type { JumpKey } from './personalRules';
-import { figureText } from './personalRules';
 
 const cardBackground = require('../../../assets/vip/vip-card-bg.png');
 const vipMark = require('../../../assets/vip/vip-badge.png');
@@ -100,7 +100,7 @@ export function MemberCard(props: MemberCardProps) {
               </View>
             </View>
             <Text style={styles.balanceValue} numberOfLines={1}>
-              {figureText(moneyInfo.balance)}
+              {moneyText(moneyInfo.balance)}
             </Text>
           </Pressable>
           <View style={styles.divider} />
@@ -112,7 +112,7 @@ export function MemberCard(props: MemberCardProps) {
           >
             <Text style={styles.balanceLabel}>审核中(元)</Text>
             <Text style={styles.balanceValue} numberOfLines={1}>
-              {figureText(moneyInfo.examineBalance)}
+              {moneyText(moneyInfo.examineBalance)}
             </Text>
           </Pressable>
         </View>
@@ -198,7 +198,7 @@ function Income({ value, label, onPress }: { value: unknown; label: string; onPr
       accessibilityLabel={label}
     >
       <Text style={styles.incomeValue} numberOfLines={1}>
-        {figureText(value)}
+        {moneyText(value)}
       </Text>
       <Text style={styles.incomeLabel}>{label}</Text>
     </Pressable>

@@ -157,7 +157,7 @@ describe('VIP member', () => {
     expect(topParams()).toEqual({ vipType: 1 });
   });
 
-  it('shows empty, zero and odd figures as "0.00", and the text "0" as it came', async () => {
+  it('shows empty, zero and odd figures as "0.00", the text "0" too', async () => {
     backend.replyData('getMoneyCount', {
       balance: 0,
       examineBalance: '0',
@@ -166,18 +166,32 @@ describe('VIP member', () => {
     });
     backend.replyData('myFriendCount', { myFriendCount: 'lots' });
     await openPersonal('vip');
-    expect(screen.getAllByText('0.00')).toHaveLength(4);
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getAllByText('0.00')).toHaveLength(5);
+    expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByText('0人')).toBeTruthy();
   });
 
-  it('a record without roleId makes the VIP variant, and it stays when roleId turns 0', async () => {
+  it.each([
+    ['no data', null],
+    ['an empty record', {}],
+    ['a record without roleId', 'withoutRole'],
+  ])('a refresh answering %s keeps the ordinary page and the stored record', async (_, data) => {
     const { roleId: _dropped, ...withoutRole } = backend.accounts.member.user;
-    backend.replyData('refreshUserInfo', withoutRole);
+    backend.replyData('refreshUserInfo', data === 'withoutRole' ? withoutRole : data);
+    await openPersonal('member');
+    expect(screen.getByText('成为VIP,即可享更高权益')).toBeTruthy();
+    expect(screen.queryByText('余额(元)')).toBeNull();
+    if (data !== 'withoutRole') {
+      await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
+    }
+  });
+
+  it('a VIP refresh makes the VIP variant, and it stays when roleId turns 0', async () => {
+    backend.replyData('refreshUserInfo', { ...backend.accounts.member.user, roleId: 2 });
     await openPersonal('member');
     expect(screen.getByText('余额(元)')).toBeTruthy();
 
-    backend.replyData('refreshUserInfo', { ...withoutRole, roleId: 0 });
+    backend.replyData('refreshUserInfo', { ...backend.accounts.member.user, roleId: 0 });
     await refocus(2);
     expect(screen.getByText('余额(元)')).toBeTruthy();
     expect(screen.queryByText('成为VIP,即可享更高权益')).toBeNull();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +21,7 @@ const VIP_UPGRADE_PICTURE = config.pictures.vipUpgrade;
 export function PersonalScreen() {
   const personal = usePersonal();
   const { state, jumpPage, onPressShare, copy, clearCache, vipUpModal, closeShare } = personal;
+  const focused = useIsFocused();
   // Read afresh at every draw.
   const isReview = appGlobals.isReview;
   const isVip = state.vipType === 1;
@@ -140,7 +142,8 @@ export function PersonalScreen() {
         </View>
       )}
 
-      {state.isVipUpModal && (
+      {/* A modal window covers every screen: it only shows while this tab is the one in view. */}
+      {state.isVipUpModal && focused && (
         <VipUpgradeDialog picture={VIP_UPGRADE_PICTURE} vipUpModal={vipUpModal} />
       )}
       <ShareSheet

@@ -1,8 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogLayer } from '../../shell/overlays/Dialog';
 import { colors, sizes } from '../../shell/theme';
 
-/** Congratulates a member whom the backend reports as newly upgraded. */
+/**
+ * Congratulates a member whom the backend reports as newly upgraded. A modal window, so that it
+ * covers the whole screen, the tab bar included, on the phone and on the web alike.
+ */
 export function VipUpgradeDialog({
   picture,
   vipUpModal,
@@ -11,8 +15,14 @@ export function VipUpgradeDialog({
   vipUpModal: () => void;
 }) {
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.panel} accessibilityRole="alert">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={vipUpModal}
+    >
+      <DialogLayer zIndex={1} width={290} role="alert" boxStyle={styles.panel}>
         <Text style={styles.title}>恭喜您升级为Tavolin</Text>
         <Text style={styles.vip}>VIP</Text>
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
@@ -24,28 +34,18 @@ export function VipUpgradeDialog({
         >
           <Text style={styles.buttonText}>确定</Text>
         </Pressable>
-      </View>
-    </View>
+      </DialogLayer>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 90,
-    elevation: 90,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.overlay,
-  },
   panel: {
-    width: 290,
     alignItems: 'center',
     paddingTop: 24,
     paddingBottom: 20,
     paddingHorizontal: 20,
     borderRadius: 14,
-    backgroundColor: colors.white,
   },
   title: { fontSize: sizes.fontLarge + 1, fontWeight: '600', color: colors.text },
   vip: { marginTop: 4, fontSize: 26, fontWeight: '800', color: colors.vipGold },

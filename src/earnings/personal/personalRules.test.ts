@@ -1,35 +1,5 @@
 import type { JumpKey } from './personalRules';
-import { figureText, friendCountOf, isVipRole, jumpTarget } from './personalRules';
-
-describe('isVipRole', () => {
-  it.each([
-    [0, false],
-    ['0', false],
-    ['', false],
-    [2, true],
-    ['2', true],
-    [undefined, true],
-    [null, true],
-    ['vip', true],
-  ])('roleId %p → VIP %p', (roleId, vip) => {
-    expect(isVipRole(roleId)).toBe(vip);
-  });
-});
-
-describe('figureText', () => {
-  it.each([
-    [0, '0.00'],
-    ['0', '0'],
-    ['', '0.00'],
-    [undefined, '0.00'],
-    [null, '0.00'],
-    ['12.50', '12.50'],
-    [3.4, '3.4'],
-    [{}, '0.00'],
-  ])('%p shows %p', (value, text) => {
-    expect(figureText(value)).toBe(text);
-  });
-});
+import { friendCountOf, jumpTarget } from './personalRules';
 
 describe('friendCountOf', () => {
   it.each([

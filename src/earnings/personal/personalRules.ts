@@ -1,24 +1,6 @@
 import { config } from '../../service/config';
-import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import type { AppRoute } from '../../shell/navigation/routes';
-
-/**
- * An ordinary member's `roleId` reads as the number 0: 0, "0" or the empty text. Anything else,
- * an absent value included, counts as a VIP for the personal centre.
- */
-export function isVipRole(roleId: unknown): boolean {
-  if (typeof roleId === 'number') return roleId !== 0;
-  if (typeof roleId === 'string') return Number(roleId) !== 0;
-  return true;
-}
-
-/** Money as received; an empty or zero figure shows "0.00" (the text "0" stays "0"). */
-export function figureText(value: unknown): string {
-  if (value === 0) return '0.00';
-  const text = textOf(value);
-  return text === '' ? '0.00' : text;
-}
 
 /** The friend count as a whole number; an odd value counts as none. */
 export function friendCountOf(value: unknown): number {

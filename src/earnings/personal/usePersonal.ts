@@ -13,10 +13,11 @@ import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText, textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
+import { isVipRole, userRecordOf } from '../../service/userRecord';
 import type { AppNavigator } from '../../shell/navigation/navigator';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import type { JumpKey } from './personalRules';
-import { friendCountOf, isVipRole, jumpTarget } from './personalRules';
+import { friendCountOf, jumpTarget } from './personalRules';
 
 export const SHARE_TOAST_LINGER_MS = 800;
 export const SHARE_FAILED = '获取图片失败，稍后重试';
@@ -73,10 +74,8 @@ export function usePersonal() {
   }, []);
 
   const loadUserInfo = useCallback(async () => {
-    const reply = recordReply(await refreshUserInfo().catch(() => false as const));
-    if (!reply) return;
-    const user = reply as UserInfo;
-    if (!mounted.current) return;
+    const user = userRecordOf(await refreshUserInfo().catch(() => false as const));
+    if (!user || !mounted.current) return;
     setState((s) => ({
       ...s,
       // Once a VIP, the page stays the VIP variant while it exists.

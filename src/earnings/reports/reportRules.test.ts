@@ -7,7 +7,6 @@ import {
   pageRows,
   readDailyAmounts,
   readTableReport,
-  tableMoney,
   withMoney,
 } from './reportRules';
 
@@ -29,21 +28,6 @@ describe('earnings report rules', () => {
     ['a failed load under rows clears it', { failed: true, total: 10, page: 2 }, ''],
   ])('footer: %s', (_, o, footer) => {
     expect(dailyFooter(outcome(o))).toBe(footer);
-  });
-
-  it.each([
-    ['12.30', '12.30'],
-    [8, '8'],
-    ['', '0.00'],
-    [null, '0.00'],
-    [undefined, '0.00'],
-    [0, '0.00'],
-    ['0', '0.00'],
-    ['0.00', '0.00'],
-    ['-1.5', '-1.5'],
-    [{}, '0.00'],
-  ])('table money %p shows %p', (value, shown) => {
-    expect(tableMoney(value)).toBe(shown);
   });
 
   it('reads the daily amounts as received, and nothing from false or a list', () => {

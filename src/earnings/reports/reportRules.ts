@@ -10,6 +10,7 @@ import {
   waitSales,
   waitTeams,
 } from '../../service/endpoints/earnings';
+import { moneyText } from '../../service/money';
 import { asList, asRecord, textOf } from '../../service/readers';
 import type { FooterRule } from '../../shopping/common/listFooterState';
 
@@ -109,13 +110,6 @@ export const dailyFooter: FooterRule = ({ received, total, failed }) => {
   return 'noMoreData';
 };
 
-/** Money of the month and history tables: "0.00" for an empty or zero figure. */
-export function tableMoney(value: unknown): string {
-  const text = textOf(value);
-  if (text.trim() === '' || Number(text) === 0) return '0.00';
-  return text;
-}
-
 export type TableReportKind = 'Monthfit' | 'Historyfit';
 
 export const TABLE_REPORTS: Record<
@@ -157,10 +151,10 @@ export function readTableReport(
   const r = asRecord(reply);
   return {
     moneyInfo: {
-      amount: tableMoney(r.amount),
-      saleAmount: tableMoney(r.saleAmount),
-      managerAmount: tableMoney(r.managerAmount),
-      teamAmount: tableMoney(r.teamAmount),
+      amount: moneyText(r.amount),
+      saleAmount: moneyText(r.saleAmount),
+      managerAmount: moneyText(r.managerAmount),
+      teamAmount: moneyText(r.teamAmount),
     },
     monthList: pageRows(reply).map((row) => ({
       today: textOf(row.today),

@@ -71,15 +71,43 @@ describe('WidthDraw', () => {
     expect(withdrawals()).toHaveLength(2);
   });
 
-  it.each(['', 'abc'])('%p as amount asks for an amount and sends nothing', async (typed) => {
+  it.each(['', '.', 'abc', '0x10', '1e2'])(
+    '%p as amount asks for an amount and sends nothing',
+    async (typed) => {
+      await openWithdrawal();
+      await type(typed);
+      await submit();
+      expect(platform.toasts.at(-1)).toMatchObject({
+        message: '请输入提现的额度',
+        options: { position: 'center', duration: 2000 },
+      });
+      expect(withdrawals()).toEqual([]);
+    },
+  );
+
+  it.each([
+    // typed, what the field then holds, fen sent
+    ['0.29', '0.29', 29],
+    ['1.15', '1.15', 115],
+    ['12.', '12.', 1200],
+    ['1.005', '', undefined],
+    ['0x10', '', undefined],
+  ])('typing %p leaves %p in the field and sends %p fen', async (typed, held, fen) => {
     await openWithdrawal();
     await type(typed);
+    expect(screen.getByLabelText('提现金额').props.value).toBe(held);
     await submit();
-    expect(platform.toasts.at(-1)).toMatchObject({
-      message: '请输入提现的额度',
-      options: { position: 'center', duration: 2000 },
-    });
-    expect(withdrawals()).toEqual([]);
+    expect(withdrawals()).toEqual(fen === undefined ? [] : [{ money: fen }]);
+  });
+
+  it('a letter or a third decimal typed after an amount is refused and the amount stays', async () => {
+    await openWithdrawal();
+    await type('12.5');
+    await type('12.5x');
+    await type('12.555');
+    expect(screen.getByLabelText('提现金额').props.value).toBe('12.5');
+    await submit();
+    expect(withdrawals()).toEqual([{ money: 1250 }]);
   });
 
   it('"全部提现" puts the balance into the field; before it has loaded it leaves the field empty', async () => {

@@ -62,6 +62,7 @@ export function WithdrawalScreen() {
             placeholder="0.00"
             placeholderTextColor={colors.textMuted}
             keyboardType="decimal-pad"
+            inputMode="decimal"
             maxLength={AMOUNT_MAX_LENGTH}
             accessibilityLabel="提现金额"
           />

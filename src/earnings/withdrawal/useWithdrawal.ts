@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getMoneyCount, widthDraw } from '../../service/endpoints';
+import { amountInFen, filterTypedAmount, moneyText } from '../../service/money';
 import { showToast } from '../../service/platform/toast';
 import { asRecord } from '../../service/readers';
 import { useAppNavigation } from '../../shell/navigation/hooks';
-import { amountInFen, balanceText } from './withdrawalRules';
 
 export const NO_AMOUNT = '请输入提现的额度';
 export const WITHDRAWING = '提现中...';
@@ -32,6 +32,12 @@ export function useWithdrawal() {
       mounted.current = false;
     };
   }, [getMoneyInfo]);
+
+  // Only a plain decimal amount can be typed, whatever keyboard the platform shows.
+  const onChangeAmount = useCallback(
+    (text: string) => setInputValue((previous) => filterTypedAmount(previous, text)),
+    [],
+  );
 
   // The balance as received, without any test: the backend judges the amount.
   const drawAllMoney = useCallback(() => {
@@ -62,9 +68,9 @@ export function useWithdrawal() {
   }, [inputValue, getMoneyInfo]);
 
   return {
-    balance: balanceText(moneyInfo.balance),
+    balance: moneyText(moneyInfo.balance),
     inputValue,
-    onChangeAmount: setInputValue,
+    onChangeAmount,
     drawAllMoney,
     widthDraMoney,
     openDrawDetail: () => navigation.navigate('DrawDetail'),

@@ -1,40 +1,4 @@
-import { amountInFen, balanceText, describeMovement, readMovements } from './withdrawalRules';
-
-describe('amountInFen', () => {
-  it.each([
-    ['5', 500],
-    ['0.5', 50],
-    ['0.29', 29],
-    ['12.80', 1280],
-    [' 3 ', 300],
-    ['0.00', 0],
-    ['368.5', 36850],
-  ])('%p yuan is %p fen', (typed, fen) => {
-    expect(amountInFen(typed)).toBe(fen);
-  });
-
-  it('sends a real fraction of a fen as it is, for the backend to refuse', () => {
-    expect(amountInFen('0.295')).toBeCloseTo(29.5, 9);
-  });
-
-  it.each(['', '   ', 'abc', '1.2.3', '.'])('%p is no amount', (typed) => {
-    expect(amountInFen(typed)).toBeUndefined();
-  });
-});
-
-describe('balanceText', () => {
-  it.each([
-    ['368.50', '368.50'],
-    [12.8, '12.8'],
-    ['', '0.00'],
-    [0, '0.00'],
-    ['0', '0.00'],
-    [undefined, '0.00'],
-    [null, '0.00'],
-  ])('%p shows %p', (balance, shown) => {
-    expect(balanceText(balance)).toBe(shown);
-  });
-});
+import { describeMovement, readMovements } from './withdrawalRules';
 
 describe('describeMovement', () => {
   const row = {

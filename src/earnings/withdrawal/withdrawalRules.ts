@@ -1,26 +1,5 @@
 import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 
-/**
- * The typed yuan as fen for `widthDraw`, or undefined when nothing usable was typed. Float noise
- * is rounded away (0.29 × 100 is 28.999999999999996), but a real fraction of a fen is sent as it
- * is, so the backend refuses it instead of the app quietly changing the amount.
- */
-export function amountInFen(typed: string): number | undefined {
-  const text = typed.trim();
-  if (text === '') return undefined;
-  const yuan = Number(text);
-  if (!Number.isFinite(yuan)) return undefined;
-  const fen = yuan * 100;
-  const whole = Math.round(fen);
-  return Math.abs(whole - fen) < 1e-6 ? whole : fen;
-}
-
-/** The balance as the backend formats it; "0.00" when empty or zero. */
-export function balanceText(balance: unknown): string {
-  const text = textOf(balance);
-  return text === '' || toNumber(text, NaN) === 0 ? '0.00' : text;
-}
-
 export type MovementKind = 'team' | 'withdrawal' | 'order';
 
 /** 1 a team reward, 2 money taken out, 3 an order's reward; any other value is not drawn. */

@@ -22,6 +22,8 @@ function freshState() {
     authCode: undefined as string | undefined,
     /** The next user decision on a sign-in, share or payment: cancel it. */
     refuse: false,
+    /** A payment stays open in WeChat until this settles (the user has not come back yet). */
+    payAnswered: Promise.resolve() as Promise<unknown>,
   };
 }
 
@@ -76,6 +78,7 @@ export const wechat: WeChatClient = {
   },
   async pay(request) {
     devWeChat.calls.push({ op: 'pay', request });
+    await devWeChat.payAnswered;
     refused('payment');
     const { paid } = await sandboxJson('/dev/wechat/pay', { prepayId: request.prepayId });
     if (paid !== true) throw new WechatError('payment declined', -1);

@@ -4,6 +4,7 @@ import { refreshUserInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
+import { userRecordOf } from '../../service/userRecord';
 import { useAppNavigation } from '../navigation/hooks';
 
 const hasTaobaoAccount = (user: UserInfo) => textOf(user.taobaoUserId) !== '';
@@ -16,7 +17,8 @@ export function useInformation() {
 
   const loadUserInfo = useCallback(async () => {
     const reply = await refreshUserInfo().catch(() => false as const);
-    if (mounted.current && reply && typeof reply === 'object') setUserInfo(reply);
+    const record = userRecordOf(reply);
+    if (mounted.current && record) setUserInfo(record);
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
-import { moneyText } from '../../service/readers';
+import { moneyText } from '../../service/money';
 import { colors, sizes } from '../../shell/theme';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from './ProductImage';

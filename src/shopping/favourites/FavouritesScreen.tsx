@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
-import { moneyText } from '../../service/readers';
+import { moneyText } from '../../service/money';
 import { colors, sizes } from '../../shell/theme';
 import { PlatformMark } from '../common/badges';
 import { PagedFlatList } from '../common/PagedFlatList';

@@ -90,4 +90,17 @@ describe('WebView', () => {
     expect((await localStore.read('userInfo')).nickname).toBe(member.user.nickname);
     expect(stackRoutes()).toEqual(['MainPage', 'Settings']);
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a list', [member.user]],
+  ])('a refresh answering %s stores nothing over the member', async (_, data) => {
+    backend.replyData('refreshUserInfo', data);
+    await openPage({ src: member.user.tbOAuthUrl });
+    await post('true');
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({
+      nickname: member.user.nickname,
+      isParent: member.user.isParent,
+    });
+  });
 });

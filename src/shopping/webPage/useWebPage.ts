@@ -5,6 +5,7 @@ import { refreshUserInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
+import { userRecordOf } from '../../service/userRecord';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { isAuthorised, loadableAddress } from './webPageRules';
 
@@ -41,8 +42,9 @@ export function useWebPage() {
       }
       if (isAuthorised(data)) {
         const fresh = await refreshUserInfo().catch(() => false as const);
-        if (fresh && typeof fresh === 'object') {
-          await localStore.save('userInfo', fresh).catch(() => undefined);
+        const record = userRecordOf(fresh);
+        if (record) {
+          await localStore.save('userInfo', record).catch(() => undefined);
         }
       } else {
         showToast(AUTH_FAILED);

@@ -61,11 +61,14 @@ describe('VIP centre layouts', () => {
   });
 
   it.each([
-    ['without roleId', { nickname: '星河' }, true],
+    // A reply that does not say VIP changes nothing: no card with a bare "到期".
+    ['with no data', null, false],
+    ['as an empty record', {}, false],
+    ['without roleId', { nickname: '星河' }, false],
     ['with roleId "0"', { roleId: '0' }, false],
     ['with roleId 0', { roleId: 0 }, false],
     ['with roleId "2"', { roleId: '2' }, true],
-  ])('treats a refreshed user record %s as VIP: %p', async (_case, record, vip) => {
+  ])('treats a refresh answered %s as VIP: %p', async (_case, record, vip) => {
     await signInAs('member');
     backend.replyData('refreshUserInfo', record);
     await openRoute('VipIndex');

@@ -9,9 +9,10 @@ import {
 } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText } from '../../service/readers';
+import { isVipRole, userRecordOf } from '../../service/userRecord';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import type { VipRight } from './vipRules';
-import { EMPTY_VIP_RIGHT, isVipRole, readVipRight } from './vipRules';
+import { EMPTY_VIP_RIGHT, readVipRight } from './vipRules';
 
 export const SHARE_PICTURE_FAILED = '获取分享图失败请稍后重试';
 
@@ -58,9 +59,10 @@ export function useVipCentre() {
   }, [getVipRight]);
 
   const refresh = useCallback(async () => {
-    const reply = await refreshUserInfo();
+    // A reply without a record changes nothing: it says nothing about the membership.
+    const user = userRecordOf(await refreshUserInfo());
     // Membership only ever turns on here, e.g. after buying in the high-commission zone.
-    if (reply !== false && isVipRole(reply)) patch({ isVip: true });
+    if (user && isVipRole(user.roleId)) patch({ isVip: true });
   }, [patch]);
 
   const init = useCallback(() => {

@@ -1,18 +1,4 @@
-import { isVipRole, readVipRight } from './vipRules';
-
-describe('isVipRole', () => {
-  it.each([
-    ['roleId 0', { roleId: 0 }, false],
-    ['roleId "0"', { roleId: '0' }, false],
-    ['roleId 2', { roleId: 2 }, true],
-    ['roleId "2"', { roleId: '2' }, true],
-    ['no roleId', { nickname: 'a' }, true],
-    ['roleId null', { roleId: null }, true],
-    ['not a record', 'oops', true],
-  ])('%s gives %p', (_case, record, expected) => {
-    expect(isVipRole(record)).toBe(expected);
-  });
-});
+import { readVipRight } from './vipRules';
 
 describe('readVipRight', () => {
   it('reads the card fields and keeps only picture addresses', () => {

@@ -1,10 +1,4 @@
-import { asList, asRecord, textOf, toNumber } from '../../service/readers';
-
-/** A refreshed user record makes a member a VIP unless its `roleId` is zero (number or text). */
-export function isVipRole(userRecord: unknown): boolean {
-  // An absent or unreadable `roleId` does not count as zero.
-  return toNumber(asRecord(userRecord).roleId, Number.NaN) !== 0;
-}
+import { asList, asRecord, textOf } from '../../service/readers';
 
 export interface VipRight {
   avatar: string;

@@ -194,6 +194,40 @@ describe('VIP checkout', () => {
     expect(payCalls()).toHaveLength(1);
   });
 
+  it.each([
+    ['is paid', false, 1],
+    ['is cancelled', true, 2],
+  ])(
+    'while WeChat Pay is open past 3 s no second order is made; once the payment %s the guard follows',
+    async (_, cancel, ordersAfter) => {
+      await openCheckout();
+      await addAddress();
+      let comeBack: () => void = () => undefined;
+      devWeChat.payAnswered = new Promise<void>((resolve) => (comeBack = resolve));
+      devWeChat.refuse = cancel;
+      await press('提交订单');
+      expect(payCalls()).toHaveLength(1);
+
+      await act(async () => jest.advanceTimersByTime(ORDER_GUARD_MS + 1000));
+      await press('提交订单');
+      expect(orderRequests()).toHaveLength(1);
+      expect(payCalls()).toHaveLength(1);
+
+      await act(async () => comeBack());
+      // The 3 s start when the payment has settled, not at the order reply.
+      await act(async () => jest.advanceTimersByTime(ORDER_GUARD_MS - 1));
+      if (cancel) {
+        await press('提交订单');
+        expect(orderRequests()).toHaveLength(1);
+        await act(async () => jest.advanceTimersByTime(1));
+        await press('提交订单');
+      } else {
+        expect(screen.getByText('支付成功')).toBeTruthy();
+      }
+      expect(orderRequests()).toHaveLength(ordersAfter);
+    },
+  );
+
   it('the address form opens on the saved address and hands a change back', async () => {
     await openCheckout();
     await addAddress();

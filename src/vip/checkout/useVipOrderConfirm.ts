@@ -16,7 +16,7 @@ import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
 import type { AddressInfo } from './addressRules';
 import { EMPTY_ADDRESS, missingAddressPart, orderBody, readAddressParam } from './addressRules';
 
-/** How long "提交订单" stays unusable after an order reply. */
+/** How long "提交订单" stays unusable once an attempt has ended (no order, or a settled payment). */
 export const ORDER_GUARD_MS = 3000;
 
 export interface OrderPrdInfo {
@@ -98,16 +98,26 @@ export function useVipOrderConfirm() {
   // WeChat Pay is the only method.
   const onPressPayMethod = useCallback(() => undefined, []);
 
+  // "提交订单" opens again 3 s after the attempt has ended: after the order reply when no order
+  // was made, else after the payment has settled. While WeChat Pay is still open (the user may
+  // come back from WeChat without finishing) a tap must not create and pay a second order.
+  const reopenLater = useCallback(() => {
+    guardTimer.current = setTimeout(() => {
+      canDo.current = true;
+    }, ORDER_GUARD_MS);
+  }, []);
+
   const vipOrderConfirm = useCallback(async () => {
     if (!canDo.current) return;
     canDo.current = false;
     const reply = await createVipOrder(orderBody(addressInfo, orderPrdInfo.id, inputValue));
-    guardTimer.current = setTimeout(() => {
-      canDo.current = true;
-    }, ORDER_GUARD_MS);
-    if (reply === false) return;
+    if (reply === false) {
+      reopenLater();
+      return;
+    }
     const order = asRecord(reply);
     const paidOrderId = textOf(order.orderId);
+    let paid = false;
     try {
       await wechat.pay({
         partnerId: textOf(order.partnerId),
@@ -117,15 +127,20 @@ export function useVipOrderConfirm() {
         package: textOf(order.packageValue),
         sign: textOf(order.sign),
       });
+      paid = true;
     } catch {
       // Cancelled or declined: the form stays as it is and may be submitted again.
-      return;
     }
     if (!alive.current) return;
+    // A paid checkout shows the success view for good; its guard never needs to open.
+    if (!paid) {
+      reopenLater();
+      return;
+    }
     setOrderId(paidOrderId);
     setInputValue('');
     setPaySuccess(true);
-  }, [addressInfo, orderPrdInfo.id, inputValue]);
+  }, [addressInfo, orderPrdInfo.id, inputValue, reopenLater]);
 
   const onPressBuy = useCallback(async () => {
     const missing = missingAddressPart(addressInfo);
