@@ -1,0 +1,31 @@
+import type { Control } from './control';
+import type { Envelope, SandboxRequest } from './handlers/common';
+import type { OperationName } from './operations';
+import type { PictureCache } from './pictures';
+import type { Seed } from './seed';
+import type { State } from './state';
+
+/** A reply a test puts in place of an operation's own; undefined lets the sandbox answer. */
+export type ReplyHandler = (
+  request: SandboxRequest,
+) => Envelope | Response | undefined | Promise<Envelope | Response | undefined>;
+
+export interface Core {
+  seed: Seed;
+  state: State;
+  control: Control;
+  overrides: Map<OperationName, ReplyHandler>;
+  requests: SandboxRequest[];
+  /** replies that stand for a connection closed without an answer */
+  dropped: WeakSet<Response>;
+  pictures: PictureCache;
+  publicUrl?: string;
+  maxBodyBytes: number;
+  log: (line: string) => void;
+  /** the web build's files, when the sandbox serves them */
+  files?: (request: Request, path: string) => Promise<Response | undefined>;
+  /** where other page addresses go (the development server, when one runs beside) */
+  fallback?: (request: Request, path: string) => Promise<Response>;
+  reset(): void;
+  summary(): unknown;
+}
