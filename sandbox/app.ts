@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
 import type { Core } from './core';
-import { answerOperation } from './gateway';
+import { answerOperation, logRequest } from './gateway';
+import { isOwnOriginPath, ownOriginOnly, thisMachineOnly } from './guard';
 import { fail } from './handlers/common';
 import { CORS, json, pathOf, queryOf, headersOf } from './http';
 import { findRoute, pathIsKnown } from './operations';
@@ -19,7 +20,10 @@ export function createApp(core: Core): Hono {
   const app = new Hono({ getPath: (request) => pathOf(request.url) });
 
   app.use('*', async (c, next) => {
+    const ownOnly = isOwnOriginPath(pathOf(c.req.url));
     if (c.req.method === 'OPTIONS') {
+      // No preflight passes: other origins get no answer they may read.
+      if (ownOnly) return new Response(null, { status: 403 });
       return new Response(null, {
         status: 204,
         headers: {
@@ -29,7 +33,7 @@ export function createApp(core: Core): Hono {
       });
     }
     await next();
-    if (core.dropped.has(c.res)) return;
+    if (core.dropped.has(c.res) || ownOnly) return;
     try {
       for (const [key, value] of Object.entries(CORS)) c.res.headers.set(key, value);
     } catch {
@@ -37,6 +41,8 @@ export function createApp(core: Core): Hono {
     }
   });
 
+  app.use('/__sandbox/*', ownOriginOnly(core), thisMachineOnly(core));
+  app.use('/dev/*', ownOriginOnly(core));
   app.route('/__sandbox', adminRoutes(core));
   app.route('/dev', devRoutes(core));
 
@@ -54,7 +60,7 @@ export function createApp(core: Core): Hono {
       if (core.fallback) return core.fallback(c.req.raw, path);
     }
     const known = pathIsKnown(path);
-    core.requests.push({
+    logRequest(core, {
       method: c.req.method,
       operation: null,
       path,

@@ -15,12 +15,19 @@ export interface Core {
   state: State;
   control: Control;
   overrides: Map<OperationName, ReplyHandler>;
+  /** the last `requestLogSize` requests, oldest first, with secrets masked */
   requests: SandboxRequest[];
+  requestLogSize: number;
+  /** requests received since the last reset, those the log has let go included */
+  requestCount: number;
   /** replies that stand for a connection closed without an answer */
   dropped: WeakSet<Response>;
   pictures: PictureCache;
   publicUrl?: string;
+  /** largest body any route reads */
   maxBodyBytes: number;
+  /** whether the admin API answers other machines */
+  remoteAdmin: boolean;
   log: (line: string) => void;
   /** the web build's files, when the sandbox serves them */
   files?: (request: Request, path: string) => Promise<Response | undefined>;

@@ -10,6 +10,25 @@ import { OPERATIONS } from './operations';
 import type { OperationName } from './operations';
 import type { AccountState, State } from './state';
 
+/** A secret's last four characters, enough to tell the seeded ones apart and not to use one. */
+export function maskSecret(value: string): string {
+  return value.length > 8 ? `***${value.slice(-4)}` : '***';
+}
+
+const SECRET_HEADERS = ['token', 'authorization', 'proxy-authorization', 'cookie'];
+
+/** Keeps a request in the log (the last `requestLogSize`), its secrets masked. */
+export function logRequest(core: Core, request: SandboxRequest): void {
+  const headers = { ...request.headers };
+  for (const name of SECRET_HEADERS) {
+    if (headers[name] !== undefined) headers[name] = maskSecret(headers[name]);
+  }
+  core.requests.push({ ...request, headers });
+  core.requestCount += 1;
+  const over = core.requests.length - core.requestLogSize;
+  if (over > 0) core.requests.splice(0, over);
+}
+
 function accountOfToken(state: State, token: string | undefined): AccountState | undefined {
   if (!token) return undefined;
   const id = state.byToken.get(token);
@@ -84,7 +103,7 @@ export async function answerOperation(
     if (!(error instanceof BodyError)) throw error;
     bodyError = error;
   }
-  core.requests.push(request);
+  logRequest(core, request);
 
   const finish = (response: Response, code: unknown) => {
     core.log(`${request.method} ${route} ${String(code)} ${Date.now() - started}ms`);

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import type { Core } from './core';
-import { ControlError, isRecord } from './control';
+import { isRecord } from './control';
 import { ORIGIN } from './seed/util';
 
 /** The path with leading duplicate slashes collapsed: the app's base URL ends in "/". */
@@ -119,10 +119,36 @@ export function png(bytes: Buffer): Response {
   });
 }
 
-export async function adminBody(c: Context): Promise<Record<string, unknown>> {
-  const text = await c.req.text();
-  if (!text.trim()) return {};
-  const parsed = JSON.parse(text) as unknown;
-  if (!isRecord(parsed)) throw new ControlError('the body is a JSON object');
-  return parsed;
+/**
+ * The JSON object of an admin or development request: declared as JSON, within the body limit.
+ * An empty body is an empty object.
+ */
+export async function jsonBody(c: Context, limit: number): Promise<Record<string, unknown>> {
+  if (!/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) {
+    throw new BodyError(415, 'send the body as JSON, with Content-Type: application/json');
+  }
+  let body: unknown;
+  try {
+    body = await readBody(c, limit);
+  } catch (error) {
+    if (!(error instanceof BodyError)) throw error;
+    throw new BodyError(
+      error.code,
+      error.code === 413
+        ? `the body is larger than the limit of ${limit} bytes`
+        : 'the body is not JSON',
+    );
+  }
+  if (body === undefined) return {};
+  if (!isRecord(body)) throw new BodyError(400, 'the body is a JSON object');
+  return body;
+}
+
+/** The HTTP status and message of a refused admin or development request. */
+export function refusal(error: unknown): { status: 400 | 413 | 415; message: string } {
+  const message = error instanceof Error ? error.message : String(error);
+  if (error instanceof BodyError && (error.code === 413 || error.code === 415)) {
+    return { status: error.code, message };
+  }
+  return { status: 400, message };
 }

@@ -5,25 +5,26 @@ import {
   ControlError,
   faultFrom,
   identityFrom,
-  nonNegative,
+  milliseconds,
   operationFrom,
   updateFrom,
 } from '../control';
 import type { Core } from '../core';
-import { adminBody } from '../http';
+import { jsonBody, refusal } from '../http';
 import { routeOf } from '../operations';
 
 export function adminRoutes(core: Core) {
   const admin = new Hono();
   const answer = (c: Context, change: (body: Record<string, unknown>) => void) =>
-    adminBody(c)
+    jsonBody(c, core.maxBodyBytes)
       .then((body) => {
         change(body);
         return c.json({ ok: true, state: core.summary() });
       })
-      .catch((error: unknown) =>
-        c.json({ ok: false, error: error instanceof Error ? error.message : String(error) }, 400),
-      );
+      .catch((error: unknown) => {
+        const { status, message } = refusal(error);
+        return c.json({ ok: false, error: message }, status);
+      });
 
   admin.post('/fault', (c) =>
     answer(c, (body) => {
@@ -40,8 +41,11 @@ export function adminRoutes(core: Core) {
   );
   admin.post('/latency', (c) =>
     answer(c, (body) => {
-      core.control.latency = nonNegative(body.latency, 'latency') ?? core.control.latency;
-      core.control.jitter = nonNegative(body.jitter, 'jitter') ?? core.control.jitter;
+      // Both are checked before either changes.
+      const latency = milliseconds(body.latency, 'latency');
+      const jitter = milliseconds(body.jitter, 'jitter');
+      core.control.latency = latency ?? core.control.latency;
+      core.control.jitter = jitter ?? core.control.jitter;
     }),
   );
   admin.post('/review', (c) =>
@@ -64,10 +68,14 @@ export function adminRoutes(core: Core) {
   admin.post('/reset', (c) => answer(c, () => core.reset()));
   admin.get('/state', (c) => c.json(core.summary()));
   admin.get('/requests', (c) => {
+    // `since` counts every request since the reset; the log keeps only the last ones.
     const since = Math.max(0, Number(c.req.query('since') ?? 0) || 0);
+    const first = core.requestCount - core.requests.length;
     const operation = c.req.query('operation');
-    const list = core.requests.slice(since).filter((r) => !operation || r.operation === operation);
-    return c.json({ total: core.requests.length, requests: list });
+    const list = core.requests
+      .slice(Math.max(0, since - first))
+      .filter((r) => !operation || r.operation === operation);
+    return c.json({ total: core.requestCount, requests: list });
   });
   return admin;
 }

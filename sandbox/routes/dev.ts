@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { Core } from '../core';
 import { NEXT_VERSION } from '../handlers/app';
 import { payOrder } from '../handlers/vip';
-import { adminBody } from '../http';
+import { jsonBody, refusal } from '../http';
 
 export function devRoutes(core: Core) {
   const dev = new Hono();
@@ -23,9 +23,10 @@ export function devRoutes(core: Core) {
   dev.post('/wechat/pay', async (c) => {
     let body: Record<string, unknown>;
     try {
-      body = await adminBody(c);
-    } catch {
-      return c.json({ paid: false, error: 'the body is a JSON object with prepayId' }, 400);
+      body = await jsonBody(c, core.maxBodyBytes);
+    } catch (error) {
+      const { status, message } = refusal(error);
+      return c.json({ paid: false, error: message }, status);
     }
     const order = payOrder(core, String(body.prepayId ?? ''));
     if (!order) return c.json({ paid: false, error: 'no order with that prepayId' }, 404);

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import type { Core } from '../core';
 import { NEXT_VERSION } from '../handlers/app';
-import { adminBody, html, originOf, pathOf, png } from '../http';
+import { html, jsonBody, originOf, pathOf, png, refusal } from '../http';
 import {
   detailPage,
   downloadPage,
@@ -74,7 +74,13 @@ export function pageRoutes(app: Hono, core: Core): void {
     return html(core, c, taobaoAuthPage(account?.user.id ?? 0, account?.user.nickname ?? '未登录'));
   });
   app.post('/taobao/oauth/grant', async (c) => {
-    const body = await adminBody(c).catch(() => ({}) as Record<string, unknown>);
+    let body: Record<string, unknown>;
+    try {
+      body = await jsonBody(c, core.maxBodyBytes);
+    } catch (error) {
+      const { status, message } = refusal(error);
+      return c.json({ ok: false, error: message }, status);
+    }
     const account = core.state.accounts.get(Number(body.uid));
     if (!account) return c.json({ ok: false }, 404);
     account.user.taobaoUserId = `22${String(account.user.id).padStart(8, '0')}`;
