@@ -47,11 +47,12 @@ function buildSettingsFrom(env) {
   return { variant, backendUrl: url.href.endsWith('/') ? url.href : `${url.href}/` };
 }
 
+// Ends in ";": Hermes bytecode keeps its strings side by side, with nothing between them.
 function markOf(settings) {
-  return `${MARK};variant=${settings.variant};backend=${settings.backendUrl}`;
+  return `${MARK};variant=${settings.variant};backend=${settings.backendUrl};`;
 }
 
-const MARK_PATTERN = new RegExp(`${MARK};variant=([a-z]+);backend=([^"'\`\\\\\\s\\0]*)`, 'g');
+const MARK_PATTERN = new RegExp(`${MARK};variant=([a-z]+);backend=([^;"'\`\\\\\\s]*);`, 'g');
 
 /** Every build mark in a bundle's text (JavaScript or Hermes bytecode read as latin1). */
 function marksIn(text) {

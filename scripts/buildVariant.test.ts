@@ -84,6 +84,18 @@ describe('the check on a build’s output', () => {
     expect(problemOf(dir, store)).toBeUndefined();
   });
 
+  it('reads a Hermes bundle, whose strings sit side by side without quotes', () => {
+    const mark = markOf(buildSettingsFrom(STORE));
+    writeFileSync(
+      join(dir, '_expo', 'index.hbc'),
+      `\0\u0001isRedirective${mark}pushNotificationIOS`,
+    );
+    expect(problemOf(dir, store)).toBeUndefined();
+    const development = markOf(buildSettingsFrom({}));
+    writeFileSync(join(dir, '_expo', 'index.hbc'), `${development}domainLookupEnd#serializable`);
+    expect(problemOf(dir, buildSettingsFrom({}))).toBeUndefined();
+  });
+
   it.each([
     [
       'a development bundle',
