@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { markOf } from './buildVariant';
 import { staleReason } from './webBuild';
 
 const BUILT = new Date('2026-01-02T10:00:00Z');
@@ -48,7 +49,7 @@ describe('the web build is stale', () => {
     file(
       'dist/_expo/static/js/web/index.js',
       BUILT,
-      'var a="tavolin-build;variant=store;backend=https://api.example.com/";',
+      `var a=${JSON.stringify(markOf({ variant: 'store', backendUrl: 'https://api.example.com/' }))};`,
     );
     expect(await staleReason(root)).toBe('dist/ holds a store build');
   });
