@@ -1,9 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { buildSettingsFrom } from './scripts/buildVariant';
 import nativeIds from './src/service/nativeIds.json';
 
-// Store builds set APP_VARIANT=store; everything else is a development or test build.
-const variant = process.env.APP_VARIANT === 'store' ? 'store' : 'development';
+// Refuses a store build without its https backend (or an unknown APP_VARIANT) before anything is
+// built. The variant and backend reach the bundle through metro.config.js.
+buildSettingsFrom(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -42,7 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     appName: 'quenda_mall_app',
-    variant,
     // Supplied by the build's environment; never written into the repository.
     crashReportingDsn: process.env.CRASH_REPORTING_DSN ?? '',
   },

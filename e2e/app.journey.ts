@@ -1,3 +1,4 @@
+import { maskSecret } from '../sandbox';
 import type { Fault } from '../sandbox';
 import { backButton, dismissToast, expect, tab, test } from './fixtures';
 
@@ -38,8 +39,9 @@ test.describe('a member tab', () => {
       await tab(page, '我的').click();
       await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
       await expect(page).not.toHaveTitle('登录');
+      // The request log masks tokens: their last characters tell the accounts apart.
       const sent = (await sandbox.requests()).map((r) => r.headers.token);
-      expect(sent).toContain(sandbox.accounts.member.token);
+      expect(sent).toContain(maskSecret(sandbox.accounts.member.token));
     });
   });
 

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { ControlError, identityFrom, parseFaultFlag, updateFrom } from './control';
+import { ControlError, identityFrom, MAX_DELAY_MS, parseFaultFlag, updateFrom } from './control';
 import type { Fault } from './control';
 import type { OperationName } from './operations';
 import { DEV_PASSWORD, SMS_CODE } from './seed/people';
@@ -19,7 +19,10 @@ export const USAGE = `Options:
                         member (default), vip, noInviter, newWechat
   --fault <op:how>      make one operation fail; repeatable. how is a code (op:1016,
                         op:code=500:message), drop, html, non-json or delay=<ms>
-  --max-body <bytes>    largest request body (default 1048576)
+  --max-body <bytes>    largest request body of any route (default 1048576)
+  --request-log <n>     how many of the latest requests the log keeps (default 2000)
+  --remote-admin        answer the admin API (/__sandbox) from other machines too;
+                        without it only this machine may use it
   --quiet               no line per request
   --help                this text`;
 
@@ -31,12 +34,22 @@ export interface CliResult {
   rest: Record<string, string | boolean | undefined>;
 }
 
-function number(value: string | undefined, what: string): number | undefined {
+function number(
+  value: string | undefined,
+  what: string,
+  { min = 0, max = Number.MAX_SAFE_INTEGER, whole = true } = {},
+): number | undefined {
   if (value === undefined) return undefined;
   const n = Number(value);
-  if (!Number.isFinite(n) || n < 0) throw new ControlError(`${what} must be a number of 0 or more`);
+  if (!Number.isFinite(n) || n < min || n > max || (whole && !Number.isInteger(n))) {
+    throw new ControlError(
+      `${what} must be a ${whole ? 'whole ' : ''}number from ${min} to ${max}`,
+    );
+  }
   return n;
 }
+
+const WAIT = { max: MAX_DELAY_MS, whole: false };
 
 /** Reads the sandbox's flags; `extra` names further yes/no flags of the caller. */
 export function parseSandboxArgs(
@@ -58,6 +71,8 @@ export function parseSandboxArgs(
       identity: { type: 'string' },
       fault: { type: 'string', multiple: true },
       'max-body': { type: 'string' },
+      'request-log': { type: 'string' },
+      'remote-admin': { type: 'boolean' },
       quiet: { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
       ...Object.fromEntries(extra.map((name) => [name, { type: 'boolean' as const }])),
@@ -77,17 +92,19 @@ export function parseSandboxArgs(
     throw new ControlError('--today is a date written YYYY-MM-DD');
   }
   const options: ServerOptions = {
-    port: number(text('port') ?? env.PORT, 'port') ?? 8080,
+    port: number(text('port') ?? env.PORT, 'port', { max: 65535 }) ?? 8080,
     host: text('host') ?? '127.0.0.1',
     seed: number(text('seed'), 'seed'),
     today,
-    latency: number(text('latency'), 'latency'),
-    jitter: number(text('jitter'), 'jitter'),
+    latency: number(text('latency'), 'latency', WAIT),
+    jitter: number(text('jitter'), 'jitter', WAIT),
     review: values.review === true ? true : undefined,
     update: text('update') === undefined ? undefined : updateFrom(text('update')),
     identity: text('identity') === undefined ? undefined : identityFrom(text('identity')),
     faults,
-    maxBodyBytes: number(text('max-body'), 'max-body'),
+    maxBodyBytes: number(text('max-body'), 'max-body', { min: 1 }),
+    requestLogSize: number(text('request-log'), 'request-log', { min: 1 }),
+    remoteAdmin: values['remote-admin'] === true ? true : undefined,
   };
   const rest = Object.fromEntries(extra.map((name) => [name, values[name as keyof typeof values]]));
   return {

@@ -11,6 +11,7 @@ beforeEach(() => sandbox.reset());
 const admin = (path: string, body?: unknown) =>
   sandbox.fetch(`/__sandbox/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
@@ -82,7 +83,11 @@ describe('faults', () => {
       expect(response.status).toBe(400);
       expect(await response.json()).toMatchObject({ ok: false });
     }
-    const notJson = await sandbox.fetch('/__sandbox/fault', { method: 'POST', body: '{' });
+    const notJson = await sandbox.fetch('/__sandbox/fault', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{',
+    });
     expect(notJson.status).toBe(400);
   });
 

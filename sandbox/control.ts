@@ -76,11 +76,27 @@ export class ControlError extends Error {}
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function nonNegative(value: unknown, what: string): number | undefined {
+/**
+ * The longest wait the sandbox takes. Timers cannot wait much longer (a larger value fires at
+ * once), and no test or demonstration needs more than minutes.
+ */
+export const MAX_DELAY_MS = 10 * 60 * 1000;
+
+/** A wait in ms (latency, jitter, a fault's delay); undefined when not given. */
+export function milliseconds(value: unknown, what: string): number | undefined {
   if (value === undefined || value === null) return undefined;
-  const n = Number(value);
-  if (!Number.isFinite(n) || n < 0) throw new ControlError(`${what} must be a number of 0 or more`);
-  return n;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_DELAY_MS) {
+    throw new ControlError(`${what} must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`);
+  }
+  return value;
+}
+
+function count(value: unknown, what: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) {
+    throw new ControlError(`${what} must be a whole number of 1 or more`);
+  }
+  return value;
 }
 
 export function operationFrom(value: unknown): OperationName {
@@ -106,12 +122,12 @@ export function faultFrom(input: unknown): Fault {
     fault.msg = typeof input.msg === 'string' ? input.msg : `模拟错误 ${code}`;
     if (input.data !== undefined) fault.data = input.data;
   }
-  const delay = nonNegative(input.delay, 'delay');
+  const delay = milliseconds(input.delay, 'delay');
   if (delay !== undefined) fault.delay = delay;
   if (fault.kind === 'delay' && fault.delay === undefined)
     throw new ControlError('a delay fault needs delay (ms)');
-  const times = nonNegative(input.times, 'times');
-  if (times !== undefined) fault.times = Math.floor(times);
+  const times = count(input.times, 'times');
+  if (times !== undefined) fault.times = times;
   return fault;
 }
 
@@ -158,4 +174,4 @@ export function identityFrom(input: unknown): AccountKind {
   return input as AccountKind;
 }
 
-export { nonNegative, isRecord };
+export { isRecord };

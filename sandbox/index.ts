@@ -2,7 +2,14 @@ import type { Hono } from 'hono';
 
 import { createApp, pathOf } from './app';
 import type { Core, ReplyHandler } from './app';
-import { createControl, DEFAULT_SETTINGS, faultFrom, identityFrom, updateFrom } from './control';
+import {
+  createControl,
+  DEFAULT_SETTINGS,
+  faultFrom,
+  identityFrom,
+  milliseconds,
+  updateFrom,
+} from './control';
 import type { ControlSettings, Fault, FaultKind, UpdateKind, UpdateOffer } from './control';
 import type { Envelope, SandboxRequest } from './handlers/common';
 import { userRecordOf } from './handlers/account';
@@ -53,8 +60,12 @@ export interface SandboxOptions {
   publicUrl?: string;
   /** one line per request and event; default silent */
   log?: (line: string) => void;
-  /** largest request body, bytes (default 1 MB) */
+  /** largest request body of any route, bytes (default 1 MB) */
   maxBodyBytes?: number;
+  /** how many of the latest requests the log keeps (default 2000) */
+  requestLogSize?: number;
+  /** the admin API answers other machines too (default: this machine only) */
+  remoteAdmin?: boolean;
   /** further tokens that sign in as a seeded account (the test harness's made-up tokens) */
   tokens?: Record<string, Exclude<AccountKind, 'newWechat'>>;
 }
@@ -95,7 +106,10 @@ export interface Sandbox {
   setIdentity(identity: AccountKind): void;
   /** Back to the seeded data and the options it was created with; clears the request log. */
   reset(): void;
-  /** Every request received, oldest first (the array is kept across resets). */
+  /**
+   * The latest requests received (`requestLogSize` of them), oldest first, with the token and
+   * other secret headers masked (the array is kept across resets).
+   */
   readonly requests: RequestRecord[];
   /** The requests of one operation (operations sharing a path are logged under the first). */
   requestsOf(operation: OperationName): RequestRecord[];
@@ -132,6 +146,7 @@ export interface SandboxSummary {
 }
 
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+const DEFAULT_REQUEST_LOG_SIZE = 2000;
 
 function settingsFrom(options: SandboxOptions): ControlSettings {
   const faults: ControlSettings['faults'] = [];
@@ -184,10 +199,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     control: createControl(settings),
     overrides: new Map(),
     requests,
+    requestLogSize: options.requestLogSize ?? DEFAULT_REQUEST_LOG_SIZE,
+    requestCount: 0,
     dropped: new WeakSet(),
     pictures: new PictureCache(),
     publicUrl: options.publicUrl,
     maxBodyBytes: options.maxBodyBytes ?? 1024 * 1024,
+    remoteAdmin: options.remoteAdmin === true,
     log: options.log ?? (() => undefined),
     files: options.staticDir ? staticFiles(options.staticDir) : undefined,
     fallback: options.fallback,
@@ -196,6 +214,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       core.control = createControl(settings);
       core.overrides.clear();
       requests.length = 0;
+      core.requestCount = 0;
     },
     summary: () => summary(),
   };
@@ -233,7 +252,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       identity: control.identity,
       faults: Object.fromEntries(control.faults),
       overrides: [...core.overrides.keys()],
-      requests: requests.length,
+      requests: core.requestCount,
       accounts: Object.fromEntries(
         [...state.accounts.values()].map((a) => [
           a.kind ?? `registered-${a.user.id}`,
@@ -285,8 +304,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     },
     clearFaults: () => core.control.faults.clear(),
     setLatency(latency, jitter = 0) {
-      core.control.latency = Math.max(0, latency);
-      core.control.jitter = Math.max(0, jitter);
+      core.control.latency = milliseconds(latency, 'latency') ?? 0;
+      core.control.jitter = milliseconds(jitter, 'jitter') ?? 0;
     },
     setReview(review) {
       core.control.review = review;
@@ -309,4 +328,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   return sandbox;
 }
 
+export { maskSecret } from './gateway';
 export { pathOf, OPERATIONS as operations };

@@ -74,7 +74,7 @@ describe('bad requests get an error envelope, never a crash', () => {
     expect(await envelopeOf(reply)).toMatchObject({ code: 413 });
   });
 
-  it('records requests with their operation, lower-case headers and parsed body', async () => {
+  it('records requests with their operation, lower-case headers, masked token and parsed body', async () => {
     await sandbox.fetch('http://127.0.0.1:8080//api/v2/product/search?x=1', {
       method: 'POST',
       headers: { deviceId: 'abc', token: 't' },
@@ -85,7 +85,7 @@ describe('bad requests get an error envelope, never a crash', () => {
       method: 'POST',
       path: '/api/v2/product/search',
       query: { x: '1' },
-      headers: expect.objectContaining({ deviceid: 'abc', token: 't' }),
+      headers: expect.objectContaining({ deviceid: 'abc', token: '***' }),
       body: { queryStr: '口红' },
     });
   });

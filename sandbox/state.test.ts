@@ -89,6 +89,7 @@ describe('state changes persist across requests', () => {
 
     const paid = await sandbox.fetch('/dev/wechat/pay', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ prepayId: order.prepayId }),
     });
     expect(await paid.json()).toMatchObject({ paid: true, status: 1 });
@@ -156,6 +157,7 @@ describe('state changes persist across requests', () => {
     expect(page).toContain("report('false')");
     await sandbox.fetch('/taobao/oauth/grant', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ uid: sandbox.accounts.member.user.id }),
     });
     expect((await data(sandbox, 'refreshUserInfo', { as: 'member' })).taobaoUserId).toBeTruthy();

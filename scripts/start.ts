@@ -29,7 +29,13 @@ function prefixed(stream: NodeJS.ReadableStream | null, write: (line: string) =>
 async function startMetro(): Promise<{ child: ChildProcess; url: string }> {
   const port = await freePort(8081);
   // Not CI: Metro only watches files outside CI mode. Output is piped, so it asks nothing.
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' };
+  // Live reload against the sandbox: always the development variant.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    BROWSER: 'none',
+    APP_VARIANT: 'development',
+  };
   delete env.CI;
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'expo'),

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { markOf } from './buildVariant';
 import { staleReason } from './webBuild';
 
 const BUILT = new Date('2026-01-02T10:00:00Z');
@@ -10,10 +11,10 @@ const AFTER = new Date('2026-01-02T11:00:00Z');
 
 let root: string;
 
-function file(path: string, time: Date) {
+function file(path: string, time: Date, text = '') {
   const full = join(root, path);
   mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, '');
+  writeFileSync(full, text);
   utimesSync(full, time, time);
 }
 
@@ -41,6 +42,16 @@ describe('the web build is stale', () => {
     file('dist/.build-stamp', BUILT);
     file(path, AFTER);
     expect(await staleReason(root)).toBe(`${path} changed since the last web build`);
+  });
+
+  it('when it is a store build (npm start and the journeys need the development one)', async () => {
+    file('dist/.build-stamp', BUILT);
+    file(
+      'dist/_expo/static/js/web/index.js',
+      BUILT,
+      `var a=${JSON.stringify(markOf({ variant: 'store', backendUrl: 'https://api.example.com/' }))};`,
+    );
+    expect(await staleReason(root)).toBe('dist/ holds a store build');
   });
 });
 

@@ -15,6 +15,8 @@ import {
 } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
+import { marksOf, problemOf } from './check-build';
+
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
 
@@ -28,8 +30,12 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/buildVariant.js',
   'tsconfig.json',
 ];
+
+// `npm start` and the journeys run against the sandbox: they always build the development variant.
+const DEVELOPMENT = { variant: 'development', backendUrl: '' } as const;
 const isBundled = (path: string) => !/\.test\.tsx?$/.test(path) && !path.includes('/src/test/');
 
 const LOCK = join(ROOT, '.expo', 'web-build.lock');
@@ -58,6 +64,10 @@ export async function staleReason(root = ROOT): Promise<string | undefined> {
     built = (await stat(join(root, 'dist', '.build-stamp'))).mtimeMs;
   } catch {
     return 'there is no web build yet';
+  }
+  // `APP_VARIANT=store npm run build:web` writes dist/ too.
+  if (marksOf(join(root, 'dist')).some((mark) => mark.variant !== DEVELOPMENT.variant)) {
+    return 'dist/ holds a store build';
   }
   for (const source of SOURCES) {
     const newest = await newestIn(join(root, source));
@@ -110,7 +120,11 @@ function exportWeb(outputDir: string): Promise<void> {
     const child = spawn(
       join(ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', outputDir],
-      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_VARIANT: DEVELOPMENT.variant },
+      },
     );
     child.on('error', fail);
     child.on('exit', (code, signal) =>
@@ -140,6 +154,8 @@ export async function ensureWebBuild(log: (line: string) => void = console.log):
     await rm(next, { recursive: true, force: true });
     try {
       await exportWeb(next);
+      const problem = problemOf(next, DEVELOPMENT);
+      if (problem) throw new Error(`the web build is not what was asked for: ${problem}`);
       const stamp = join(next, '.build-stamp');
       await writeFile(stamp, `${started.toISOString()}\n`);
       // The build holds the sources as they were when it started.

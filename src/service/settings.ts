@@ -1,16 +1,19 @@
 import { Platform } from 'react-native';
 
+import type { BuildVariant } from './buildMark';
 import nativeIds from './nativeIds.json';
 import { sameOriginBase } from './platform/origin';
 
-export type BuildVariant = 'store' | 'development';
+export type { BuildVariant };
 
 // The development values point at the sandbox backend that `npm start` serves.
 const SANDBOX = 'http://127.0.0.1:8080';
 
-/** Values the build supplies from its environment (app.config.ts `extra`), never from the code. */
+/** Values the build supplies from its environment (app.config.ts `extra`, the build mark), never from the code. */
 export interface BuildSecrets {
   crashReportingDsn?: string;
+  /** a store build's backend (https, ending in "/"); development builds use the sandbox */
+  backendUrl?: string;
 }
 
 export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
@@ -22,7 +25,8 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     appName: 'quenda_mall_app',
     version: '1.1.4',
     /** Ends in "/": requests on it carry two slashes before the path. */
-    productionBaseUrl: `${origin}/`,
+    productionBaseUrl:
+      variant === 'store' && secrets.backendUrl ? secrets.backendUrl : `${origin}/`,
     /** Proposed by the developer server dialog; does not end in "/". */
     testBaseUrl: origin,
     /** Ten taps on the About icon open the developer server dialog (never in store builds). */
