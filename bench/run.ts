@@ -577,9 +577,9 @@ async function main(): Promise<void> {
       ),
       ratioFigure(
         'first-load JS, gzip',
-        'KB',
-        done.map((r) => r.app.js.bytes / 1024),
-        done.map((r) => r.bare.js.bytes / 1024),
+        'kB',
+        done.map((r) => r.app.js.bytes / 1000),
+        done.map((r) => r.bare.js.bytes / 1000),
         'bare Expo web app with a stack and two tabs',
         BUDGETS.firstLoadJs,
         `${done[0].app.js.files} app script file(s), ${done[0].bare.js.files} bare`,

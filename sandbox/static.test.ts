@@ -37,6 +37,8 @@ describe('the web build over HTTP', () => {
   writeFileSync(join(dir, 'index.html'), page);
   writeFileSync(join(dir, 'tiny.js'), 'run()');
   writeFileSync(join(dir, 'logo.png'), Buffer.alloc(4096, 7));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets', 'icon.0123456789abcdef0123456789abcdef.png'), 'png');
   const web = createSandbox({ today: TODAY, staticDir: dir });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -67,7 +69,13 @@ describe('the web build over HTTP', () => {
     ['a hashed bundle', bundlePath, 'public, max-age=31536000, immutable'],
     ['index.html', '/index.html', 'no-cache'],
     ['a page address', '/Detail?pid=1', 'no-cache'],
+    [
+      'a picture named by its hash',
+      '/assets/icon.0123456789abcdef0123456789abcdef.png',
+      'public, max-age=31536000, immutable',
+    ],
     ['a file outside _expo/static', '/tiny.js', 'no-cache'],
+    ['a picture not named by a hash', '/logo.png', 'no-cache'],
   ])('caches %s with %s', async (_what, path, cacheControl) => {
     const reply = await get(path, { 'accept-encoding': 'gzip' });
     expect(reply.status).toBe(200);

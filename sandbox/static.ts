@@ -46,6 +46,9 @@ const COMPRESSIBLE = new Set([
 // Below this a compressed reply saves less than its headers cost.
 const MIN_COMPRESS = 1024;
 
+// The export names pictures by their content's hash too (icon-back.<32 hex>.png).
+const HASHED_NAME = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export type Encoding = 'br' | 'gzip';
@@ -144,7 +147,7 @@ export function staticFiles(dir: string) {
       if (!loaded) return undefined;
     }
     const ext = extname(file).toLowerCase();
-    const hashed = file.includes(`${sep}_expo${sep}static${sep}`);
+    const hashed = file.includes(`${sep}_expo${sep}static${sep}`) || HASHED_NAME.test(file);
     const headers: Record<string, string> = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': hashed ? IMMUTABLE : 'no-cache',
