@@ -622,18 +622,26 @@ async function main(): Promise<void> {
     for (const [key, name] of [
       ['fcp', 'Lighthouse first contentful paint'],
       ['lcp', 'Lighthouse largest contentful paint'],
-      ['tbt', 'Lighthouse total blocking time'],
     ] as const) {
       figures.push(
         ratioFigure(
           name,
           'ms',
           lhApp.map((r) => r[key]),
-          lhFloor.map((r) => Math.max(r[key], 1)),
+          lhFloor.map((r) => r[key]),
           'the floor page',
         ),
       );
     }
+    // The floor page blocks next to nothing: a ratio to it would be noise.
+    figures.push({
+      figure: 'Lighthouse total blocking time',
+      unit: 'ms',
+      app: spread(lhApp.map((r) => r.tbt)),
+      anchor: spread(lhFloor.map((r) => r.tbt)),
+      anchorName: 'the floor page (no ratio: its figure is near zero)',
+      judged: NaN,
+    });
 
     // --- the timeline, by request, over the cold app loads
     const byRequest = new Map<string, TimelineEntry[]>();
