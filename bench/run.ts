@@ -232,6 +232,17 @@ function ratioFigure(
   };
 }
 
+/** One more try after a load that did not finish: a busy machine can stall one. */
+async function twice<T>(what: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (!(error instanceof CannotMeasure)) throw error;
+    log(`  ${what}: ${error.message}; once more`);
+    return work();
+  }
+}
+
 // --- the measurements --------------------------------------------------------------------------
 
 interface Startup {
@@ -538,7 +549,9 @@ async function main(): Promise<void> {
 
     const done: Round[] = [];
     for (let r = 0; r < rounds; r++) {
-      const round = await runRound(browser, url, bare.url, startup.title, r % 2 === 1);
+      const round = await twice(`round ${r + 1}`, () =>
+        runRound(browser, url, bare.url, startup.title, r % 2 === 1),
+      );
       done.push(round);
       log(
         `  round ${r + 1}/${rounds}: card cold ${fixed(round.app.cold.card!, 0)} vs ${fixed(round.floor.cold.card!, 0)} ms, warm ${fixed(round.app.warm.card!, 0)} vs ${fixed(round.floor.warm.card!, 0)} ms`,
@@ -547,7 +560,7 @@ async function main(): Promise<void> {
 
     const feeds: FeedRound[] = [];
     for (let r = 0; r < feedRounds; r++) {
-      const feed = await runFeed(browser, running);
+      const feed = await twice(`long feed ${r + 1}`, () => runFeed(browser, running));
       feeds.push(feed);
       log(
         `  long feed ${r + 1}/${feedRounds}: ${feed.pages} pages, rows ${feed.rows1} → ${feed.rows50}, heap ${(feed.heap1 / 1e6).toFixed(1)} → ${(feed.heap50 / 1e6).toFixed(1)} MB`,
