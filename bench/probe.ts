@@ -11,6 +11,8 @@ export interface ProbeResult {
     start: number;
     sent: number;
     end: number;
+    /** bytes over the wire: 0 when it came from the cache */
+    transferred: number;
   }[];
 }
 
@@ -97,6 +99,7 @@ function readProbe(): ProbeResult {
       start: entry.startTime,
       sent: entry.requestStart || entry.startTime,
       end: entry.responseEnd,
+      transferred: entry.transferSize,
     }),
   );
   return {

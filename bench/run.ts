@@ -22,7 +22,7 @@ import { floorPage, floorRequest } from './floor';
 import { probeScript, readProbeScript } from './probe';
 import type { ProbeResult } from './probe';
 import type { Budget, Spread } from './stats';
-import { fixed, holds, spread, table } from './stats';
+import { fixed, holds, median, spread, table } from './stats';
 
 const USAGE = `Usage: npm run bench -- [options]
 
@@ -162,6 +162,12 @@ async function firstLoadJs(dir: string, probe: ProbeResult) {
   const sizes = await Promise.all(scripts.map((r) => gzipSize(dir, r.url)));
   return { bytes: sizes.reduce((a, b) => a + b, 0), files: scripts.length };
 }
+
+/** Script bytes a reload still fetched over the wire: 0 once the bundles are cached for good. */
+const warmScriptBytes = (probe: ProbeResult) =>
+  probe.resources
+    .filter((r) => isScript(r) && r.start < probe.card!)
+    .reduce((sum, r) => sum + r.transferred, 0);
 
 // --- the start-up timeline ---------------------------------------------------------------------
 
@@ -595,7 +601,7 @@ async function main(): Promise<void> {
         done.map((r) => r.bare.js.bytes / 1000),
         'bare Expo web app with a stack and two tabs',
         BUDGETS.firstLoadJs,
-        `${done[0].app.js.files} app script file(s), ${done[0].bare.js.files} bare`,
+        `${done[0].app.js.files} app script file(s), ${done[0].bare.js.files} bare; the warm app fetched ${fixed(median(done.map((r) => warmScriptBytes(r.app.warm))) / 1000, 1)} kB of script`,
       ),
     ];
     const pagesNote = `pages reached: ${feeds.map((f) => f.pages).join(', ')} of ${FEED_PAGES}`;
