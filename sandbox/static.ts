@@ -1,8 +1,12 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 // Serves the web build: files as they are, and index.html for any other page address, so
-// that the app's own routing answers deep links.
+// that the app's own routing answers deep links. Text files go out compressed when the
+// browser asks for it; the hashed bundles under _expo/static are cached for good, everything
+// else (index.html above all) is asked again each time, so a new build shows at once.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,10 +29,80 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function fileAt(path: string): Promise<Buffer | undefined> {
+// Pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.txt',
+]);
+// Below this a compressed reply saves less than its headers cost.
+const MIN_COMPRESS = 1024;
+
+// The export names pictures by their content's hash too (icon-back.<32 hex>.png).
+const HASHED_NAME = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export type Encoding = 'br' | 'gzip';
+
+/**
+ * The encoding to answer an Accept-Encoding header with: brotli when it is asked for,
+ * else gzip, else none. `q=0` refuses an encoding; `*` stands for any not named.
+ */
+export function chooseEncoding(accept: string | null | undefined): Encoding | undefined {
+  if (!accept) return undefined;
+  const weights = new Map<string, number>();
+  for (const part of accept.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    let q = 1;
+    for (const param of params) {
+      const [key, value] = param.trim().split('=');
+      if (key === 'q') q = Number(value);
+    }
+    weights.set(name, Number.isFinite(q) ? q : 0);
+  }
+  const weight = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const br = weight('br');
+  const gz = weight('gzip');
+  if (br > 0 && br >= gz) return 'br';
+  if (gz > 0) return 'gzip';
+  return undefined;
+}
+
+const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+
+function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
+  return encoding === 'br'
+    ? // Quality 9 is within a few per cent of the best and fast enough to do on the fly.
+      brotliAsync(body, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipAsync(body, { level: 9 });
+}
+
+interface Loaded {
+  body: Buffer;
+  mtimeMs: number;
+  encoded: Partial<Record<Encoding, Promise<Buffer>>>;
+}
+
+async function fileAt(path: string): Promise<{ body: Buffer; mtimeMs: number } | undefined> {
   try {
     const info = await stat(path);
-    return info.isFile() ? await readFile(path) : undefined;
+    return info.isFile() ? { body: await readFile(path), mtimeMs: info.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
@@ -36,6 +110,22 @@ async function fileAt(path: string): Promise<Buffer | undefined> {
 
 export function staticFiles(dir: string) {
   const root = resolve(dir);
+  // Compressed once per file version: a rebuilt file has another time stamp.
+  const cache = new Map<string, Loaded>();
+
+  const load = async (path: string): Promise<Loaded | undefined> => {
+    const found = await fileAt(path);
+    if (!found) {
+      cache.delete(path);
+      return undefined;
+    }
+    const known = cache.get(path);
+    if (known && known.mtimeMs === found.mtimeMs && known.body.equals(found.body)) return known;
+    const loaded: Loaded = { ...found, encoded: {} };
+    cache.set(path, loaded);
+    return loaded;
+  };
+
   return async (request: Request, path: string): Promise<Response | undefined> => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
     let relative: string;
@@ -46,23 +136,42 @@ export function staticFiles(dir: string) {
     }
     const target = normalize(join(root, relative));
     if (target !== root && !target.startsWith(root + sep)) return undefined;
-    let body = relative.endsWith('/') ? undefined : await fileAt(target);
+    let loaded = relative.endsWith('/') ? undefined : await load(target);
     let file = target;
-    if (!body) {
+    if (!loaded) {
       // Page addresses (no file extension, or .html) fall back to the app's index.html.
       const ext = extname(relative);
       if (ext && ext !== '.html') return undefined;
       file = join(root, 'index.html');
-      body = await fileAt(file);
-      if (!body) return undefined;
+      loaded = await load(file);
+      if (!loaded) return undefined;
     }
-    const hashed = file.includes(`${sep}_expo${sep}static${sep}`);
-    return new Response(request.method === 'HEAD' ? null : new Uint8Array(body), {
-      headers: {
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Content-Length': String(body.length),
-        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      },
-    });
+    const ext = extname(file).toLowerCase();
+    const hashed = file.includes(`${sep}_expo${sep}static${sep}`) || HASHED_NAME.test(file);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': hashed ? IMMUTABLE : 'no-cache',
+      ETag: `W/"${loaded.body.length.toString(16)}-${Math.floor(loaded.mtimeMs).toString(16)}"`,
+    };
+    const compressible = COMPRESSIBLE.has(ext) && loaded.body.length >= MIN_COMPRESS;
+    if (compressible) headers.Vary = 'Accept-Encoding';
+
+    // no-cache means "ask again": a build that has not changed answers with no body.
+    const match = request.headers.get('if-none-match');
+    if (match && match.split(',').some((tag) => tag.trim() === headers.ETag)) {
+      return new Response(null, { status: 304, headers });
+    }
+
+    let body = loaded.body;
+    const encoding = compressible
+      ? chooseEncoding(request.headers.get('accept-encoding'))
+      : undefined;
+    if (encoding) {
+      loaded.encoded[encoding] ??= compress(loaded.body, encoding);
+      body = await loaded.encoded[encoding];
+      headers['Content-Encoding'] = encoding;
+    }
+    headers['Content-Length'] = String(body.length);
+    return new Response(request.method === 'HEAD' ? null : new Uint8Array(body), { headers });
   };
 }
