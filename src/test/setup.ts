@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 import { appGlobals } from '../service/appGlobals';
 import { resetDeviceProfile } from '../service/deviceProfile';
@@ -77,4 +78,18 @@ beforeEach(async () => {
     WeChat: undefined,
   });
   global.fetch = backend.fetch as typeof fetch;
+});
+
+// Taken before any test fakes the timers.
+const settleTick = globalThis.setImmediate;
+
+// A test ends while the app is still busy: a stack card finishing its opening, a list measuring its
+// rows, a reply on its way. Let what is already due land inside act, then unmount, so none of it
+// reaches React after the test (each would be an act() warning hiding a real one). This runs before
+// the library's own cleanup, which then finds nothing left to unmount.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => settleTick(resolve));
+  });
+  await cleanupAsync();
 });
