@@ -165,4 +165,15 @@ describe('MyInviter', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '立即升级' })));
     expect(stackRoutes().at(-1)).toBe('VipIndex');
   });
+
+  it('closes the VIP offer with its close mark', async () => {
+    backend.replyData('myFriend', []);
+    await openAs('member');
+    await waitFor(() => expect(screen.getByText('马上去邀请')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '马上去邀请' })));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
+    expect(screen.queryByText('立即升级VIP')).toBeNull();
+    expect(stackRoutes().at(-1)).toBe('MyInviter');
+  });
 });
