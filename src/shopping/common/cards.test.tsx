@@ -53,6 +53,8 @@ describe('list card', () => {
     ['a "0" coupon', { couponPrice: '0', source: 1 }, ['￥ 19.90', '天猫'], ['优惠券']],
     ['no shop', { shopTitle: '' }, ['优惠券'], ['杯杯旗舰店']],
     ['a "0.00" reward', { buyAwardPrice: '0.00' }, [], ['奖: ￥0.00']],
+    ['none sold', { salesNum: 0 }, ['月销0'], []],
+    ['no sales count', { salesNum: undefined }, ['月销'], ['月销0']],
   ])('with %s', (_name, fields, shown, hidden) => {
     render(<ProductListCard product={product(fields)} index={3} onPress={jest.fn()} />);
     const present = (text: string) =>
@@ -146,6 +148,8 @@ describe('cards on loose records', () => {
     );
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.queryByText(/undefined|null|NaN|object/)).toBeNull();
+    // A missing sales count is no count of 0.
+    expect(screen.getAllByText('月销')).toHaveLength(2);
   });
 });
 
