@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Switch } from 'react-native';
+
 import { appGlobals } from '../../service/appGlobals';
+import { colors } from '../../shell/theme';
 import { ListFooter } from './ListFooter';
 import { PageHeader } from './PageHeader';
 import { ProductGridCard } from './ProductGridCard';
@@ -191,6 +194,20 @@ describe('sort bar', () => {
     expect(toggle.props.value).toBe(true);
     fireEvent(toggle, 'valueChange', false);
     expect(onToggleCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the switch thumb white when on, also where the web would tint it', () => {
+    render(
+      <SortBar
+        sortTab={0}
+        sortType=""
+        hasCoupon
+        onChangeSort={jest.fn()}
+        onToggleCoupon={jest.fn()}
+      />,
+    );
+    const { thumbColor, activeThumbColor } = screen.UNSAFE_getByType(Switch).props;
+    expect([thumbColor, activeThumbColor]).toEqual([colors.white, colors.white]);
   });
 });
 
