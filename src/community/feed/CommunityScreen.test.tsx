@@ -434,6 +434,26 @@ describe('sharing', () => {
     expect(card('格子作者').getByText('9')).toBeTruthy();
   });
 
+  it('two quick taps: each picture that arrives raises the count', async () => {
+    answerPosts(POSTS.grid);
+    const waiting: (() => void)[] = [];
+    backend.reply(
+      'socialShareImg',
+      () =>
+        new Promise((resolve) =>
+          waiting.push(() => resolve({ code: 200, msg: '', data: { img: SHARE_PICTURE } })),
+        ),
+    );
+    await openCommunity();
+    await press(card('格子作者').getByLabelText('分享'));
+    await press(card('格子作者').getByLabelText('分享'));
+    await settle();
+    expect(waiting).toHaveLength(2);
+    await act(async () => waiting.splice(0).forEach((release) => release()));
+    await settle();
+    expect(card('格子作者').getByText('9')).toBeTruthy();
+  });
+
   it('without a picture the toast goes 300 ms later, no sheet opens and the count stays', async () => {
     answerPosts(POSTS.grid);
     backend.fault('socialShareImg', { kind: 'code', code: 500, msg: '动态不存在' });
