@@ -412,6 +412,9 @@ describe('sharing', () => {
     const making = platform.toasts.find((t) => t.message === '分享图片生成中...');
     expect(making).toMatchObject({ options: { position: 'center', duration: 0 }, hidden: true });
     expect(platform.toastTexts()).toContain('内容复制成功');
+    // Both toasts are up together: they must not cover each other.
+    const copied = platform.toasts.find((t) => t.message === '内容复制成功');
+    expect(copied?.options.position ?? 'center').not.toBe(making?.options.position);
     expect(platform.clipboardWrites).toEqual(['好价速抢\n']);
     expect(card('格子作者').getByText('8')).toBeTruthy();
 
