@@ -75,7 +75,8 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Information: { component: InformationScreen, title: '个人信息' },
   Dailytool: { component: DailyToolScreen, title: '日常工具' },
   Category: { component: CategoryScreen, title: '类目' },
-  WebView: { component: WebPageScreen, title: '网页' },
+  // Titled by its opener only; the agreement and other untitled pages show no title.
+  WebView: { component: WebPageScreen, title: '' },
   Monthfit: { component: MonthfitScreen, title: MONTHFIT_TITLE },
   Historyfit: { component: HistoryfitScreen, title: '历史总计' },
   Myorder: { component: MyorderScreen, title: '我的订单' },
