@@ -25,7 +25,10 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     productionBaseUrl: `${origin}/`,
     /** Proposed by the developer server dialog; does not end in "/". */
     testBaseUrl: origin,
-    /** Ten taps on the About icon open the developer server dialog (never in store builds). */
+    /**
+     * Ten taps on the About icon open the developer server dialog, and the developer test page
+     * exists (never in store builds).
+     */
     developerServerDialog: variant !== 'store',
     /** The maker's H5 pages: `${webPagesUrl}H5/pova-protocol/index.html` and the like. */
     webPagesUrl: `${origin}/`,
@@ -37,13 +40,24 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     crashReportingDsn: secrets.crashReportingDsn ?? '',
     /** Also written into the native projects (URL scheme), hence kept in nativeIds.json. */
     wechatAppId: nativeIds.wechatAppId,
-    /** The developer test page registers under this second id. */
-    wechatTestAppId: 'wx0c7d2e94b18a63f5',
     /** Union app keys: the home feed and the test page pass the first, product detail the second. */
     taobaoAppKey: '27913604',
     taobaoDetailAppKey: '27913658',
-    /** Ad-zone number the test page registers with. */
-    taobaoAdZone: '10987654321',
+    /** What the developer test page works with. */
+    developer: {
+      /** The second WeChat application id the page registers under. */
+      wechatAppId: 'wx0c7d2e94b18a63f5',
+      /** The union ad-zone number the page registers the trade bridge with. */
+      taobaoAdZone: '10987654321',
+      /** The Taobao open platform's authorisation page, with its fixed return address. */
+      taobaoOAuthUrl: `${origin}/taobao/oauth`,
+      taobaoOAuthRedirect: `${origin}/H5/pova-newuser/index.html`,
+      /** A Taobao item and return link for trying the bridge's item page. */
+      sampleItemId: '520813250866',
+      sampleReturnLink: 'zelo://',
+      /** The app package the native downloader fetches. */
+      apkUrl: `${origin}/download/tavolin.apk`,
+    },
     /** The personal customer-service WeChat account VIP members are asked to add. */
     serviceWechatId: '17688886666',
     pictures: {

@@ -50,6 +50,7 @@ jest.mock('../service/platform/splashScreen', () => require('./fakes/splashScree
 jest.mock('../service/platform/statusBar', () => require('./fakes/statusBar'));
 jest.mock('../service/platform/hotUpdate', () => require('./fakes/hotUpdate'));
 jest.mock('../service/platform/fileDownload', () => require('./fakes/fileDownload'));
+jest.mock('../service/platform/apkDownloader', () => require('./fakes/apkDownloader'));
 jest.mock('../service/platform/album', () => require('./fakes/album'));
 jest.mock('../service/platform/permissions', () => require('./fakes/permissions'));
 // No native web view under Jest: a view that keeps its props, so tests can post page messages.
