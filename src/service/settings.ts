@@ -75,6 +75,18 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
       emptyFavourites: `${origin}/pic/360x300/28/EMPTY.png`,
       networkError: `${origin}/pic/360x300/210/OFFLINE.png`,
       vipUpgrade: `${origin}/pic/440x280/40/VIP.png`,
+      /** The shared empty states: a product that is gone, and a list with nothing in it. */
+      emptyDetail: `${origin}/pic/360x300/12/SOLD-OUT.png`,
+      emptyList: `${origin}/pic/360x300/30/EMPTY.png`,
+      /** The friends page: its header band's background and the picture of an empty list. */
+      friendsHeadBg: `${origin}/pic/750x260/18/friends-head-bg.png`,
+      noFriends: `${origin}/pic/360x300/24/NO-FRIEND.png`,
+      /** The VIP centre's header, section title and text frame backgrounds and rights pictures. */
+      vipHeadBg: `${origin}/pic/750x520/34/vipIndex-head-bg.png`,
+      vipTitleBg: `${origin}/pic/600x80/40/vipIndex-title-wrap.png`,
+      vipTextWrap: `${origin}/pic/690x420/38/vipIndex-text-wrap.png`,
+      vipRights1: `${origin}/pic/690x360/38/RIGHTS.png`,
+      vipRights2: `${origin}/pic/690x360/28/BRANDS.png`,
       /** The customer-service page's QR codes: the official account and the personal account. */
       officialQr: `${origin}/pic/276x276/24/qr-code-common.png`,
       serviceQr: `${origin}/pic/276x276/40/qrcode-personal.jpg`,
