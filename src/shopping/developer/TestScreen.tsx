@@ -46,8 +46,15 @@ export function TestScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   buttons: { flexGrow: 0, maxHeight: '60%' },
-  buttonsContent: { padding: sizes.gap * 1.5, gap: sizes.gap },
+  buttonsContent: {
+    padding: sizes.gap,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: sizes.gap,
+  },
   button: {
+    width: '48%',
     height: 40,
     borderRadius: 20,
     backgroundColor: colors.accent,
