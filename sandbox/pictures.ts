@@ -186,7 +186,12 @@ export const MAX_SIDE = 2000;
 export function renderPicture(width: number, height: number, hue: number, label: string): Buffer {
   const canvas = new Canvas(width, height);
   const small = Math.min(width, height);
-  // Backgrounds that the app writes over: a plain wash, deep for "-bg", pale for "-wrap".
+  // Backgrounds that the app writes over: a plain wash, deep for "-bg", bright for "-band",
+  // pale for "-wrap".
+  if (/-band$/i.test(label)) {
+    canvas.wash(hsl(hue, 0.95, 0.58), hsl((hue + 12) % 360, 0.9, 0.5), false);
+    return canvas.png();
+  }
   if (/-bg$/i.test(label)) {
     canvas.wash(hsl(hue, 0.45, 0.3), hsl((hue + 20) % 360, 0.5, 0.2), false);
     return canvas.png();

@@ -79,7 +79,7 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
       emptyDetail: `${origin}/pic/360x300/12/SOLD-OUT.png`,
       emptyList: `${origin}/pic/360x300/30/EMPTY.png`,
       /** The friends page: its header band's background and the picture of an empty list. */
-      friendsHeadBg: `${origin}/pic/750x260/18/friends-head-bg.png`,
+      friendsHeadBg: `${origin}/pic/750x260/16/friends-head-band.png`,
       noFriends: `${origin}/pic/360x300/24/NO-FRIEND.png`,
       /** The VIP centre's header, section title and text frame backgrounds and rights pictures. */
       vipHeadBg: `${origin}/pic/750x520/34/vipIndex-head-bg.png`,
