@@ -147,6 +147,51 @@ test.describe('update prompt', () => {
   });
 });
 
+test.describe('developer test page', () => {
+  // Paying needs a member: a signed-out tap would be sent to sign in.
+  test.use({ account: 'member' });
+
+  test('the developer test page works through the development faces', async ({
+    page,
+    sandbox,
+    context,
+  }) => {
+    await expect(page.getByText('为你精选')).toBeVisible();
+    await openFromNotification(page, 'Test');
+    await expect(page).toHaveTitle('测试');
+    for (const title of ['跳转', '支付', 'LOGIN', '打开商品详情', '打开url', 'go back', '测试']) {
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    }
+
+    // "跳转": the authorisation page in a frame, with the union key and the fixed fields.
+    await page.getByRole('button', { name: '跳转', exact: true }).click();
+    const frame = page.locator('iframe');
+    await expect(frame).toBeVisible();
+    const address = new URL((await frame.getAttribute('src')) ?? '');
+    expect(address.pathname).toBe('/taobao/oauth');
+    expect(address.searchParams.get('response_type')).toBe('code');
+    expect(address.searchParams.get('state')).toBe('1212');
+    expect(address.searchParams.get('view')).toBe('web');
+    await page.screenshot({ path: 'test-results/developer-test-page.png' });
+
+    // "支付": an order without details, which the backend refuses, so nothing is paid.
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await expect(page.getByText('请填写收货信息')).toBeVisible();
+    expect(await sandbox.requests('vipOrderConfirm')).toHaveLength(1);
+
+    // "打开url": without the native downloader the browser fetches the package beside the app.
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: '打开url', exact: true }).click();
+    const download = await opened;
+    await download.waitForLoadState();
+    expect(download.url()).toMatch(/\/download\/tavolin\.apk$/);
+
+    // "测试" names no route: the page stays.
+    await page.getByRole('button', { name: '测试', exact: true }).click();
+    await expect(page).toHaveTitle('测试');
+  });
+});
+
 test.describe('personal information', () => {
   test.use({ account: 'member' });
 

@@ -186,6 +186,20 @@ export const MAX_SIDE = 2000;
 export function renderPicture(width: number, height: number, hue: number, label: string): Buffer {
   const canvas = new Canvas(width, height);
   const small = Math.min(width, height);
+  // Backgrounds that the app writes over: a plain wash, deep for "-bg", bright for "-band",
+  // pale for "-wrap".
+  if (/-band$/i.test(label)) {
+    canvas.wash(hsl(hue, 0.95, 0.58), hsl((hue + 12) % 360, 0.9, 0.5), false);
+    return canvas.png();
+  }
+  if (/-bg$/i.test(label)) {
+    canvas.wash(hsl(hue, 0.45, 0.3), hsl((hue + 20) % 360, 0.5, 0.2), false);
+    return canvas.png();
+  }
+  if (/-wrap$/i.test(label)) {
+    canvas.wash(hsl(hue, 0.7, 0.97), hsl((hue + 10) % 360, 0.65, 0.92), false);
+    return canvas.png();
+  }
   canvas.wash(hsl(hue, 0.7, 0.8), hsl((hue + 25) % 360, 0.65, 0.6));
   const ink = hsl(hue, 0.55, 0.28);
   if (width === height && small <= 160) {

@@ -29,7 +29,10 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
       variant === 'store' && secrets.backendUrl ? secrets.backendUrl : `${origin}/`,
     /** Proposed by the developer server dialog; does not end in "/". */
     testBaseUrl: origin,
-    /** Ten taps on the About icon open the developer server dialog (never in store builds). */
+    /**
+     * Ten taps on the About icon open the developer server dialog, and the developer test page
+     * exists (never in store builds).
+     */
     developerServerDialog: variant !== 'store',
     /** The maker's H5 pages: `${webPagesUrl}H5/pova-protocol/index.html` and the like. */
     webPagesUrl: `${origin}/`,
@@ -41,13 +44,24 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     crashReportingDsn: secrets.crashReportingDsn ?? '',
     /** Also written into the native projects (URL scheme), hence kept in nativeIds.json. */
     wechatAppId: nativeIds.wechatAppId,
-    /** The developer test page registers under this second id. */
-    wechatTestAppId: 'wx0c7d2e94b18a63f5',
     /** Union app keys: the home feed and the test page pass the first, product detail the second. */
     taobaoAppKey: '27913604',
     taobaoDetailAppKey: '27913658',
-    /** Ad-zone number the test page registers with. */
-    taobaoAdZone: '10987654321',
+    /** What the developer test page works with. */
+    developer: {
+      /** The second WeChat application id the page registers under. */
+      wechatAppId: 'wx0c7d2e94b18a63f5',
+      /** The union ad-zone number the page registers the trade bridge with. */
+      taobaoAdZone: '10987654321',
+      /** The Taobao open platform's authorisation page, with its fixed return address. */
+      taobaoOAuthUrl: `${origin}/taobao/oauth`,
+      taobaoOAuthRedirect: `${origin}/H5/pova-newuser/index.html`,
+      /** A Taobao item and return link for trying the bridge's item page. */
+      sampleItemId: '520813250866',
+      sampleReturnLink: 'zelo://',
+      /** The app package the native downloader fetches. */
+      apkUrl: `${origin}/download/tavolin.apk`,
+    },
     /** The personal customer-service WeChat account VIP members are asked to add. */
     serviceWechatId: '17688886666',
     pictures: {
@@ -65,6 +79,18 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
       emptyFavourites: `${origin}/pic/360x300/28/EMPTY.png`,
       networkError: `${origin}/pic/360x300/210/OFFLINE.png`,
       vipUpgrade: `${origin}/pic/440x280/40/VIP.png`,
+      /** The shared empty states: a product that is gone, and a list with nothing in it. */
+      emptyDetail: `${origin}/pic/360x300/12/SOLD-OUT.png`,
+      emptyList: `${origin}/pic/360x300/30/EMPTY.png`,
+      /** The friends page: its header band's background and the picture of an empty list. */
+      friendsHeadBg: `${origin}/pic/750x260/16/friends-head-band.png`,
+      noFriends: `${origin}/pic/360x300/24/NO-FRIEND.png`,
+      /** The VIP centre's header, section title and text frame backgrounds and rights pictures. */
+      vipHeadBg: `${origin}/pic/750x520/34/vipIndex-head-bg.png`,
+      vipTitleBg: `${origin}/pic/600x80/40/vipIndex-title-wrap.png`,
+      vipTextWrap: `${origin}/pic/690x420/38/vipIndex-text-wrap.png`,
+      vipRights1: `${origin}/pic/690x360/38/RIGHTS.png`,
+      vipRights2: `${origin}/pic/690x360/28/BRANDS.png`,
       /** The customer-service page's QR codes: the official account and the personal account. */
       officialQr: `${origin}/pic/276x276/24/qr-code-common.png`,
       serviceQr: `${origin}/pic/276x276/40/qrcode-personal.jpg`,

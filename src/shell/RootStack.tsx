@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { config } from '../service/config';
 import { MainTabs } from './navigation/MainTabs';
 import type { RootStackParamList } from './navigation/routes';
 import { STACK_SCREENS, TAB_SCREENS } from './screenTable';
@@ -55,6 +56,8 @@ export function RootStack() {
       <Stack.Screen name="MainPage" component={MainPage} options={mainPageOptions} />
       {(Object.keys(STACK_SCREENS) as (keyof typeof STACK_SCREENS)[]).map((name) => {
         const screen = STACK_SCREENS[name];
+        // A store build has no developer pages: their routes lead nowhere.
+        if (screen.developerOnly && !config.developerServerDialog) return null;
         return (
           <Stack.Screen
             key={name}

@@ -25,6 +25,7 @@ import {
   NineScreen,
 } from '../shopping/category/CategoryScreen';
 import { DetailScreen } from '../shopping/detail/DetailScreen';
+import { TestScreen } from '../shopping/developer/TestScreen';
 import { HomeScreen } from '../shopping/home/HomeScreen';
 import { InvitationsScreen } from '../community/friends/InvitationsScreen';
 import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScreen';
@@ -39,23 +40,20 @@ import { VipIndexScreen } from '../vip/centre/VipIndexScreen';
 import { VipOrderDetailScreen } from '../vip/orders/VipOrderDetailScreen';
 import { VipOrderScreen } from '../vip/orders/VipOrderScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
-import { titledPage } from './navigation/TitledPage';
 import { InformationScreen } from './settings/InformationScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
 import { CommissionDetailScreen } from '../vip/commission/CommissionDetailScreen';
 import { CommissionIndexScreen } from '../vip/commission/CommissionIndexScreen';
 
-// Which screen each route shows. A route whose screen is not built yet shows its titled page.
+// Which screen each route shows.
 
 export interface StackScreen {
   component: ComponentType<object>;
   title?: string;
   /** The screen draws its own header. */
   headerShown?: boolean;
-}
-
-function pending(title: string): StackScreen {
-  return { component: titledPage(title), title };
+  /** Exists only in development and test builds. */
+  developerOnly?: boolean;
 }
 
 export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
@@ -67,7 +65,7 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
 
 export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen> = {
   Auth: { component: WeChatLoginScreen, title: '登录' },
-  Test: pending('测试'),
+  Test: { component: TestScreen, title: '测试', developerOnly: true },
   WidthDraw: { component: WithdrawalScreen, title: '余额' },
   Detail: { component: DetailScreen, title: '商品详情', headerShown: false },
   Login: { component: RegisterScreen, title: '注册' },
@@ -75,7 +73,8 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Information: { component: InformationScreen, title: '个人信息' },
   Dailytool: { component: DailyToolScreen, title: '日常工具' },
   Category: { component: CategoryScreen, title: '类目' },
-  WebView: { component: WebPageScreen, title: '网页' },
+  // Titled by its opener only; the agreement and other untitled pages show no title.
+  WebView: { component: WebPageScreen, title: '' },
   Monthfit: { component: MonthfitScreen, title: MONTHFIT_TITLE },
   Historyfit: { component: HistoryfitScreen, title: '历史总计' },
   Myorder: { component: MyorderScreen, title: '我的订单' },

@@ -47,6 +47,8 @@ function freshState() {
     pictureDirectory: 'file:///data/user/0/com.quenda_mall_app/files',
     downloads: [] as { url: string; fileUri: string }[],
     downloadOutcome: 200 as number | 'fails',
+    /** App packages handed to the native APK downloader. */
+    apkDownloads: [] as string[],
     /** Files handed to the photo album. */
     albumFiles: [] as string[],
     albumFails: false,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 import { appGlobals } from '../service/appGlobals';
 import { resetDeviceProfile } from '../service/deviceProfile';
@@ -49,6 +50,7 @@ jest.mock('../service/platform/splashScreen', () => require('./fakes/splashScree
 jest.mock('../service/platform/statusBar', () => require('./fakes/statusBar'));
 jest.mock('../service/platform/hotUpdate', () => require('./fakes/hotUpdate'));
 jest.mock('../service/platform/fileDownload', () => require('./fakes/fileDownload'));
+jest.mock('../service/platform/apkDownloader', () => require('./fakes/apkDownloader'));
 jest.mock('../service/platform/album', () => require('./fakes/album'));
 jest.mock('../service/platform/permissions', () => require('./fakes/permissions'));
 // No native web view under Jest: a view that keeps its props, so tests can post page messages.
@@ -77,4 +79,18 @@ beforeEach(async () => {
     WeChat: undefined,
   });
   global.fetch = backend.fetch as typeof fetch;
+});
+
+// Taken before any test fakes the timers.
+const settleTick = globalThis.setImmediate;
+
+// A test ends while the app is still busy: a stack card finishing its opening, a list measuring its
+// rows, a reply on its way. Let what is already due land inside act, then unmount, so none of it
+// reaches React after the test (each would be an act() warning hiding a real one). This runs before
+// the library's own cleanup, which then finds nothing left to unmount.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => settleTick(resolve));
+  });
+  await cleanupAsync();
 });

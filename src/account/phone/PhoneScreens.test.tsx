@@ -142,6 +142,7 @@ describe('Phone registration', () => {
     expect(topParams()).toEqual({
       src: expect.stringMatching(/\/H5\/pova-protocol\/index\.html$/),
     });
+    expect(screen.queryByText('网页')).toBeNull();
   });
 });
 

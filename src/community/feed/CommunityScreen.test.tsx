@@ -412,6 +412,9 @@ describe('sharing', () => {
     const making = platform.toasts.find((t) => t.message === '分享图片生成中...');
     expect(making).toMatchObject({ options: { position: 'center', duration: 0 }, hidden: true });
     expect(platform.toastTexts()).toContain('内容复制成功');
+    // Both toasts are up together: they must not cover each other.
+    const copied = platform.toasts.find((t) => t.message === '内容复制成功');
+    expect(copied?.options.position ?? 'center').not.toBe(making?.options.position);
     expect(platform.clipboardWrites).toEqual(['好价速抢\n']);
     expect(card('格子作者').getByText('8')).toBeTruthy();
 
@@ -430,6 +433,26 @@ describe('sharing', () => {
     expect(screen.queryByText('微信好友')).toBeNull();
 
     await press(card('格子作者').getByLabelText('分享'));
+    await settle();
+    expect(card('格子作者').getByText('9')).toBeTruthy();
+  });
+
+  it('two quick taps: each picture that arrives raises the count', async () => {
+    answerPosts(POSTS.grid);
+    const waiting: (() => void)[] = [];
+    backend.reply(
+      'socialShareImg',
+      () =>
+        new Promise((resolve) =>
+          waiting.push(() => resolve({ code: 200, msg: '', data: { img: SHARE_PICTURE } })),
+        ),
+    );
+    await openCommunity();
+    await press(card('格子作者').getByLabelText('分享'));
+    await press(card('格子作者').getByLabelText('分享'));
+    await settle();
+    expect(waiting).toHaveLength(2);
+    await act(async () => waiting.splice(0).forEach((release) => release()));
     await settle();
     expect(card('格子作者').getByText('9')).toBeTruthy();
   });

@@ -148,8 +148,17 @@ describe('tabs and counts', () => {
   });
 
   it('raises only the shared post, even when another has the same content', () => {
-    const a = post({ shareTime: 4 });
-    const b = post({ shareTime: 4 });
+    const a = post({ id: 1, shareTime: 4 });
+    const b = post({ id: 2, shareTime: 4 });
     expect(withOneMoreShare([a, b], b).map((p) => p.shareTime)).toEqual([4, 5]);
+    const noIdA = post({ id: '', shareTime: 4 });
+    const noIdB = post({ id: '', shareTime: 4 });
+    expect(withOneMoreShare([noIdA, noIdB], noIdB).map((p) => p.shareTime)).toEqual([4, 5]);
+  });
+
+  it('raises the post a second share holds after the first replaced its row', () => {
+    const tapped = post({ id: 1, shareTime: 4 });
+    const once = withOneMoreShare([tapped], tapped);
+    expect(withOneMoreShare(once, tapped).map((p) => p.shareTime)).toEqual([6]);
   });
 });

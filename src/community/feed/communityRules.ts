@@ -130,7 +130,11 @@ export function viewerHeight(
   return Math.floor(((windowWidth - 60) * height) / width);
 }
 
-/** The rows with this post's share count one higher. */
+/**
+ * The rows with this post's share count one higher. Matched by id: a share that was tapped before
+ * an earlier one raised the count holds a row that has since been replaced.
+ */
 export function withOneMoreShare(posts: CommunityPost[], post: CommunityPost): CommunityPost[] {
-  return posts.map((p) => (p === post ? { ...p, shareTime: p.shareTime + 1 } : p));
+  const same = (p: CommunityPost) => (post.id === '' ? p === post : p.id === post.id);
+  return posts.map((p) => (same(p) ? { ...p, shareTime: p.shareTime + 1 } : p));
 }

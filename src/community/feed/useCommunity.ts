@@ -208,7 +208,8 @@ export function useCommunity() {
       void onPressShare(post);
       if (htmlText === '') return;
       void copyToClipboard(htmlText).then((copied) => {
-        if (copied) showToast('内容复制成功');
+        // The picture's loading toast holds the centre meanwhile; this one sits below it.
+        if (copied) showToast('内容复制成功', { position: 'aboveBottom' });
       });
     },
     [onPressShare],

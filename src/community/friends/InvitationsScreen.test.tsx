@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '../../service/config';
 import { devWeChat } from '../../service/wechat/devClient';
 import { backend, openRoute, platform, signIn, stackRoutes } from '../../test/render';
 import { SHARE_TOAST } from './useInvitations';
@@ -164,5 +165,28 @@ describe('MyInviter', () => {
     expect(platform.toastTexts()).not.toContain(SHARE_TOAST);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '立即升级' })));
     expect(stackRoutes().at(-1)).toBe('VipIndex');
+  });
+
+  it('draws its header band and its empty list on the pictures the settings name', async () => {
+    backend.replyData('myFriend', []);
+    await openAs('member');
+    await waitFor(() => expect(screen.getByText('暂无好友，快去邀请吧~')).toBeTruthy());
+    expect(screen.getByTestId('remote-background').props.source).toEqual({
+      uri: config.pictures.friendsHeadBg,
+    });
+    expect(screen.getByTestId('remote-picture').props.source).toEqual({
+      uri: config.pictures.noFriends,
+    });
+  });
+
+  it('closes the VIP offer with its close mark', async () => {
+    backend.replyData('myFriend', []);
+    await openAs('member');
+    await waitFor(() => expect(screen.getByText('马上去邀请')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '马上去邀请' })));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
+    expect(screen.queryByText('立即升级VIP')).toBeNull();
+    expect(stackRoutes().at(-1)).toBe('MyInviter');
   });
 });

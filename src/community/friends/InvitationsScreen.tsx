@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '../../service/config';
 import { textOf } from '../../service/readers';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import { RemoteBackground, RemotePicture } from '../../shopping/common/RemotePicture';
 import { VipUpsellDialog } from '../../shopping/common/VipUpsellDialog';
 import { colors, sizes } from '../../shell/theme';
 import { ShareSheet } from '../share';
@@ -30,6 +32,7 @@ export function InvitationsScreen() {
         end={{ x: 1, y: 1 }}
         style={styles.band}
       >
+        <RemoteBackground uri={config.pictures.friendsHeadBg} />
         <View style={styles.ring} />
         <Text style={styles.bandLabel}>我的好友</Text>
         <Text style={styles.bandCount} accessibilityLabel="好友数">
@@ -63,7 +66,11 @@ export function InvitationsScreen() {
 
   const empty = s.list.loading ? null : (
     <View style={styles.empty}>
-      <Image source={noFriendsPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <RemotePicture
+        uri={config.pictures.noFriends}
+        fallback={noFriendsPicture}
+        style={styles.emptyPicture}
+      />
       <Text style={styles.emptyText}>暂无好友，快去邀请吧~</Text>
       <Pressable onPress={s.onPressShare} accessibilityRole="button" style={styles.emptyButton}>
         <Text style={styles.emptyButtonText}>马上去邀请</Text>

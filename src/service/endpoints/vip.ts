@@ -1,5 +1,7 @@
+import { asRecord, textOf } from '../readers';
 import type { Reply } from '../request';
 import { Request } from '../request';
+import type { PayRequest } from '../wechat/types';
 import { query } from './query';
 import type { LooseRecord, NumberOrText, ShareImage } from './types';
 
@@ -57,6 +59,19 @@ export function vipOrderConfirm(order?: VipOrderForm): Promise<Reply<LooseRecord
     '/api/v1/vipOrder/create',
     order ? { method: 'POST', data: { ...order } } : { method: 'POST' },
   );
+}
+
+/** The WeChat Pay request a `vipOrderConfirm` reply carries, values as received. */
+export function payRequestOf(order: unknown): PayRequest {
+  const fields = asRecord(order);
+  return {
+    partnerId: textOf(fields.partnerId),
+    prepayId: textOf(fields.prepayId),
+    nonceStr: textOf(fields.nonceStr),
+    timeStamp: textOf(fields.timeStamp),
+    package: textOf(fields.packageValue),
+    sign: textOf(fields.sign),
+  };
 }
 
 export function vipOrderList(): Promise<Reply<LooseRecord[]>> {

@@ -73,6 +73,8 @@ export function createAppNavigator(container: Container): AppNavigator {
       if (onStack >= 0) {
         keepUpTo(state, onStack, params as Params);
       } else if (isStackRoute(route)) {
+        // A route this build does not carry (a developer page in a store build) leads nowhere.
+        if (!state.routeNames.includes(route)) return;
         dispatchOnStack(StackActions.push(route, params as Params));
       } else if (isTabOnlyRoute(route)) {
         const main = state.routes.findIndex((r) => r.name === 'MainPage');

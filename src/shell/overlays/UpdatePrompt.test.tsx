@@ -113,6 +113,59 @@ describe('update prompt', () => {
     expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
   });
 
+  it.each([
+    ['no link at all', undefined],
+    ['an empty link', ''],
+  ])('"确定" on a build offer with %s opens nothing and stays', async (_case, url) => {
+    await showPrompt(2, '请更新后继续使用', url);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
+    expect(platform.openedLinks).toEqual([]);
+    expect(screen.getByText('请更新后继续使用')).toBeTruthy();
+  });
+
+  it('starts every later offer from a fresh prompt after an install hid it', async () => {
+    await showPrompt(1, '新功能，新体验！', undefined, true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
+    const first = currentSync();
+    await first.step('downloadingPackage');
+    await first.progress(4, 4);
+    await first.step('updateInstalled');
+    expect(screen.queryByLabelText('版本更新')).toBeNull();
+
+    // The backend then refuses this version (code 1020): its prompt must be pressable.
+    await act(async () => {
+      dispatch(updateVersion(2, '请下载新版本', 'https://dl.example.test/app.apk'));
+    });
+    expect(screen.getByText('请下载新版本')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
+    expect(platform.openedLinks).toEqual(['https://dl.example.test/app.apk']);
+
+    // And a new over-the-air offer can be synchronised again.
+    await act(async () => {
+      dispatch(updateVersion(1, '又有新功能', undefined, true));
+    });
+    expect(screen.getByText('又有新功能')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
+    expect(platform.ota.syncs).toHaveLength(2);
+    await currentSync().step('checkingForUpdate');
+    expect(screen.getByText('正在检查更新...0%')).toBeTruthy();
+  });
+
+  it('lets no step of an earlier synchronisation reach a later offer', async () => {
+    await showPrompt(1, '新功能，新体验！', undefined, true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
+    const first = currentSync();
+    await first.step('checkingForUpdate');
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await act(async () => {
+      dispatch(updateVersion(2, '请下载新版本', 'https://dl.example.test/app.apk'));
+    });
+    await first.step('downloadingPackage');
+    await first.step('updateInstalled');
+    expect(screen.getByText('请下载新版本')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+  });
+
   it('ignores steps it does not know and progress without a size', async () => {
     await showPrompt(1, '新功能，新体验！', undefined, true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));

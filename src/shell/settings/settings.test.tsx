@@ -38,7 +38,7 @@ describe('Personal information', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '暂未授权' })));
     expect(stackRoutes()).toEqual(['MainPage', 'Information', 'WebView']);
     expect(topParams()?.src).toBe(member.user.tbOAuthUrl);
-    expect(screen.getAllByText('网页').length).toBeGreaterThan(0);
+    expect(screen.queryByText('网页')).toBeNull();
 
     // The page reports a finished authorisation: the row now shows the Taobao nickname.
     backend.replyData('refreshUserInfo', {

@@ -1,15 +1,22 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { config } from '../../service/config';
 import { colors, sizes } from '../../shell/theme';
+import { RemotePicture } from './RemotePicture';
 
 const emptyPicture = require('../../../assets/main/empty.png');
 
 /** `detail`: a product that is gone; any other source: a list with nothing in it. */
 export function EmptyState({ source }: { source?: string }) {
-  const text = source === 'detail' ? '商品已抢光~' : '空空如也~';
+  const gone = source === 'detail';
+  const text = gone ? '商品已抢光~' : '空空如也~';
   return (
     <View style={styles.box}>
-      <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
+      <RemotePicture
+        uri={gone ? config.pictures.emptyDetail : config.pictures.emptyList}
+        fallback={emptyPicture}
+        style={styles.picture}
+      />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

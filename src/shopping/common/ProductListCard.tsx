@@ -44,7 +44,7 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
             {(coupon || framed) && <Text style={styles.priceMark}>{' 券后'}</Text>}
           </Text>
           <Text style={styles.sales} numberOfLines={1}>
-            {`月销${product.salesNum || '0'}`}
+            {`月销${product.salesNum}`}
           </Text>
         </View>
         <View style={styles.tagLine}>

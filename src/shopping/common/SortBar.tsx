@@ -60,11 +60,15 @@ export function SortBar({
           onValueChange={onToggleCoupon}
           trackColor={{ false: '#DDDDDD', true: colors.accent }}
           thumbColor={colors.white}
+          {...webThumbWhenOn}
         />
       </View>
     </View>
   );
 }
+
+// The web's switch draws its own thumb colour when on (teal) unless told; the phones ignore it.
+const webThumbWhenOn = { activeThumbColor: colors.white } as object;
 
 const ARROW = 4;
 const arrowBase = {

@@ -8,7 +8,7 @@ describe('VipUpsellDialog', () => {
     expect(screen.queryByText('立即升级VIP')).toBeNull();
   });
 
-  it('hands each button to its own callback', () => {
+  it('hands each button to its own callback; the close mark closes too', () => {
     const jumpVip = jest.fn();
     const closeVip = jest.fn();
     render(<VipUpsellDialog visible jumpVip={jumpVip} closeVip={closeVip} />);
@@ -17,5 +17,7 @@ describe('VipUpsellDialog', () => {
     expect([jumpVip.mock.calls.length, closeVip.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByText('以后再说'));
     expect([jumpVip.mock.calls.length, closeVip.mock.calls.length]).toEqual([1, 1]);
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect([jumpVip.mock.calls.length, closeVip.mock.calls.length]).toEqual([1, 2]);
   });
 });

@@ -23,6 +23,15 @@ export function VipUpsellDialog({ visible, jumpVip, closeVip }: VipUpsellDialogP
       <LinearGradient colors={['#3A332C', colors.vipDark]} style={styles.top}>
         <Image source={badge} style={styles.badge} resizeMode="contain" />
       </LinearGradient>
+      <Pressable
+        onPress={closeVip}
+        style={styles.close}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
+        <Text style={styles.closeMark}>×</Text>
+      </Pressable>
       <Text style={styles.title}>立即升级VIP</Text>
       <Text style={styles.text}>即可享更高权益</Text>
       <Pressable onPress={jumpVip} accessibilityRole="button" accessibilityLabel="立即升级">
@@ -41,6 +50,18 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingBottom: 8 },
   top: { alignSelf: 'stretch', height: 96, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 120, height: 48 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { fontSize: 20, lineHeight: 22, color: colors.white },
   title: { marginTop: 18, fontSize: 18, fontWeight: '700', color: colors.vipDark },
   text: { marginTop: 6, fontSize: sizes.font, color: colors.textSecondary },
   button: {

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Switch } from 'react-native';
+
 import { appGlobals } from '../../service/appGlobals';
+import { colors } from '../../shell/theme';
 import { ListFooter } from './ListFooter';
 import { PageHeader } from './PageHeader';
 import { ProductGridCard } from './ProductGridCard';
@@ -53,6 +56,8 @@ describe('list card', () => {
     ['a "0" coupon', { couponPrice: '0', source: 1 }, ['￥ 19.90', '天猫'], ['优惠券']],
     ['no shop', { shopTitle: '' }, ['优惠券'], ['杯杯旗舰店']],
     ['a "0.00" reward', { buyAwardPrice: '0.00' }, [], ['奖: ￥0.00']],
+    ['none sold', { salesNum: 0 }, ['月销0'], []],
+    ['no sales count', { salesNum: undefined }, ['月销'], ['月销0']],
   ])('with %s', (_name, fields, shown, hidden) => {
     render(<ProductListCard product={product(fields)} index={3} onPress={jest.fn()} />);
     const present = (text: string) =>
@@ -146,6 +151,8 @@ describe('cards on loose records', () => {
     );
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.queryByText(/undefined|null|NaN|object/)).toBeNull();
+    // A missing sales count is no count of 0.
+    expect(screen.getAllByText('月销')).toHaveLength(2);
   });
 });
 
@@ -187,6 +194,20 @@ describe('sort bar', () => {
     expect(toggle.props.value).toBe(true);
     fireEvent(toggle, 'valueChange', false);
     expect(onToggleCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the switch thumb white when on, also where the web would tint it', () => {
+    render(
+      <SortBar
+        sortTab={0}
+        sortType=""
+        hasCoupon
+        onChangeSort={jest.fn()}
+        onToggleCoupon={jest.fn()}
+      />,
+    );
+    const { thumbColor, activeThumbColor } = screen.UNSAFE_getByType(Switch).props;
+    expect([thumbColor, activeThumbColor]).toEqual([colors.white, colors.white]);
   });
 });
 

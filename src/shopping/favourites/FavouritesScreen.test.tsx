@@ -106,6 +106,18 @@ describe('Mycollect', () => {
     expect(topParams()).toEqual({ pid: '32' });
   });
 
+  it('shows a count of 0 sold, but no count where the backend sent none', async () => {
+    backend.replyData('collectList', [
+      { id: 32, title: '水杯', imageUrls: [], source: 0, discountPrice: '9.90', salesNum: 0 },
+      { id: 33, title: '杯盖', imageUrls: [], source: 0, discountPrice: '1.00' },
+    ]);
+    await openAs('member');
+    expect(screen.getAllByText(/^月销/).map((node) => node.props.children)).toEqual([
+      '月销0',
+      '月销',
+    ]);
+  });
+
   it('review mode hides every "分享奖￥" tag', async () => {
     backend.setReview(true);
     await openAs('vip');

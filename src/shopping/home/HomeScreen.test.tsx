@@ -235,7 +235,8 @@ describe('taps', () => {
   ])('%s', async (_case, label, route, params) => {
     await renderApp();
     await screen.findByLabelText('商品100');
-    fireEvent.press(screen.getAllByLabelText(label)[0]);
+    // The opened screen starts its own loads; let them land before the test ends.
+    await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
     expect(stackRoutes()).toEqual(['MainPage', route]);
     if (params) expect(topParams()).toMatchObject(params);
   });

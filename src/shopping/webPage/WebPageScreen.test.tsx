@@ -29,6 +29,12 @@ describe('WebView', () => {
     expect(screen.getAllByText('常见问题').length).toBeGreaterThan(0);
   });
 
+  it('has no made-up title when the opener gives none', async () => {
+    await openPage({ src: 'https://h5.example.com/banner' });
+    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(screen.queryByText('网页')).toBeNull();
+  });
+
   it.each(['javascript:alert(document.cookie)', 'file:///data/user/0/app/token', '', undefined])(
     'loads nothing for %p',
     async (src) => {

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Image } from 'react-native';
+
+import { config } from '../../service/config';
 import { localStore } from '../../service/localStore';
 import { devWeChat } from '../../service/wechat/devClient';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -99,6 +102,22 @@ describe('VIP centre layouts', () => {
     await act(async () => NavigationService.goBack());
     expect(backend.requestsOf('refreshUserInfo')).toHaveLength(2);
     expect(screen.getByText('邀好友，共享美好生活')).toBeTruthy();
+  });
+
+  it('draws its backgrounds and rights pictures from the settings', async () => {
+    await signInAs('member');
+    await openRoute('VipIndex');
+    expect(screen.getAllByTestId('remote-background').map((p) => p.props.source.uri)).toEqual(
+      expect.arrayContaining([
+        config.pictures.vipHeadBg,
+        config.pictures.vipTitleBg,
+        config.pictures.vipTextWrap,
+      ]),
+    );
+    const shown = screen.UNSAFE_getAllByType(Image).map((p) => p.props.source?.uri);
+    expect(shown).toEqual(
+      expect.arrayContaining([config.pictures.vipRights1, config.pictures.vipRights2]),
+    );
   });
 
   it('keeps the rights panel title without a carousel for an empty picture list', async () => {

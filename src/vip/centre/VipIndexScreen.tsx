@@ -13,6 +13,7 @@ import {
 import { ShareSheet } from '../../community/share';
 import { deviceProfile } from '../../service/deviceProfile';
 import { ImageCarousel } from '../../shopping/common/ImageCarousel';
+import { RemoteBackground } from '../../shopping/common/RemotePicture';
 import { colors, sizes } from '../../shell/theme';
 import { useVipCentre } from './useVipCentre';
 import { vipPictures } from './vipPictures';
@@ -99,6 +100,7 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
 function GuestHeader({ info, top }: { info: VipRight; top: number }) {
   return (
     <LinearGradient colors={HEAD} style={[styles.guestHead, { paddingTop: top + 44 }]}>
+      <RemoteBackground uri={vipPictures.headBg} />
       <Avatar uri={info.avatar} size={64} />
       {info.role ? (
         <View style={styles.roleBadge}>
@@ -118,6 +120,7 @@ function MemberCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy
   const cardWidth = deviceProfile().window.width - PAGE_GAP * 2;
   return (
     <LinearGradient colors={HEAD} style={[styles.memberHead, { paddingTop: top + 44 }]}>
+      <RemoteBackground uri={vipPictures.headBg} />
       <ImageBackground
         source={cardPicture}
         // The card picture takes the card's size, not its own natural one.
@@ -164,6 +167,7 @@ function SectionTitle({ children, subtitle }: { children: string; subtitle?: str
         end={{ x: 1, y: 0.5 }}
         style={styles.titleBg}
       >
+        <RemoteBackground uri={vipPictures.titleBg} />
         <Text style={styles.title}>{children}</Text>
       </LinearGradient>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -193,6 +197,7 @@ function Section({ children }: { children: ReactNode }) {
 function TextFrame({ children }: { children: ReactNode }) {
   return (
     <LinearGradient colors={['#FFF8EC', '#FBEFD9']} style={styles.textFrame}>
+      <RemoteBackground uri={vipPictures.textWrap} />
       {children}
     </LinearGradient>
   );
@@ -288,7 +293,7 @@ const styles = StyleSheet.create({
   rights: { marginTop: -24, marginHorizontal: PAGE_GAP, borderRadius: 12, padding: 2 },
   rightsInner: { borderRadius: 10, padding: 10, paddingBottom: 12, backgroundColor: '#FFFBF4' },
   titleWrap: { alignItems: 'center', marginBottom: 10 },
-  titleBg: { paddingHorizontal: 40, paddingVertical: 4 },
+  titleBg: { paddingHorizontal: 40, paddingVertical: 4, overflow: 'hidden' },
   title: { fontSize: sizes.fontLarge + 1, fontWeight: '700', color: '#8A5A1E' },
   subtitle: { marginTop: 4, fontSize: sizes.fontSmall, color: colors.textMuted },
   buttonWrap: { marginTop: 20, marginHorizontal: 40 },
@@ -302,7 +307,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picture: { borderRadius: 6, backgroundColor: colors.background },
-  textFrame: { borderRadius: 8, padding: 14 },
+  textFrame: { borderRadius: 8, padding: 14, overflow: 'hidden' },
   paragraph: { fontSize: sizes.font - 1, lineHeight: 22, color: '#5C4A33' },
   label: { fontSize: sizes.font, fontWeight: '700', color: '#8A5A1E', marginBottom: 4 },
   labelGap: { marginTop: 10 },

@@ -1,9 +1,10 @@
 import { config } from '../../service/config';
 
-// The VIP centre's fixed remote pictures, on the host of the maker's pages.
-const base = `${config.webPagesUrl}pic`;
-
+// The VIP centre's fixed remote pictures, each a setting.
 export const vipPictures = {
-  rights1: `${base}/690x360/38/RIGHTS.png`,
-  rights2: `${base}/690x360/28/BRANDS.png`,
+  headBg: config.pictures.vipHeadBg,
+  titleBg: config.pictures.vipTitleBg,
+  textWrap: config.pictures.vipTextWrap,
+  rights1: config.pictures.vipRights1,
+  rights2: config.pictures.vipRights2,
 };
