@@ -43,9 +43,11 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
             {moneyText(product.discountPrice)}
             {(coupon || framed) && <Text style={styles.priceMark}>{' 券后'}</Text>}
           </Text>
-          <Text style={styles.sales} numberOfLines={1}>
-            {`月销${product.salesNum}`}
-          </Text>
+          {product.salesNum.trim() !== '' && (
+            <Text style={styles.sales} numberOfLines={1}>
+              {`月销${product.salesNum}`}
+            </Text>
+          )}
         </View>
         <View style={styles.tagLine}>
           {coupon && <CouponBadge couponPrice={product.couponPrice} />}

@@ -57,7 +57,7 @@ describe('list card', () => {
     ['no shop', { shopTitle: '' }, ['优惠券'], ['杯杯旗舰店']],
     ['a "0.00" reward', { buyAwardPrice: '0.00' }, [], ['奖: ￥0.00']],
     ['none sold', { salesNum: 0 }, ['月销0'], []],
-    ['no sales count', { salesNum: undefined }, ['月销'], ['月销0']],
+    ['no sales count', { salesNum: undefined }, [], ['月销', '月销0']],
   ])('with %s', (_name, fields, shown, hidden) => {
     render(<ProductListCard product={product(fields)} index={3} onPress={jest.fn()} />);
     const present = (text: string) =>
@@ -151,8 +151,8 @@ describe('cards on loose records', () => {
     );
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.queryByText(/undefined|null|NaN|object/)).toBeNull();
-    // A missing sales count is no count of 0.
-    expect(screen.getAllByText('月销')).toHaveLength(2);
+    // A missing sales count is no count of 0, nor a bare label.
+    expect(screen.queryByText(/^月销/)).toBeNull();
   });
 });
 

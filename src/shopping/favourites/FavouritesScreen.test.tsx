@@ -112,10 +112,7 @@ describe('Mycollect', () => {
       { id: 33, title: '杯盖', imageUrls: [], source: 0, discountPrice: '1.00' },
     ]);
     await openAs('member');
-    expect(screen.getAllByText(/^月销/).map((node) => node.props.children)).toEqual([
-      '月销0',
-      '月销',
-    ]);
+    expect(screen.getAllByText(/^月销/).map((node) => node.props.children)).toEqual(['月销0']);
   });
 
   it('review mode hides every "分享奖￥" tag', async () => {

@@ -31,7 +31,9 @@ function FavouriteRow({ item, onPress }: { item: Favourite; onPress: (id: string
             {moneyText(item.discountPrice)}
             <Text style={styles.priceLabel}>{` ${tags.priceLabel}`}</Text>
           </Text>
-          <Text style={styles.sales}>{`月销${item.salesNum}`}</Text>
+          {item.salesNum.trim() !== '' && (
+            <Text style={styles.sales}>{`月销${item.salesNum}`}</Text>
+          )}
         </View>
         <View style={styles.tagLine}>
           {tags.couponTag !== '' && (
