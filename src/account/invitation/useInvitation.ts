@@ -5,7 +5,7 @@ import { establishParent, getUserData, refreshUserInfo } from '../../service/end
 import type { InviterRecord } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useOwnExit } from '../../shell/navigation/hooks';
 import { asUserRecord } from '../common/session';
 import { shouldLookUp } from './invitationRules';
 
@@ -16,7 +16,7 @@ export type InviterPreview = InviterRecord & { check?: unknown };
 
 /** Binding the inviter's code, with a preview of whose code it is. */
 export function useInvitation() {
-  const navigation = useAppNavigation();
+  const exit = useOwnExit();
   const [code, setCode] = useState('');
   const [userData, setUserData] = useState<InviterPreview>({});
   // Only the newest lookup may draw the preview; an older reply belongs to another code.
@@ -42,8 +42,9 @@ export function useInvitation() {
     const user = asUserRecord(await refreshUserInfo());
     if (!user) return;
     void localStore.save('userInfo', user).catch(() => undefined);
-    navigation.replace('SexChoose');
-  }, [code, navigation]);
+    // This page gives way, not one that a reply opened above it meanwhile.
+    exit.replace('SexChoose');
+  }, [code, exit]);
 
   return { code, userData, getCode, onSubmit };
 }

@@ -164,6 +164,23 @@ describe('showing a product', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(stackRoutes()).toEqual(['MainPage']);
   });
+
+  // The failed request opens a page of its own; the timed exit must not close that page, or the
+  // detail regains focus, asks again and opens it again.
+  it.each([
+    [404, 'NetwokErr'],
+    [1001, 'Auth'],
+    [1016, 'Invitation'],
+  ])('after a %s reply leaves only itself and the page it caused stays', async (code, page) => {
+    await signIn();
+    await openRoute('Settings');
+    backend.fault('getPrdDetail', { kind: 'code', code });
+    await act(async () => NavigationService.push('Detail', { pid: PID }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Settings', 'Detail', page]));
+    await act(async () => jest.advanceTimersByTime(9000));
+    expect(stackRoutes()).toEqual(['MainPage', 'Settings', page]);
+    expect(backend.requestsOf('getPrdDetail')).toHaveLength(1);
+  });
 });
 
 describe('detail pictures', () => {
