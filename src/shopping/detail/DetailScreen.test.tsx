@@ -165,6 +165,19 @@ describe('showing a product', () => {
     expect(stackRoutes()).toEqual(['MainPage']);
   });
 
+  it('offers the header back control while loading and on "商品已抢光~"', async () => {
+    backend.fault('getPrdDetail', { kind: 'delay', delay: 5000, times: 1 });
+    await openRoute('Detail', { pid: PID });
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    await press(screen.getByLabelText('返回'));
+    expect(stackRoutes()).toEqual(['MainPage']);
+
+    await act(async () => NavigationService.navigate('Detail', { pid: 'no-such-product' }));
+    expect(await screen.findByText('商品已抢光~')).toBeTruthy();
+    await press(screen.getByLabelText('返回'));
+    expect(stackRoutes()).toEqual(['MainPage']);
+  });
+
   // The failed request opens a page of its own; the timed exit must not close that page, or the
   // detail regains focus, asks again and opens it again.
   it.each([

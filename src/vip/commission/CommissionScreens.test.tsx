@@ -349,14 +349,19 @@ describe('the zone product', () => {
       '3001',
     ],
     ['an HTML page', () => backend.fault('getCommissionPrdDetail', 'html'), '3001'],
-  ])('%s leaves the page blank without a crash', async (_case, setUp, pid) => {
-    setUp();
-    await signInAs('member');
-    await openRoute('CommissionDetail', { pid });
-    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
-    expect(screen.queryByText('立即购买')).toBeNull();
-    expect(stackRoutes()).toEqual(['MainPage', 'CommissionDetail']);
-  });
+  ])(
+    '%s leaves the page blank without a crash, the header to go back',
+    async (_case, setUp, pid) => {
+      setUp();
+      await signInAs('member');
+      await openRoute('CommissionDetail', { pid });
+      await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+      expect(screen.queryByText('立即购买')).toBeNull();
+      expect(stackRoutes()).toEqual(['MainPage', 'CommissionDetail']);
+      await press(screen.getByLabelText('返回'));
+      expect(stackRoutes()).toEqual(['MainPage']);
+    },
+  );
 
   it('in review mode shows the buy button alone', async () => {
     backend.setReview(true);
