@@ -80,6 +80,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }));
   const latest = useRef(options);
   const busy = useRef(loadOnMount);
+  // Until page 1 has been asked for (on mount or by a restart) the list has no query yet, and an
+  // empty list reporting its end asks for nothing.
+  const started = useRef(loadOnMount);
   const ended = useRef(false);
   const nextTicket = useRef(1);
   const nextPage = useRef(1);
@@ -166,17 +169,19 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }, []);
 
   const loadMore = useCallback(() => {
-    if (busy.current || ended.current) return;
+    if (!started.current || busy.current || ended.current) return;
     ask(nextPage.current, false, false);
   }, [ask]);
 
   const restart = useCallback(() => {
+    started.current = true;
     ended.current = false;
     nextPage.current = 1;
     ask(1, true, false);
   }, [ask]);
 
   const refresh = useCallback(() => {
+    started.current = true;
     ended.current = false;
     nextPage.current = 1;
     ask(1, true, true);
