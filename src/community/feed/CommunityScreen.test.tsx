@@ -9,6 +9,7 @@ import {
   backend,
   platform,
   renderApp,
+  scrollListToEnd,
   selectedTab,
   signIn,
   stackRoutes,
@@ -143,7 +144,7 @@ describe('feeds and paging', () => {
     await openCommunity();
     const feed = () => screen.getByTestId('community-feed');
     for (let i = 0; i < 3; i += 1) {
-      await act(async () => fireEvent(feed(), 'onEndReached'));
+      await act(async () => scrollListToEnd(feed()));
       await settle();
     }
     expect(pages()).toEqual([
@@ -202,7 +203,7 @@ describe('feeds and paging', () => {
     await settle();
     expect(screen.getByText('素材作者')).toBeTruthy();
     expect(screen.queryByText('格子作者')).toBeNull();
-    await act(async () => fireEvent(screen.getByTestId('community-feed'), 'onEndReached'));
+    await act(async () => scrollListToEnd(screen.getByTestId('community-feed')));
     expect(pages().at(-1)).toEqual(['1', '2']);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
-import { backend, openRoute, stackRoutes, topParams } from '../../test/render';
+import { backend, openRoute, scrollListToEnd, stackRoutes, topParams } from '../../test/render';
 
 // The three grids on the sandbox. Categories and product pages are made per case, so tabs,
 // paging and sorting can be counted.
@@ -70,7 +70,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
 }
 
 async function endReached() {
-  await act(async () => fireEvent(screen.getByTestId('category-grid'), 'onEndReached'));
+  await act(async () => scrollListToEnd(screen.getByTestId('category-grid')));
   await settle();
 }
 
