@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from './fixtures';
-import { expect, test } from './fixtures';
+import { backButton, expect, test } from './fixtures';
 
 // The category grids and the low-price list, opened from the home feed as a person would.
 
@@ -75,6 +75,42 @@ test('a home sub-category opens its tabs, icons and grid; tabs and sorting reloa
   );
   await grid(page).getByLabel(cheapest, { exact: true }).click();
   await expect(page).toHaveTitle('商品详情');
+});
+
+test('a Category asks for products only with a tab id: slow tabs, failed tabs', async ({
+  page,
+  sandbox,
+}) => {
+  const [top] = await dataOf<Named[]>(sandbox, '/api/v1/index/navigation/categories');
+  const [sub] = await childrenOf(sandbox, top.id);
+  const [firstTab] = await childrenOf(sandbox, sub.id);
+  const categoryIds = async () =>
+    (await sandbox.requests('getPrdByCategoryId')).map((r) => r.query.categoryId);
+
+  // Slow tabs: the empty grid reports its end long before they arrive.
+  await sandbox.fault('getParentCategory', { kind: 'delay', delay: 1500, times: 1 });
+  // (The home feed's own category tab lists its products too: only the later requests count.)
+  await page.getByRole('tab', { name: top.name, exact: true }).click();
+  await expect(page.getByRole('button', { name: sub.name, exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const homeAsked = (await categoryIds()).length;
+  await page.getByRole('button', { name: sub.name, exact: true }).click();
+  await expect(page.getByRole('tab', { name: firstTab.name, exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const asked = (await categoryIds()).slice(homeAsked);
+  expect(asked[0]).toBe(firstTab.id);
+  expect(asked).not.toContain('');
+
+  // Failed tabs: no products at all, only the empty footer.
+  await backButton(page).click();
+  const before = (await categoryIds()).length;
+  await sandbox.fault('getParentCategory', 'html');
+  await page.getByRole('button', { name: sub.name, exact: true }).click();
+  await expect(grid(page).getByText('空空如也~')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect((await categoryIds()).slice(before)).toEqual([]);
+  await expect(grid(page).getByRole('button')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('category-failed-tabs.png') });
 });
 
 test('the 9.9 list opens from the home feed and the coupon switch reloads it', async ({

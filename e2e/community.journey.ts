@@ -48,3 +48,39 @@ test('the community tab: product posts, copying, sharing, another feed and the p
   await expect(page.getByText('图片保存成功')).toBeVisible();
   await expect(page.getByText('保存图片')).toBeHidden();
 });
+
+test('a post nested thousands deep on page 1 leaves the community tab working', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const usual = await sandbox.backend.fetch('/community/list?type=0&currentPage=1&pageSize=10');
+  const { data } = (await usual.json()) as { data: { records: Record<string, unknown>[] } };
+  const deep = (tag: string) => `<${tag}>`.repeat(3000) + '深处的字' + `</${tag}>`.repeat(3000);
+  const hostile = {
+    ...data.records[0],
+    id: 'deep-1',
+    content: `<p>嵌套很深的帖子</p>${deep('div')}${deep('span')}`,
+  };
+  sandbox.backend.reply('getCommunity', (req) =>
+    req.query.type === '0' && req.query.currentPage === '1'
+      ? { code: 200, msg: '', data: { ...data, records: [hostile, ...data.records.slice(1)] } }
+      : undefined,
+  );
+  await tab(page, '社区').click();
+  await expect(page.getByText('嵌套很深的帖子')).toBeVisible();
+  await expect(page.getByText('页面出了点问题')).toBeHidden();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: testInfo.outputPath('community-deep-post.png') });
+
+  // The tab goes on working: another feed, and back to this one.
+  await page.getByRole('tab', { name: '宣传素材' }).click();
+  await expect(
+    page.getByText('点击分享按钮生成专属海报，好友扫码即可注册。').first(),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: '商品推荐' }).click();
+  await expect(page.getByText('嵌套很深的帖子')).toBeVisible();
+  await tab(page, '首页').click();
+  await tab(page, '社区').click();
+  await expect(page.getByText('嵌套很深的帖子')).toBeVisible();
+  await expect(page.getByText('页面出了点问题')).toBeHidden();
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { backButton, expect, openApp, test } from './fixtures';
 
 interface FeedProduct {
   id: string | number;
@@ -49,6 +49,33 @@ test('a product opens its detail with the carousel, the price and its detail pic
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/detail-scrolled.png' });
 });
+
+// The failed request opens a page of its own (the network error page, the sign-in page); the
+// detail's timed exit closes the detail only, so that page stays and nothing asks again.
+for (const [code, title] of [
+  [404, '网络错误'],
+  [1001, '登录'],
+] as const) {
+  test(`a ${code} on a detail leaves only the detail: the page it opened stays, no loop`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault('getPrdDetail', { kind: 'code', code, msg: '商品已下架或不存在' });
+    const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
+    await openApp(page);
+    const { data } = (await (await feed).json()) as { data: FeedProduct[] };
+    await page.getByRole('button', { name: data[0].title, exact: true }).first().click();
+    await expect(page).toHaveTitle(title);
+    // Past the detail's two seconds, and long enough for a loop to have shown itself.
+    await page.waitForTimeout(6000);
+    await expect(page).toHaveTitle(title);
+    expect(await sandbox.requests('getPrdDetail')).toHaveLength(1);
+    await page.screenshot({ path: test.info().outputPath(`detail-${code}.png`) });
+    await backButton(page).click();
+    await expect(page.getByText('为你精选')).toBeVisible();
+    expect(await sandbox.requests('getPrdDetail')).toHaveLength(1);
+  });
+}
 
 test.describe('a signed-in member', () => {
   test.use({ account: 'member' });

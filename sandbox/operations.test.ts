@@ -349,6 +349,19 @@ describe('every catalogue operation', () => {
   });
 });
 
+describe('listing by category', () => {
+  const page = (categoryId: string) =>
+    data(sandbox, 'getPrdByCategoryId', {
+      query: { categoryId, sort: '', pageNo: 1, pageSize: 10, hasCoupon: false },
+    });
+
+  it('an empty id filters nothing, as the real backend does; an unknown one lists nothing', async () => {
+    const all = (await page('')) as { id: unknown }[];
+    expect(all).toHaveLength(10);
+    expect(await page('no-such-category')).toEqual([]);
+  });
+});
+
 describe('sessions', () => {
   const memberOnly = (Object.keys(OPERATIONS) as OperationName[]).filter(
     (name) => OPERATIONS[name].access !== 'public',

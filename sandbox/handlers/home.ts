@@ -31,6 +31,8 @@ const getParentCategory: Handler = ({ seed, req }) => {
 
 const getPrdByCategoryId: Handler = ({ seed, req }) => {
   const id = textOf(req.query.categoryId);
+  // Like the real backend, an empty id filters nothing: every product, page by page.
+  if (id === '') return ok(productList(seed.products, req.query));
   if (!seed.categories.has(id)) return ok([]);
   return ok(
     productList(

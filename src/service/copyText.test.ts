@@ -10,4 +10,11 @@ describe('copyText', () => {
       searchText: '淘口令 ￥AbC123￥ ',
     });
   });
+
+  it.each(['', ' \n\t ', '\u00a0'])('copies nothing for %p: blanks are no text', async (text) => {
+    await localStore.save('searchText', { searchText: '早先复制的' });
+    await expect(copyText(text)).resolves.toBe(false);
+    expect(platform.clipboardWrites).toEqual([]);
+    await expect(localStore.load('searchText')).resolves.toEqual({ searchText: '早先复制的' });
+  });
 });

@@ -1,4 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { localStore } from '../service/localStore';
 import type { UserInfo } from '../service/userRecord';
@@ -53,4 +54,22 @@ export function selectedTab(): string | undefined {
   const main = rootState().routes.find((r) => r.name === 'MainPage');
   const tabs = main?.state;
   return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
+}
+
+let scrolledTo = 0;
+
+/**
+ * The user scrolls a list down to its end: a scroll event, then the list's report of its end.
+ * Lists hold back a bare end report after an empty or last page, as the view makes one by itself.
+ */
+export function scrollListToEnd(list: ReactTestInstance) {
+  scrolledTo += 100;
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: scrolledTo },
+      contentSize: { width: 390, height: scrolledTo + 844 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+  fireEvent(list, 'onEndReached');
 }

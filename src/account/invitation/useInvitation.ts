@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { establishParent, getUserData, refreshUserInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useOwnExit } from '../../shell/navigation/hooks';
 import { asUserRecord } from '../common/session';
 import type { InviterPreview } from './invitationRules';
 import { readInviter, shouldLookUp } from './invitationRules';
@@ -13,7 +13,7 @@ export const BOUND_TOAST_MS = 2000;
 
 /** Binding the inviter's code, with a preview of whose code it is. */
 export function useInvitation() {
-  const navigation = useAppNavigation();
+  const exit = useOwnExit();
   const [code, setCode] = useState('');
   const [userData, setUserData] = useState<InviterPreview>({});
   // Only the newest lookup may draw the preview; an older reply belongs to another code.
@@ -39,8 +39,9 @@ export function useInvitation() {
     const user = asUserRecord(await refreshUserInfo());
     if (!user) return;
     void localStore.save('userInfo', user).catch(() => undefined);
-    navigation.replace('SexChoose');
-  }, [code, navigation]);
+    // This page gives way, not one that a reply opened above it meanwhile.
+    exit.replace('SexChoose');
+  }, [code, exit]);
 
   return { code, userData, getCode, onSubmit };
 }

@@ -5,7 +5,7 @@ import { config } from '../../service/config';
 import { register as registerMember, sendSVC } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
-import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit, useRouteParam } from '../../shell/navigation/hooks';
 import { asUserRecord, hasInviter, storePhoneSession } from '../common/session';
 import {
   CODE_BUTTON_TEXT,
@@ -20,6 +20,7 @@ export const AGREEMENT_PATH = 'H5/pova-protocol/index.html';
 /** Registering a mobile number for a WeChat account that has no member yet. */
 export function useRegister() {
   const navigation = useAppNavigation();
+  const exit = useOwnExit();
   const code = useRouteParam<unknown>('code', '');
   const [mobile, setMobile] = useState('');
   const [verificationCode, setVerificationCode] = useState('');
@@ -76,11 +77,11 @@ export function useRegister() {
       if (!user) return;
       await storePhoneSession(user);
       if (hasInviter(user)) navigation.navigate('MainPage');
-      else navigation.replace('Invitation');
+      else exit.replace('Invitation');
     } finally {
       canclick.current = true;
     }
-  }, [code, mobile, verificationCode, navigation]);
+  }, [code, mobile, verificationCode, navigation, exit]);
 
   const openAgreement = useCallback(
     () => navigation.navigate('WebView', { src: `${config.webPagesUrl}${AGREEMENT_PATH}` }),

@@ -6,7 +6,7 @@ import { crashReporter } from '../../service/platform/crashReporting';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { wechat } from '../../service/wechat';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit } from '../../shell/navigation/hooks';
 import { asUserRecord, needsRegistration, storeWeChatSession } from '../common/session';
 
 export const AUTH_SCOPE = 'snsapi_userinfo';
@@ -24,6 +24,7 @@ function describe(reply: unknown): string {
 /** The WeChat sign-in: WeChat's code goes to `login`, whose reply decides where the user goes. */
 export function useWeChatLogin() {
   const navigation = useAppNavigation();
+  const exit = useOwnExit();
   // Learnt once: a review flag that arrives later does not change a page already shown.
   const [isShow] = useState(() => appGlobals.isReview);
   const canClick = useRef(true);
@@ -45,7 +46,7 @@ export function useWeChatLogin() {
         crashReporter.report('loginError', describe(reply));
         return;
       }
-      if (needsRegistration(user)) navigation.replace('Login', { code: textOf(user.code) });
+      if (needsRegistration(user)) exit.replace('Login', { code: textOf(user.code) });
       else navigation.reset('MainPage');
       void storeWeChatSession(user).catch(() => undefined);
     } catch (failure) {
@@ -54,7 +55,7 @@ export function useWeChatLogin() {
     } finally {
       canClick.current = true;
     }
-  }, [navigation]);
+  }, [navigation, exit]);
 
   const toMobileLogin = useCallback(() => navigation.navigate('MobileLogin'), [navigation]);
 

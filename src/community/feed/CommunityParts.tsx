@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import type { Animated as AnimatedType } from 'react-native';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isBlank } from '../../service/copyText';
 import { ProductImage } from '../../shopping/common/ProductImage';
 import { colors, sizes } from '../../shell/theme';
 import type { CommunityPost, Menu, PictureBlock } from './communityRules';
@@ -102,7 +103,7 @@ export const PostCard = memo(function PostCard({
           <Pictures block={block} pressImg={pressImg} />
         </Pressable>
       )}
-      {post.comment !== '' ? (
+      {!isBlank(post.comment) ? (
         <View style={styles.comment}>
           <Text style={styles.commentText} selectable>
             {post.comment}

@@ -9,6 +9,7 @@ import {
   backend,
   platform,
   renderApp,
+  scrollListToEnd,
   selectedTab,
   signIn,
   stackRoutes,
@@ -143,7 +144,7 @@ describe('feeds and paging', () => {
     await openCommunity();
     const feed = () => screen.getByTestId('community-feed');
     for (let i = 0; i < 3; i += 1) {
-      await act(async () => fireEvent(feed(), 'onEndReached'));
+      await act(async () => scrollListToEnd(feed()));
       await settle();
     }
     expect(pages()).toEqual([
@@ -202,7 +203,7 @@ describe('feeds and paging', () => {
     await settle();
     expect(screen.getByText('素材作者')).toBeTruthy();
     expect(screen.queryByText('格子作者')).toBeNull();
-    await act(async () => fireEvent(screen.getByTestId('community-feed'), 'onEndReached'));
+    await act(async () => scrollListToEnd(screen.getByTestId('community-feed')));
     expect(pages().at(-1)).toEqual(['1', '2']);
   });
 
@@ -365,8 +366,13 @@ describe('copying', () => {
     await expect(localStore.read('searchText')).resolves.toEqual({ searchText: '好价速抢\n' });
   });
 
-  it('text only in nested markup copies nothing, on a tap or on share', async () => {
-    answerPosts(POSTS.nested);
+  // Indented markup has blanks between its tags: blanks are no text either.
+  it.each([
+    ['compact', POSTS.nested.content],
+    ['indented', '<div>\n  <p><span>只在嵌套标签里的文字</span></p>\n</div>'],
+  ])('text only in nested markup (%s) copies nothing, on a tap or on share', async (_, content) => {
+    await localStore.save('searchText', { searchText: '早先复制的' });
+    answerPosts({ ...POSTS.nested, content });
     backend.replyData('socialShareImg', { img: SHARE_PICTURE });
     await openCommunity();
     expect(screen.queryAllByLabelText('帖子图片')).toHaveLength(0);
@@ -376,6 +382,13 @@ describe('copying', () => {
     expect(platform.clipboardWrites).toEqual([]);
     expect(platform.toastTexts()).not.toContain('内容复制成功');
     expect(platform.toastTexts()).not.toContain('复制成功');
+    await expect(localStore.read('searchText')).resolves.toEqual({ searchText: '早先复制的' });
+  });
+
+  it('a comment of blanks offers nothing to copy', async () => {
+    answerPosts({ ...POSTS.nested, comment: ' \n ' });
+    await openCommunity();
+    expect(screen.queryByText('复制评论')).toBeNull();
   });
 
   it('"复制评论" copies the comment with a centred two-second toast', async () => {

@@ -43,6 +43,28 @@ describe('the post renderer', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 
+  // A hostile post nests its markup thousands deep; drawn as nested views and texts it would
+  // overflow the stack. Below a depth the rest is drawn flat, its text and pictures in order.
+  // (A picture inside inline markup is not drawn at any depth.)
+  it.each([
+    ['blocks', 'div', [{ uri: 'https://pics.test/d.jpg' }]],
+    ['inline elements', 'span', []],
+  ])('draws %s nested thousands deep flat below a limit', async (_case, tag, pictures) => {
+    const measure = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => {
+        ok?.(100, 50);
+        return Promise.resolve(true) as never;
+      });
+    const deep = (inner: string) => `<${tag}>`.repeat(5000) + inner + `</${tag}>`.repeat(5000);
+    draw(`<p>顶层</p>${deep('深处<br>的字<p>另一段</p><img src="https://pics.test/d.jpg">')}`);
+    await act(async () => undefined);
+    expect(screen.getByText('顶层')).toBeTruthy();
+    expect(screen.getByText('深处\n的字\n另一段')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image).map((p) => p.props.source)).toEqual(pictures);
+    measure.mockRestore();
+  });
+
   it('draws web pictures no wider than allowed and drops any other address', async () => {
     const measure = jest
       .spyOn(Image, 'getSize')

@@ -70,18 +70,101 @@ export function inlineStyle(element: Element): TextStyle {
   return style;
 }
 
+/**
+ * Views and texts nested deeper than this are not drawn as such: a hostile post nested thousands
+ * deep would overflow the stack while it is rendered. Below it the content is drawn flat.
+ */
+export const MAX_DRAWN_DEPTH = 32;
+
+type FlatPiece = { kind: 'text'; text: string } | { kind: 'picture'; uri: string };
+
+const isWebAddress = (src: string) => /^https?:\/\//i.test(src);
+
+/**
+ * The text and pictures of nodes in document order, walked without recursion: line breaks and
+ * block edges become line breaks, hidden elements are left out, styles are dropped.
+ */
+function flatPieces(nodes: ChildNode[]): FlatPiece[] {
+  const out: FlatPiece[] = [];
+  let text = '';
+  const endLine = () => {
+    if (text !== '' && !text.endsWith('\n')) text += '\n';
+  };
+  const flushText = () => {
+    const shown = text.replace(/\n\s*\n/g, '\n').trim();
+    if (shown !== '') out.push({ kind: 'text', text: shown });
+    text = '';
+  };
+  const stack: (ChildNode | 'blockEnd')[] = [...nodes].reverse();
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (node === 'blockEnd') {
+      endLine();
+      continue;
+    }
+    if (isText(node)) {
+      text += node.data;
+      continue;
+    }
+    if (!isShownElement(node) || !isTag(node)) continue;
+    const name = node.name.toLowerCase();
+    if (name === 'br') {
+      text += '\n';
+    } else if (name === 'img') {
+      const src = node.attribs.src ?? '';
+      if (isWebAddress(src)) {
+        flushText();
+        out.push({ kind: 'picture', uri: src });
+      }
+    } else {
+      if (BLOCKS.has(name)) {
+        endLine();
+        stack.push('blockEnd');
+      }
+      for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+    }
+  }
+  flushText();
+  return out;
+}
+
+function renderFlat(
+  nodes: ChildNode[],
+  key: string,
+  maxImageWidth: number,
+  inherited: TextStyle,
+): ReactNode[] {
+  return flatPieces(nodes).map((piece, i) =>
+    piece.kind === 'text' ? (
+      <Text key={`${key}f${i}`} selectable style={[styles.text, inherited]}>
+        {piece.text}
+      </Text>
+    ) : (
+      <PostPicture key={`${key}f${i}`} uri={piece.uri} maxWidth={maxImageWidth} />
+    ),
+  );
+}
+
+/** The text of nodes, walked without recursion (inline content below the depth limit). */
+function flatText(nodes: ChildNode[]): string {
+  return flatPieces(nodes)
+    .map((piece) => (piece.kind === 'text' ? piece.text : ''))
+    .join('\n');
+}
+
 function isBlock(node: ChildNode): boolean {
   return isTag(node) && (BLOCKS.has(node.name.toLowerCase()) || node.name.toLowerCase() === 'img');
 }
 
-function renderInline(node: ChildNode, key: string): ReactNode {
+function renderInline(node: ChildNode, key: string, depth: number): ReactNode {
   if (isText(node)) return node.data;
   if (!isShownElement(node) || !isTag(node)) return null;
   const name = node.name.toLowerCase();
   if (name === 'br') return '\n';
+  if (depth >= MAX_DRAWN_DEPTH) return flatText([node]);
   return (
     <Text key={key} style={inlineStyle(node)}>
-      {node.children.map((child, i) => renderInline(child, `${key}.${i}`))}
+      {node.children.map((child, i) => renderInline(child, `${key}.${i}`, depth + 1))}
     </Text>
   );
 }
@@ -95,7 +178,9 @@ function renderNodes(
   keyPrefix: string,
   maxImageWidth: number,
   inherited: TextStyle,
+  depth: number,
 ): ReactNode[] {
+  if (depth >= MAX_DRAWN_DEPTH) return renderFlat(nodes, keyPrefix, maxImageWidth, inherited);
   const out: ReactNode[] = [];
   let run: ChildNode[] = [];
   const flush = () => {
@@ -104,7 +189,7 @@ function renderNodes(
       const key = `${keyPrefix}t${out.length}`;
       out.push(
         <Text key={key} selectable style={[styles.text, inherited]}>
-          {run.map((node, i) => renderInline(node, `${key}.${i}`))}
+          {run.map((node, i) => renderInline(node, `${key}.${i}`, depth + 1))}
         </Text>,
       );
     }
@@ -119,17 +204,20 @@ function renderNodes(
     const key = `${keyPrefix}${i}`;
     if (node.name.toLowerCase() === 'img') {
       const src = node.attribs.src ?? '';
-      if (/^https?:\/\//i.test(src)) {
+      if (isWebAddress(src)) {
         out.push(<PostPicture key={key} uri={src} maxWidth={maxImageWidth} />);
       }
       return;
     }
     out.push(
       <View key={key} style={styles.block}>
-        {renderNodes(node.children, `${key}.`, maxImageWidth, {
-          ...inherited,
-          ...inlineStyle(node),
-        })}
+        {renderNodes(
+          node.children,
+          `${key}.`,
+          maxImageWidth,
+          { ...inherited, ...inlineStyle(node) },
+          depth + 1,
+        )}
       </View>,
     );
   });
@@ -166,7 +254,7 @@ export interface PostTextProps {
 
 /** The post's markup as rich, selectable text. */
 export function PostText({ doc, maxImageWidth }: PostTextProps) {
-  return <View>{renderNodes(doc.children, '', maxImageWidth, {})}</View>;
+  return <View>{renderNodes(doc.children, '', maxImageWidth, {}, 0)}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -28,6 +28,14 @@ describe('the post text a tap copies', () => {
     ['a script is never text', '<p>正文</p><script>alert(1)</script>', '正文\n'],
     ['broken markup', '<p>未闭合<span>', '未闭合\n'],
     ['empty content', '', ''],
+    ['blanks between tags', '<div>\n  <p>嵌套</p>\n</div>', ''],
+    ['a blank element after text', '<p>正文</p>\n<p> </p>', '正文\n'],
+    ['blank pieces beside text', '<p>上 <b>粗</b>\n</p>', '上 \n'],
+    [
+      'markup nested thousands deep',
+      `<p>顶层</p>${'<div>'.repeat(5000)}深${'</div>'.repeat(5000)}`,
+      '顶层\n',
+    ],
   ])('%s', (_case, html, expected) => {
     expect(postText(parsePostHtml(html))).toBe(expected);
   });

@@ -2,6 +2,8 @@ import type { ChildNode, Document } from 'domhandler';
 import { isTag, isText } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
+import { isBlank } from '../../service/copyText';
+
 /** A post's HTML as nodes; parsing never throws, whatever the backend sent. */
 export function parsePostHtml(html: unknown): Document {
   return parseDocument(typeof html === 'string' ? html : '');
@@ -16,14 +18,19 @@ export function isShownElement(node: ChildNode): boolean {
 
 /**
  * The text a tap on the post copies: of the top-level elements that have text of their own, the
- * last one's direct text pieces, each followed by a line break. Text nested in inner elements and
- * text outside any element are not taken; '' when no element qualifies.
+ * last one's direct text pieces, each followed by a line break. Text nested in inner elements,
+ * text outside any element and pieces of whitespace only are not taken; '' when no element
+ * qualifies. It looks at the top level only, so it holds at any depth of nesting.
  */
 export function postText(doc: Document): string {
   let htmlText = '';
   for (const node of doc.children) {
     if (!isShownElement(node) || !isTag(node)) continue;
-    const pieces = node.children.filter(isText).map((text) => `${text.data}\n`);
+    // Blanks between tags are layout: a piece of whitespace only is no text.
+    const pieces = node.children
+      .filter(isText)
+      .filter((text) => !isBlank(text.data))
+      .map((text) => `${text.data}\n`);
     if (pieces.length > 0) htmlText = pieces.join('');
   }
   return htmlText;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
-import { copyText as copyToClipboard } from '../../service/copyText';
+import { copyText as copyToClipboard, isBlank } from '../../service/copyText';
 import { deviceProfile } from '../../service/deviceProfile';
 import { getCommunity, socialShareImg } from '../../service/endpoints';
 import type { ToastHandle } from '../../service/platform/toast';
@@ -185,7 +185,7 @@ export function useCommunity() {
 
   /** A tap on the post's text copies the text the card took from it. */
   const copyText = useCallback(async (htmlText: string) => {
-    if (htmlText === '') return;
+    if (isBlank(htmlText)) return;
     // A copy the platform refused is not reported as done.
     if (await copyToClipboard(htmlText)) showToast(COPIED);
   }, []);
@@ -206,7 +206,7 @@ export function useCommunity() {
   const onPressShareButton = useCallback(
     (post: CommunityPost, htmlText: string) => {
       void onPressShare(post);
-      if (htmlText === '') return;
+      if (isBlank(htmlText)) return;
       void copyToClipboard(htmlText).then((copied) => {
         // The picture's loading toast holds the centre meanwhile; this one sits below it.
         if (copied) showToast('内容复制成功', { position: 'aboveBottom' });

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../service/config';
 import { devWeChat } from '../../service/wechat/devClient';
-import { backend, openRoute, platform, signIn, stackRoutes } from '../../test/render';
+import {
+  backend,
+  openRoute,
+  platform,
+  scrollListToEnd,
+  signIn,
+  stackRoutes,
+} from '../../test/render';
 import { SHARE_TOAST } from './useInvitations';
 
 // The invitations page on the sandbox: the seeded VIP member has 23 invited friends and an
@@ -22,7 +29,7 @@ async function openAs(kind: 'vip' | 'member') {
 }
 
 async function reachEnd() {
-  await act(async () => fireEvent(screen.getByTestId('friend-list'), 'onEndReached'));
+  await act(async () => scrollListToEnd(screen.getByTestId('friend-list')));
   await settle();
 }
 
@@ -61,6 +68,20 @@ describe('MyInviter', () => {
     // Every further end still asks for the next page; an empty one keeps the bottom line.
     await reachEnd();
     expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+  });
+
+  it('keeps the bottom line while a request after the end is on its way', async () => {
+    await openAs('vip');
+    await reachEnd();
+    await reachEnd();
+    await waitFor(() => expect(screen.getByText('-我是有底线的-')).toBeTruthy());
+    backend.fault('myFriend', { kind: 'delay', delay: 300, times: 1 });
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('-我是有底线的-')).toBeTruthy();
   });
 

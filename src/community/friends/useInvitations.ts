@@ -30,6 +30,8 @@ export function useInvitations() {
     read: readFriends,
     pageSize: FRIENDS_PAGE_SIZE,
     footerRule: footerLoadingUntilShortPage,
+    // A request after the end leaves "-我是有底线的-" in place; only its reply changes the line.
+    keepFooterWhileLoading: true,
   });
 
   const getFirendNum = useCallback(async () => {

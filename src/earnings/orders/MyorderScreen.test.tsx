@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import type { RequestRecord } from '../../test/render';
-import { backend, openRoute, platform, signIn } from '../../test/render';
+import { backend, openRoute, platform, scrollListToEnd, signIn } from '../../test/render';
 
 // The rebate orders on the sandbox, signed in as the seeded VIP member.
 
@@ -24,7 +24,7 @@ async function open() {
 }
 
 async function endReached() {
-  await act(async () => fireEvent(screen.getByTestId('order-list'), 'onEndReached'));
+  await act(async () => scrollListToEnd(screen.getByTestId('order-list')));
   await settle();
 }
 

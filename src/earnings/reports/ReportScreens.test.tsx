@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clock } from '../../service/clock';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
-import { backend, openRoute, platform, signIn } from '../../test/render';
+import { backend, openRoute, platform, scrollListToEnd, signIn } from '../../test/render';
 import { MONTHFIT_TITLE } from './ReportScreens';
 import { monthTitle } from './reportRules';
 
@@ -28,7 +28,7 @@ async function open(route: 'Profit' | 'WaitBack' | 'Monthfit' | 'Historyfit') {
 }
 
 async function endReached() {
-  await act(async () => fireEvent(screen.getByTestId('earnings-list'), 'onEndReached'));
+  await act(async () => scrollListToEnd(screen.getByTestId('earnings-list')));
   await settle();
 }
 

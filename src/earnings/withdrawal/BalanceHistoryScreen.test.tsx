@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backend, openRoute, signIn } from '../../test/render';
+import { backend, openRoute, scrollListToEnd, signIn } from '../../test/render';
 
 // The balance history on the sandbox: the seeded VIP member has 13 movements, five a page.
 
@@ -14,7 +14,7 @@ const rows = () => screen.queryAllByLabelText(/^drawDetail-icon-/);
 const pagesAsked = () => backend.requestsOf('drawDetails').map((r) => r.query.curPage);
 
 async function reachEnd() {
-  await act(async () => fireEvent(screen.getByTestId('balance-history'), 'onEndReached'));
+  await act(async () => scrollListToEnd(screen.getByTestId('balance-history')));
   await settle();
 }
 

@@ -9,15 +9,16 @@ import { useBalanceHistory } from './useBalanceHistory';
 
 /** `DrawDetail`: the movements of the balance, five a page. */
 export function BalanceHistoryScreen() {
-  const { list, onFooterLoad } = useBalanceHistory();
+  const { list } = useBalanceHistory();
   // Five rows do not fill a tall screen, which then cannot be scrolled to its end: ask for the
   // next page whenever the rows grow and still leave room.
   const visibleHeight = useRef(0);
   const fillScreen = useCallback(
     (_: number, contentHeight: number) => {
-      if (contentHeight > 0 && contentHeight < visibleHeight.current) onFooterLoad();
+      // As the list's own end report: an empty page's footer does not ask again by itself.
+      if (contentHeight > 0 && contentHeight < visibleHeight.current) list.endReached();
     },
-    [onFooterLoad],
+    [list],
   );
   const renderItem = useCallback(
     ({ item }: { item: Record<string, unknown> }) => <BalanceRow row={item} />,

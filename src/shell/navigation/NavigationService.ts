@@ -25,4 +25,7 @@ export const NavigationService: AppNavigator & {
   goBack: () => topLevel?.goBack(),
   reset: (route) => topLevel?.reset(route),
   canGoBack: () => topLevel?.canGoBack() ?? false,
+  isOnStack: (key) => topLevel?.isOnStack(key) ?? false,
+  leave: (key) => topLevel?.leave(key) ?? false,
+  replaceScreen: (key, route, params) => topLevel?.replaceScreen(key, route, params),
 };

@@ -28,6 +28,15 @@ export interface AppNavigator {
   /** Clears the stack down to exactly one new screen of `route`. */
   reset(route: StackRoute): void;
   canGoBack(): boolean;
+  /** Whether the screen with this route key is still on the stack. */
+  isOnStack(key: string): boolean;
+  /**
+   * Removes the screen with this route key and only it (screens above it stay); nothing when it
+   * has already left the stack or is its first screen. True when it was removed.
+   */
+  leave(key: string): boolean;
+  /** Replaces the screen with this route key, wherever it is; nothing once it has left. */
+  replaceScreen<R extends StackRoute>(key: string, route: R, params?: RootStackParamList[R]): void;
 }
 
 type Container = NavigationContainerRef<RootStackParamList>;
@@ -101,6 +110,21 @@ export function createAppNavigator(container: Container): AppNavigator {
     },
     canGoBack() {
       return (stack()?.routes.length ?? 0) > 1;
+    },
+    isOnStack(key) {
+      return (stack()?.routes ?? []).some((r) => r.key === key);
+    },
+    leave(key) {
+      const state = stack();
+      const index = state ? state.routes.findIndex((r) => r.key === key) : -1;
+      if (index <= 0) return false;
+      dispatchOnStack({ ...StackActions.pop(), source: key });
+      return true;
+    },
+    replaceScreen(key, route, params) {
+      const state = stack();
+      if (!state?.routes.some((r) => r.key === key)) return;
+      dispatchOnStack({ ...StackActions.replace(route, params as Params), source: key });
     },
   };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
-import { backend, openRoute, stackRoutes, topParams } from '../../test/render';
+import { backend, openRoute, scrollListToEnd, stackRoutes, topParams } from '../../test/render';
 
 // The three grids on the sandbox. Categories and product pages are made per case, so tabs,
 // paging and sorting can be counted.
@@ -70,7 +70,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
 }
 
 async function endReached() {
-  await act(async () => fireEvent(screen.getByTestId('category-grid'), 'onEndReached'));
+  await act(async () => scrollListToEnd(screen.getByTestId('category-grid')));
   await settle();
 }
 
@@ -133,7 +133,28 @@ describe('Category', () => {
     expect(await screen.findByText('空空如也~')).toBeTruthy();
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(tabNames()).toEqual([]);
+    // Sorting, the switch, a pull and the grid's end have no category to ask for.
+    await press(screen.getByRole('button', { name: '价格' }));
+    await act(async () => flipSwitch(true));
+    await settle();
+    await pullToRefresh();
+    await endReached();
     expect(asked()).toEqual([]);
+    expect(screen.getByText('空空如也~')).toBeTruthy();
+  });
+
+  it('the empty grid reaching its end before the tabs arrive asks for nothing', async () => {
+    let release: () => void = () => undefined;
+    backend.reply('getParentCategory', async (req: RequestRecord) => {
+      if (req.query.parentId === '10') await new Promise<void>((resolve) => (release = resolve));
+      return { code: 200, msg: '', data: TREE[req.query.parentId] ?? [] };
+    });
+    await openRoute('Category', { cid: '10' });
+    await endReached();
+    expect(asked()).toEqual([]);
+    await act(async () => release());
+    await screen.findByText('类11商品 1');
+    expect(asked().map((q) => q.categoryId)).toEqual(['11']);
   });
 
   it('a tab change resets the sort, drops the old icons and lists the new tab from page 1', async () => {
@@ -287,10 +308,12 @@ describe('the two lists without tabs', () => {
 });
 
 describe('bad replies', () => {
-  it('a failed category reply leaves an empty screen, not a crash', async () => {
+  it('a failed category reply leaves an empty screen without products, not a crash', async () => {
     backend.fault('getParentCategory', 'non-json');
     await openRoute('Category', { cid: '10' });
+    await endReached();
     expect(await screen.findByText('空空如也~')).toBeTruthy();
+    expect(shownCount()).toBe(0);
     expect(asked()).toEqual([]);
   });
 

@@ -92,6 +92,12 @@ export function useCategoryList(kind: CategoryListKind) {
   });
   const { restart, refresh, loadMore } = list;
 
+  // `Category` has nothing to ask for until its first tab is known, and never without children.
+  const hasCategory = useCallback(
+    () => kind !== 'Category' || live.current.categoryId !== '',
+    [kind],
+  );
+
   // The switch stays locked from a flip until the page it asked for has come back.
   const canSwitch = useRef(true);
   useEffect(() => {
@@ -141,23 +147,24 @@ export function useCategoryList(kind: CategoryListKind) {
   const changeSort = useCallback(
     (sortTab: number, sortType: SortType, sortParams: string) => {
       patch({ sortTab, sortType, sortParams });
-      restart();
+      if (hasCategory()) restart();
     },
-    [patch, restart],
+    [patch, restart, hasCategory],
   );
 
   const changeTagQuan = useCallback(() => {
     if (!canSwitch.current) return;
-    canSwitch.current = false;
     patch({ hasCoupon: !live.current.hasCoupon });
+    if (!hasCategory()) return;
+    canSwitch.current = false;
     restart();
-  }, [patch, restart]);
+  }, [patch, restart, hasCategory]);
 
   // The sort order stays; only the direction marker is cleared.
   const onHeaderRefresh = useCallback(() => {
     patch({ sortType: '' });
-    refresh();
-  }, [patch, refresh]);
+    if (hasCategory()) refresh();
+  }, [patch, refresh, hasCategory]);
 
   // Pushed: navigating would only go back to this very screen, which keeps its category.
   const categoryJump = useCallback(

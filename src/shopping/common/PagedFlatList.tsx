@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { FlatListProps } from 'react-native';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../../shell/theme';
 import { ListFooter } from './ListFooter';
@@ -26,7 +26,8 @@ const STRICT = { strictMode: true } as object;
 
 /**
  * A virtualised list over `usePagedList`: reaching the end asks for the next page (ignored while
- * one is on its way) and the footer line follows the list's footer state.
+ * one is on its way; after an empty or failed page only once the user has scrolled) and the
+ * footer line follows the list's footer state.
  */
 export function PagedFlatList<T>({
   list,
@@ -35,9 +36,22 @@ export function PagedFlatList<T>({
   footerBgColor,
   onEndReachedThreshold = 0.1,
   ListFooterComponent,
+  onScroll,
   ...listProps
 }: PagedFlatListProps<T>) {
   const refresh = onRefresh === false ? undefined : (onRefresh ?? list.refresh);
+  const { scrolled } = list;
+  const offset = useRef(0);
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = event.nativeEvent.contentOffset;
+      const at = listProps.horizontal ? x : y;
+      if (at !== offset.current) scrolled();
+      offset.current = at;
+      onScroll?.(event);
+    },
+    [scrolled, onScroll, listProps.horizontal],
+  );
   return (
     <FlatList
       removeClippedSubviews
@@ -45,7 +59,8 @@ export function PagedFlatList<T>({
       {...STRICT}
       {...listProps}
       data={list.items}
-      onEndReached={list.loadMore}
+      onScroll={onListScroll}
+      onEndReached={list.endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
         refresh ? (

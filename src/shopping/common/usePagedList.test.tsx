@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { scrollListToEnd } from '../../test/render';
 import { footerLoadingUntilShortPage } from './listFooterState';
 import { PagedFlatList } from './PagedFlatList';
 import { readProductList } from './productSummary';
@@ -188,5 +189,32 @@ describe('paged list view', () => {
     });
     expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
     expect(screen.getByText('-我是有底线的-')).toBeTruthy();
+  });
+
+  // The web list reports its end again whenever its content changes size, as the footer does
+  // after an empty or failed page: only a scroll of the user's makes such a report count.
+  it.each([
+    ['an empty page', []],
+    ['a failed page', false],
+  ])('after %s asks again only once the user has scrolled', async (_case, answer) => {
+    const load = jest.fn((page: number) => Promise.resolve(page === 1 ? rows(10) : answer));
+    render(<Feed load={load} />);
+    await act(async () => {});
+    const feed = screen.getByTestId('feed');
+    await act(async () => fireEvent(feed, 'onEndReached'));
+    await act(async () => fireEvent(feed, 'onEndReached'));
+    await act(async () => fireEvent(feed, 'onEndReached'));
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    await act(async () => scrollListToEnd(feed));
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+  });
+
+  it('a first page that brought nothing is not asked again by the empty list itself', async () => {
+    const load = jest.fn(() => Promise.resolve(false));
+    render(<Feed load={load} />);
+    await act(async () => {});
+    await act(async () => fireEvent(screen.getByTestId('feed'), 'onEndReached'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('空空如也~')).toBeTruthy();
   });
 });

@@ -13,6 +13,8 @@ export interface PagedListOptions<T> {
   footerRule?: FooterRule;
   /** The footer while a page is on its way. */
   footerWhileLoading?: ListFooterState;
+  /** A next page on its way leaves the footer as the last page set it (restarts still clear it). */
+  keepFooterWhileLoading?: boolean;
   /** The footer before anything was asked (only when `loadOnMount` is off). */
   initialFooter?: ListFooterState;
   /** Asks for page 1 as soon as the list shows. */
@@ -34,8 +36,16 @@ export interface PagedList<T> {
   /** A pull-to-refresh is on its way. */
   refreshing: boolean;
   ended: boolean;
-  /** The end of the list was reached: asks for the next page unless one is on its way. */
+  /** Asks for the next page unless one is on its way (a screen's own scroll rule). */
   loadMore: () => void;
+  /**
+   * The list view reports its end. After a page that brought nothing (empty or failed) such a
+   * report counts only once the user has scrolled since: that page changes the footer, and the
+   * list would otherwise report its end again by itself and ask on and on.
+   */
+  endReached: () => void;
+  /** The user moved the list. */
+  scrolled: () => void;
   /**
    * Empties the list and asks for page 1 (re-sort, a switch, another tab). It reads the options
    * of the next render, so a screen may change its sort and restart in one handler.
@@ -80,9 +90,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }));
   const latest = useRef(options);
   const busy = useRef(loadOnMount);
+  // Until page 1 has been asked for (on mount or by a restart) the list has no query yet, and an
+  // empty list reporting its end asks for nothing.
+  const started = useRef(loadOnMount);
   const ended = useRef(false);
   const nextTicket = useRef(1);
   const nextPage = useRef(1);
+  // Set by a page that brought nothing; cleared by a scroll or a restart.
+  const waitForScroll = useRef(false);
   // The rows shown; every change goes through the callbacks below, so state mirrors it.
   const rows = useRef<T[]>([]);
 
@@ -133,6 +148,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         const footer = footerRule(outcome);
         const items = rows.current;
         nextPage.current = page;
+        waitForScroll.current = received.length === 0;
         ended.current = endsWhen(outcome);
         busy.current = false;
         const hasEnded = ended.current;
@@ -156,27 +172,49 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     nextTicket.current += 1;
     const ticket = { id: nextTicket.current, page };
     const footer = latest.current.footerWhileLoading ?? 'loading';
-    if (restart) rows.current = [];
+    const keepFooter = latest.current.keepFooterWhileLoading === true;
+    if (restart) {
+      rows.current = [];
+      waitForScroll.current = false;
+    }
     const items = rows.current;
     setState((prev) =>
       restart
-        ? { items, footer, page, loading: true, refreshing, ended: false, ticket }
-        : { ...prev, footer, loading: true, ticket },
+        ? {
+            items,
+            footer: keepFooter ? (latest.current.initialFooter ?? '') : footer,
+            page,
+            loading: true,
+            refreshing,
+            ended: false,
+            ticket,
+          }
+        : { ...prev, footer: keepFooter ? prev.footer : footer, loading: true, ticket },
     );
   }, []);
 
   const loadMore = useCallback(() => {
-    if (busy.current || ended.current) return;
+    if (!started.current || busy.current || ended.current) return;
     ask(nextPage.current, false, false);
   }, [ask]);
 
+  const endReached = useCallback(() => {
+    if (!waitForScroll.current) loadMore();
+  }, [loadMore]);
+
+  const scrolled = useCallback(() => {
+    waitForScroll.current = false;
+  }, []);
+
   const restart = useCallback(() => {
+    started.current = true;
     ended.current = false;
     nextPage.current = 1;
     ask(1, true, false);
   }, [ask]);
 
   const refresh = useCallback(() => {
+    started.current = true;
     ended.current = false;
     nextPage.current = 1;
     ask(1, true, true);
@@ -198,6 +236,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     refreshing: state.refreshing,
     ended: state.ended,
     loadMore,
+    endReached,
+    scrolled,
     restart,
     refresh,
     isBusy,

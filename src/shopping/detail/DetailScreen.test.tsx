@@ -164,6 +164,36 @@ describe('showing a product', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(stackRoutes()).toEqual(['MainPage']);
   });
+
+  it('offers the header back control while loading and on "商品已抢光~"', async () => {
+    backend.fault('getPrdDetail', { kind: 'delay', delay: 5000, times: 1 });
+    await openRoute('Detail', { pid: PID });
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    await press(screen.getByLabelText('返回'));
+    expect(stackRoutes()).toEqual(['MainPage']);
+
+    await act(async () => NavigationService.navigate('Detail', { pid: 'no-such-product' }));
+    expect(await screen.findByText('商品已抢光~')).toBeTruthy();
+    await press(screen.getByLabelText('返回'));
+    expect(stackRoutes()).toEqual(['MainPage']);
+  });
+
+  // The failed request opens a page of its own; the timed exit must not close that page, or the
+  // detail regains focus, asks again and opens it again.
+  it.each([
+    [404, 'NetwokErr'],
+    [1001, 'Auth'],
+    [1016, 'Invitation'],
+  ])('after a %s reply leaves only itself and the page it caused stays', async (code, page) => {
+    await signIn();
+    await openRoute('Settings');
+    backend.fault('getPrdDetail', { kind: 'code', code });
+    await act(async () => NavigationService.push('Detail', { pid: PID }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Settings', 'Detail', page]));
+    await act(async () => jest.advanceTimersByTime(9000));
+    expect(stackRoutes()).toEqual(['MainPage', 'Settings', page]);
+    expect(backend.requestsOf('getPrdDetail')).toHaveLength(1);
+  });
 });
 
 describe('detail pictures', () => {

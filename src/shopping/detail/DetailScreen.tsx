@@ -81,7 +81,12 @@ export function DetailScreen() {
           />
         </>
       ) : null}
-      <PageHeader title="商品详情" navigator={navigator} opacity={headerAlpha} />
+      {/* Until the product is shown there is no floating back button: the header stands in. */}
+      <PageHeader
+        title="商品详情"
+        navigator={navigator}
+        opacity={state.hasLoaded ? headerAlpha : 1}
+      />
       <VipUpsellDialog
         visible={state.showVipDialog}
         jumpVip={detail.onPressBuyVip}

@@ -21,7 +21,7 @@ import { asRecord, isNonEmptyText, textOf } from '../../service/readers';
 import { fetchPageText } from '../../service/request';
 import { applySessionGate } from '../../service/sessionGate';
 import { taobaoBridge } from '../../service/taobao';
-import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit, useRouteParam } from '../../shell/navigation/hooks';
 import { useHeaderFade } from '../common/PageHeader';
 import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
@@ -92,6 +92,7 @@ function textParam(value: unknown): string {
 /** State and operations of the product detail screen. */
 export function useProductDetail() {
   const navigation = useAppNavigation();
+  const exit = useOwnExit();
   const routePid = textParam(useRouteParam<unknown>('pid', ''));
   const srcParam = useRouteParam<unknown>('src', 0);
   const src = typeof srcParam === 'string' || typeof srcParam === 'number' ? srcParam : 0;
@@ -182,7 +183,8 @@ export function useProductDetail() {
       if (typeof data !== 'object' || data === null || Array.isArray(data)) {
         patch({ showLoading: false, showEmpty: true });
         clearTimeout(exitTimer.current);
-        exitTimer.current = setTimeout(() => navigation.goBack(), EMPTY_EXIT_MS);
+        // Only this screen leaves: a sign-in or error page opened by the failed request stays.
+        exitTimer.current = setTimeout(() => exit.leave(), EMPTY_EXIT_MS);
         return;
       }
       const detail = readProductDetail(data);
@@ -210,7 +212,7 @@ export function useProductDetail() {
       else if (detail.detailUrl !== '') await getDetailPics(detail.detailUrl, detail.banners);
       else await setPrdDetailImg(detail.banners);
     },
-    [getDetailPics, navigation, patch, setPrdDetailImg, src],
+    [exit, getDetailPics, patch, setPrdDetailImg, src],
   );
 
   const init = useCallback(() => {

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../../service/appGlobals';
-import { backend, openRoute, signIn, stackRoutes, topParams } from '../../test/render';
+import {
+  backend,
+  openRoute,
+  scrollListToEnd,
+  signIn,
+  stackRoutes,
+  topParams,
+} from '../../test/render';
 
 const EMPTY = '暂无收藏喔，快去浏览商品吧~';
 
@@ -14,7 +21,7 @@ async function openAs(kind: 'vip' | 'member') {
 }
 
 async function endReached() {
-  await act(async () => fireEvent(screen.getByTestId('favourites-list'), 'onEndReached'));
+  await act(async () => scrollListToEnd(screen.getByTestId('favourites-list')));
   await act(async () => undefined);
 }
 

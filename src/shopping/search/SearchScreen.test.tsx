@@ -4,7 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appGlobals } from '../../service/appGlobals';
 import { runClipboardCheck } from '../../shell/overlays/clipboardSearch';
 import type { RequestRecord } from '../../test/render';
-import { backend, openRoute, platform, stackRoutes, topParams } from '../../test/render';
+import {
+  backend,
+  openRoute,
+  platform,
+  scrollListToEnd,
+  stackRoutes,
+  topParams,
+} from '../../test/render';
 import { PLACEHOLDER } from './SearchParts';
 
 // The two search routes on the sandbox. Result pages are made per case by answering
@@ -61,7 +68,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
 }
 
 async function endReached() {
-  await act(async () => fireEvent(screen.getByTestId('search-results'), 'onEndReached'));
+  await act(async () => scrollListToEnd(screen.getByTestId('search-results')));
   await settle();
 }
 

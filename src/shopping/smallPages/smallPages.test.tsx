@@ -32,6 +32,18 @@ describe('NetwokErr', () => {
     await pull();
     expect(stackRoutes()).toEqual(['MainPage', 'Settings']);
   });
+
+  it('back online it leaves itself only, not a page opened above it meanwhile', async () => {
+    await openRoute('Settings');
+    await act(async () => NavigationService.navigate('NetwokErr'));
+    const refresh = screen.getByTestId('network-error').props.refreshControl;
+    await act(async () => {
+      const pulled = refresh.props.onRefresh();
+      NavigationService.push('About');
+      await pulled;
+    });
+    expect(stackRoutes()).toEqual(['MainPage', 'Settings', 'About']);
+  });
 });
 
 describe('Dailytool', () => {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getConnectivity } from '../../service/platform/connectivity';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit } from '../../shell/navigation/hooks';
 
 /** `NetwokErr`: a pull asks whether the device is online again and, if so, goes back. */
 export function useNetworkError() {
   const navigation = useAppNavigation();
+  const exit = useOwnExit();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -23,10 +24,10 @@ export function useNetworkError() {
     if (!mounted.current) return;
     // Still offline: the spinner stops so that the next pull asks again.
     setRefreshing(false);
-    if (!online) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset('MainPage');
-  }, [navigation]);
+    // Back online: this page leaves, not whatever was opened above it meanwhile.
+    if (!online || !exit.onStack()) return;
+    if (!exit.leave()) navigation.reset('MainPage');
+  }, [exit, navigation]);
 
   return { refreshing, onPullRefresh };
 }

@@ -84,6 +84,13 @@ describe('WebView', () => {
     expect(backend.requestsOf('refreshUserInfo')).toHaveLength(1);
   });
 
+  it('a sign-in opened by the refresh stays: only the page itself leaves', async () => {
+    backend.fault('refreshUserInfo', { kind: 'code', code: 1001 });
+    await openPage({ src: member.user.tbOAuthUrl });
+    await post('true');
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Settings', 'Auth']));
+  });
+
   it('a failed refresh keeps the stored record and still leaves; a second message changes nothing', async () => {
     backend.fault('refreshUserInfo', { kind: 'code', code: 500 });
     await openPage({ src: member.user.tbOAuthUrl });

@@ -6,7 +6,7 @@ import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { userRecordOf } from '../../service/userRecord';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit } from '../../shell/navigation/hooks';
 import { isAuthorised, loadableAddress } from './webPageRules';
 
 export const AUTH_FAILED = '授权失败，请稍后重试';
@@ -14,6 +14,7 @@ export const AUTH_FAILED = '授权失败，请稍后重试';
 /** State and operations of `WebView`: one page, and the authorisation outcome it posts. */
 export function useWebPage() {
   const navigation = useAppNavigation();
+  const exit = useOwnExit();
   const screen = useNavigation();
   const params = useRoute().params as Record<string, unknown> | undefined;
   const [src] = useState(() => loadableAddress(params?.src));
@@ -49,14 +50,17 @@ export function useWebPage() {
       } else {
         showToast(AUTH_FAILED);
       }
-      if (left.current) return;
+      // Closed by the user meanwhile: nothing more to leave.
+      if (left.current || !exit.onStack()) return;
       left.current = true;
       // A product detail waits underneath when buying asked for the authorisation; otherwise
-      // back to the opener, which has just reloaded.
-      if (detailOnStack || !navigation.canGoBack()) navigation.navigate('Detail');
-      else navigation.goBack();
+      // back to the opener, which has just reloaded. A page opened above this one meanwhile (a
+      // sign-in) stays: then only this one leaves.
+      if (!screen.isFocused()) exit.leave();
+      else if (detailOnStack || !navigation.canGoBack()) navigation.navigate('Detail');
+      else exit.leave();
     },
-    [refresh, detailOnStack, navigation],
+    [refresh, detailOnStack, navigation, exit, screen],
   );
 
   return { src, onMessage };

@@ -60,7 +60,12 @@ export function CommissionDetailScreen() {
           />
         </>
       ) : null}
-      <PageHeader title="商品详情" navigator={navigator} opacity={headerAlpha} />
+      {/* Until the product is shown there is no floating back button: the header stands in. */}
+      <PageHeader
+        title="商品详情"
+        navigator={navigator}
+        opacity={state.hasLoaded ? headerAlpha : 1}
+      />
       <MembersOnlyDialog visible={state.showVipDialog} onClose={detail.onPressCloseBuyVip} />
       <ShareSheet
         showShareBox={state.showShareBox}

@@ -8,6 +8,7 @@ import {
   openRoute,
   platform,
   renderApp,
+  scrollListToEnd,
   selectedTab,
   signIn,
   stackRoutes,
@@ -40,7 +41,7 @@ async function openTab(kind: Kind = 'member') {
 }
 
 async function scrollToEnd() {
-  await act(async () => fireEvent(list(), 'onEndReached'));
+  await act(async () => scrollListToEnd(list()));
 }
 
 jest.useFakeTimers();
@@ -101,6 +102,22 @@ describe('the zone list', () => {
     await scrollToEnd();
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '3', '3']));
     expect(rows()).toHaveLength(14);
+  });
+
+  it('a failed page is not asked again until the user scrolls, however often the list reports its end', async () => {
+    backend.fault('getCommissionPrdList', 'html');
+    await signInAs('member');
+    await renderApp();
+    await press(screen.getByLabelText('精选'));
+    expect(await screen.findByText('空空如也~')).toBeTruthy();
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    expect(pagesAsked()).toEqual(['1']);
+    expect(platform.toastTexts().filter((text) => text === '请求异常')).toHaveLength(1);
+    backend.fault('getCommissionPrdList', null);
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(pagesAsked()).toEqual(['1', '1']);
   });
 
   it('pull to refresh starts again at page 1 with an emptied list', async () => {
@@ -349,14 +366,19 @@ describe('the zone product', () => {
       '3001',
     ],
     ['an HTML page', () => backend.fault('getCommissionPrdDetail', 'html'), '3001'],
-  ])('%s leaves the page blank without a crash', async (_case, setUp, pid) => {
-    setUp();
-    await signInAs('member');
-    await openRoute('CommissionDetail', { pid });
-    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
-    expect(screen.queryByText('立即购买')).toBeNull();
-    expect(stackRoutes()).toEqual(['MainPage', 'CommissionDetail']);
-  });
+  ])(
+    '%s leaves the page blank without a crash, the header to go back',
+    async (_case, setUp, pid) => {
+      setUp();
+      await signInAs('member');
+      await openRoute('CommissionDetail', { pid });
+      await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+      expect(screen.queryByText('立即购买')).toBeNull();
+      expect(stackRoutes()).toEqual(['MainPage', 'CommissionDetail']);
+      await press(screen.getByLabelText('返回'));
+      expect(stackRoutes()).toEqual(['MainPage']);
+    },
+  );
 
   it('in review mode shows the buy button alone', async () => {
     backend.setReview(true);
