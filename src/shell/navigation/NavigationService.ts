@@ -25,4 +25,5 @@ export const NavigationService: AppNavigator & {
   goBack: () => topLevel?.goBack(),
   reset: (route) => topLevel?.reset(route),
   canGoBack: () => topLevel?.canGoBack() ?? false,
+  selectTab: (tab) => topLevel?.selectTab(tab),
 };

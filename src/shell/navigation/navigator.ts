@@ -7,7 +7,7 @@ import type {
 } from '@react-navigation/native';
 
 import { isAppRoute, isStackRoute, isTabOnlyRoute } from './routes';
-import type { AppRoute, ParamsOf, RootStackParamList, StackRoute } from './routes';
+import type { AppRoute, ParamsOf, RootStackParamList, StackRoute, TabRoute } from './routes';
 
 type Params = Record<string, unknown> | undefined;
 type StackState = NavigationState<RootStackParamList>;
@@ -28,6 +28,8 @@ export interface AppNavigator {
   /** Clears the stack down to exactly one new screen of `route`. */
   reset(route: StackRoute): void;
   canGoBack(): boolean;
+  /** Back to `MainPage` with `tab` selected, without the tab gate (the caller has applied it). */
+  selectTab(tab: TabRoute): void;
 }
 
 type Container = NavigationContainerRef<RootStackParamList>;
@@ -65,6 +67,16 @@ export function createAppNavigator(container: Container): AppNavigator {
     dispatchOnStack(CommonActions.reset({ ...state, routes, index }));
   };
 
+  const toTab = (state: StackState, tab: TabRoute, params?: Params) => {
+    const main = state.routes.findIndex((r) => r.name === 'MainPage');
+    if (main < 0) return;
+    if (main < state.routes.length - 1) keepUpTo(state, main);
+    const tabs = state.routes[main].state;
+    if (tabs?.key) {
+      container.dispatch({ ...TabActions.jumpTo(tab, params), target: tabs.key });
+    }
+  };
+
   return {
     navigate(route, params) {
       const state = stack();
@@ -75,13 +87,7 @@ export function createAppNavigator(container: Container): AppNavigator {
       } else if (isStackRoute(route)) {
         dispatchOnStack(StackActions.push(route, params as Params));
       } else if (isTabOnlyRoute(route)) {
-        const main = state.routes.findIndex((r) => r.name === 'MainPage');
-        if (main < 0) return;
-        if (main < state.routes.length - 1) keepUpTo(state, main);
-        const tabs = state.routes[main].state;
-        if (tabs?.key) {
-          container.dispatch({ ...TabActions.jumpTo(route, params as Params), target: tabs.key });
-        }
+        toTab(state, route, params as Params);
       }
     },
     push(route, params) {
@@ -99,6 +105,10 @@ export function createAppNavigator(container: Container): AppNavigator {
     },
     canGoBack() {
       return (stack()?.routes.length ?? 0) > 1;
+    },
+    selectTab(tab) {
+      const state = stack();
+      if (state) toTab(state, tab);
     },
   };
 }
