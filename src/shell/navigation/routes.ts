@@ -3,7 +3,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // Every route of the app, with the params its screen reads. Route names are used exactly as the
 // backend and push notifications send them, misspellings included.
 
-/** Notifications and hot words may add any further text fields. */
+/**
+ * Notifications and hot words may add any further text fields. Params are plain data, never
+ * functions: they are the screen's web address and must survive a reload.
+ */
 type Extra = { [param: string]: unknown };
 type Params<T = object> = (T & Extra) | undefined;
 type Id = string | number;
@@ -26,7 +29,7 @@ export type RootStackParamList = {
   Information: Params;
   Dailytool: Params;
   Category: Params<{ id?: Id; name?: string; index?: number }>;
-  WebView: Params<{ src?: string; title?: string; refresh?: unknown }>;
+  WebView: Params<{ src?: string; title?: string }>;
   Monthfit: Params;
   Historyfit: Params;
   Myorder: Params<{ index?: number }>;
@@ -36,7 +39,7 @@ export type RootStackParamList = {
   VipOrderConfirm: Params<{ pid?: Id; addressInfo?: Record<string, unknown> }>;
   VipOrder: Params;
   VipOrderDetail: Params<{ orderId?: Id }>;
-  AddAddress: Params<{ addressInfo?: Record<string, unknown>; callback?: unknown }>;
+  AddAddress: Params<{ addressInfo?: Record<string, unknown> }>;
   SearchIndex: Params;
   SearchProduct: Params<{ value?: string }>;
   Invitation: Params;

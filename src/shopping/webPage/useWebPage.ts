@@ -17,7 +17,6 @@ export function useWebPage() {
   const params = useRoute().params as Record<string, unknown> | undefined;
   const [src] = useState(() => loadableAddress(params?.src));
   const title = textOf(params?.title);
-  const refresh = params?.refresh;
   const detailOnStack = useNavigationState((state) =>
     state.routes.some((route) => route.name === 'Detail'),
   );
@@ -31,14 +30,6 @@ export function useWebPage() {
   const onMessage = useCallback(
     async (data: string) => {
       if (left.current) return;
-      if (typeof refresh === 'function') {
-        try {
-          // The opener's own reload; its failure is the opener's to tell.
-          Promise.resolve(refresh()).catch(() => undefined);
-        } catch {
-          // Same.
-        }
-      }
       if (isAuthorised(data)) {
         const fresh = await refreshUserInfo().catch(() => false as const);
         if (fresh && typeof fresh === 'object') {
@@ -50,11 +41,11 @@ export function useWebPage() {
       if (left.current) return;
       left.current = true;
       // A product detail waits underneath when buying asked for the authorisation; otherwise
-      // back to the opener, which has just reloaded.
+      // back to the opener, which reloads what it shows when it comes back into view.
       if (detailOnStack || !navigation.canGoBack()) navigation.navigate('Detail');
       else navigation.goBack();
     },
-    [refresh, detailOnStack, navigation],
+    [detailOnStack, navigation],
   );
 
   return { src, onMessage };
