@@ -97,6 +97,10 @@ describe('the address table', () => {
 });
 
 describe('addresses handed to the app', () => {
+  // The home feed's list draws rows on timers; fake ones keep them inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('a launch address opens its screen above Home', async () => {
     platform.launchLink = 'zelo://detail/5?src=1';
     await renderApp();
