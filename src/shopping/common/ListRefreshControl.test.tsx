@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ListRefreshControl } from './ListRefreshControl.web';
+import { ListRefreshControl, wrapperStyle } from './ListRefreshControl.web';
 import {
   createPullGesture,
   PULL_MAX,
@@ -98,5 +98,17 @@ describe('the web refresh control', () => {
     act(() => fireEvent(wrapper, 'touchMove', touch(10 + PULL_THRESHOLD * 3)));
     act(() => fireEvent(wrapper, 'touchEnd', {}));
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('the wrapper around the scroll view', () => {
+  it('takes only what sizes it, so the list keeps its margins, padding and colours once', () => {
+    expect(
+      wrapperStyle([
+        { flexGrow: 1, flexShrink: 1, overflow: 'scroll' },
+        { margin: 10, paddingTop: 4, backgroundColor: '#fff', height: 300 },
+      ]),
+    ).toEqual({ flexGrow: 1, flexShrink: 1, height: 300 });
+    expect(wrapperStyle(undefined)).toEqual({});
   });
 });

@@ -25,6 +25,29 @@ interface WheelLike {
   deltaY?: number;
 }
 
+// The scroll view hands its whole style to the control and keeps it itself: the wrapper takes only
+// what sizes it in its parent, or margins, padding and borders would count twice.
+const SIZING = [
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'height',
+  'minHeight',
+  'maxHeight',
+] as const;
+
+export function wrapperStyle(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const sizing: ViewStyle = {};
+  for (const key of SIZING) {
+    if (flat[key] !== undefined) Object.assign(sizing, { [key]: flat[key] });
+  }
+  return sizing;
+}
+
 /** How far the scrolling node is scrolled: the wrapper's first element on the web. */
 function scrollTopOf(wrapper: unknown): number {
   const node = (wrapper as { firstElementChild?: { scrollTop?: number } } | null)
@@ -78,7 +101,11 @@ export function ListRefreshControl({
   const shown = refreshing || pull > 0;
   const ready = pull >= PULL_THRESHOLD;
   return (
-    <View ref={wrapper} style={[styles.wrapper, style]} {...(enabled ? handlers : {})}>
+    <View
+      ref={wrapper}
+      style={[styles.wrapper, wrapperStyle(style)]}
+      {...(enabled ? handlers : {})}
+    >
       {children}
       {shown ? (
         <View
