@@ -85,14 +85,17 @@ describe('the address table', () => {
     },
   );
 
+  // The trade bridge's return link: the bare scheme on iOS, the scheme and a host on Android.
+  const returnLinks = ['zelo://h5.example.com'];
   it.each([
     ['zelo://', false],
     ['zelo:///', false],
-    [config.taobaoReturnLink, false],
-    [`${config.taobaoReturnLink}/`, false],
+    ['zelo://h5.example.com', false],
+    ['ZELO://h5.example.com/', false],
     ['zelo://detail/1', true],
+    ['zelo://h5.example.com.evil/x', true],
   ])('%s opens a screen: %s', (url, expected) => {
-    expect(opensAScreen(url, [config.taobaoReturnLink])).toBe(expected);
+    expect(opensAScreen(url, returnLinks)).toBe(expected);
   });
 });
 
