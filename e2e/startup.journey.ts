@@ -242,8 +242,9 @@ test('ten taps on the About icon open the developer server dialog; "启用" swit
     // From now on, and after a restart, requests go to the other backend.
     const before = (await sandbox.requests('checkVersion')).length;
     await page.reload();
-    await expect(page.getByText('为你精选')).toBeVisible();
-    expect(other.sandbox.requestsOf('checkVersion').length).toBeGreaterThan(0);
+    // A reload keeps the page the user was on.
+    await expect(page.getByText('v1.1.4')).toBeVisible();
+    await expect.poll(() => other.sandbox.requestsOf('checkVersion').length).toBeGreaterThan(0);
     expect(await sandbox.requests('checkVersion')).toHaveLength(before);
   } finally {
     await other.close();

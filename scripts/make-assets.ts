@@ -1,7 +1,7 @@
 // Draws every bundled picture in code, so they can be redrawn at any size and
 // stay consistent with the theme colours. Run: npx tsx scripts/make-assets.ts
 // The colour and shape library, the rasteriser and each family's recipes live in scripts/assets/.
-import { adaptiveIcon, appIcon, splash } from './assets/brand';
+import { adaptiveIcon, appIcon, splash, webIcons } from './assets/brand';
 import { detailIcons } from './assets/detail';
 import { addressIcon, logisticsIcon } from './assets/orders';
 import { emptyState, loadingPlaceholder } from './assets/pictures';
@@ -10,6 +10,7 @@ import { tabIcons } from './assets/tabs';
 import { vipBadge, vipCard } from './assets/vip';
 
 appIcon();
+webIcons();
 adaptiveIcon();
 splash();
 tabIcons();

@@ -24,6 +24,7 @@ export const DIST = join(ROOT, 'dist');
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'package.json',

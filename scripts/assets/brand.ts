@@ -74,8 +74,9 @@ function drawBagMotif(c: Canvas) {
   c.fill(yen, WHITE);
 }
 
-export function appIcon() {
-  const c = new Canvas(1024, 1024);
+export function appIcon(size = 1024, file = 'icon.png') {
+  // Drawn in 1024 units, scaled to the pixel size.
+  const c = new Canvas(size, size, size / 1024);
   const square = rect(0, 0, 1024, 1024, 184);
   c.fill(square, accentGradient(1024));
   // Soft light from the top left gives the flat square some depth.
@@ -87,7 +88,13 @@ export function appIcon() {
     ]),
   );
   drawBagMotif(c);
-  c.save('icon.png');
+  c.save(file);
+}
+
+// The web app manifest's icons are served from public/, beside the web build's index.
+export function webIcons() {
+  appIcon(192, '../public/icons/icon-192.png');
+  appIcon(512, '../public/icons/icon-512.png');
 }
 
 export function adaptiveIcon() {

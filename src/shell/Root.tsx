@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 
 import { appGlobals } from '../service/appGlobals';
 import { initDeviceProfile } from '../service/deviceProfile';
+import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
+import { createAppLinking, followHeldAddress } from './navigation/appLinking';
 import { appNavigator as navigator, navigationRef } from './navigation/container';
 import { activeRouteName } from './navigation/navigator';
 import { NavigationService } from './navigation/NavigationService';
@@ -21,11 +23,19 @@ function trackCurrentScreen(state: NavigationState | undefined) {
   if (name !== appGlobals.currentScreen) appGlobals.currentScreen = name;
 }
 
+function onStackChange(state: NavigationState | undefined) {
+  trackCurrentScreen(state);
+  followHeldAddress(state);
+}
+
+const titles = { formatter: documentTitle };
+
 /** The root: screen stack, then the app-wide overlays above it. */
 export function Root() {
   // Nothing is drawn until the device has been read: headers and layouts use the profile.
   const [profileReady, setProfileReady] = useState(false);
   const [startup] = useState(createStartup);
+  const [linking] = useState(createAppLinking);
 
   useEffect(() => {
     startup.beforeFirstDraw();
@@ -56,11 +66,13 @@ export function Root() {
           <ErrorBoundary>
             <NavigationContainer
               ref={navigationRef}
+              linking={linking}
+              documentTitle={titles}
               onReady={() => {
                 NavigationService.setTopLevelNavigator(navigator);
-                trackCurrentScreen(navigationRef.getRootState());
+                onStackChange(navigationRef.getRootState());
               }}
-              onStateChange={trackCurrentScreen}
+              onStateChange={onStackChange}
             >
               <RootStack />
             </NavigationContainer>

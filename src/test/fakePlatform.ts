@@ -34,6 +34,9 @@ function freshState() {
     /** Addresses handed to the system's link opener. */
     openedLinks: [] as string[],
     canOpenLinks: true,
+    /** The address the app is launched from, and the listeners of addresses handed to it later. */
+    launchLink: null as string | null,
+    appLinkListeners: [] as ((url: string) => void)[],
     clipboardUnreadable: false,
     clipboardWrites: [] as string[],
     foregroundListeners: [] as (() => void)[],
@@ -74,6 +77,10 @@ export const platform = {
   /** Texts of the toasts shown so far, in order. */
   toastTexts(): string[] {
     return platform.toasts.map((t) => t.message);
+  },
+  /** The system hands the running app an address under its scheme. */
+  openAppLink(url: string) {
+    for (const listener of [...platform.appLinkListeners]) listener(url);
   },
   /** The app comes back to the foreground. */
   comeToForeground() {

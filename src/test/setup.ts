@@ -7,6 +7,7 @@ import { localStore } from '../service/localStore';
 import { crashReporter } from '../service/platform/crashReporting';
 import { taobaoBridge } from '../service/taobao';
 import { devWeChat } from '../service/wechat/devClient';
+import { dropHeldAddress } from '../shell/navigation/appLinking';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { replaceStore } from '../shell/store';
 import { backend } from './backend';
@@ -71,6 +72,7 @@ beforeEach(async () => {
   resetDeviceProfile();
   replaceStore();
   NavigationService.setTopLevelNavigator(undefined);
+  dropHeldAddress();
   Object.assign(appGlobals, {
     currentScreen: '',
     isReview: false,

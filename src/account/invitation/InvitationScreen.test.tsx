@@ -26,6 +26,16 @@ async function openAsNewcomer() {
 }
 
 describe('Invitation binding', () => {
+  it('refuses letters: a refused one is no change and asks for nothing', async () => {
+    await openAsNewcomer();
+    await type('51822');
+    await type('51822x');
+    expect(codeField().props.value).toBe('51822');
+    await type('5１8226');
+    expect(codeField().props.value).toBe('518226');
+    expect(backend.requestsOf('getUserData').map((r) => r.query.code)).toEqual(['518226']);
+  });
+
   it('previews the inviter at the sixth character and labels the button by length', async () => {
     await openAsNewcomer();
     expect(screen.getByText('还没有邀请码？快找你的邀请人领取')).toBeTruthy();

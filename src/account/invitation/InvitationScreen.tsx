@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { keepDigits } from '../../service/inputFilters';
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
 import { canSubmit, CODE_LENGTH, submitLabel } from './invitationRules';
@@ -18,8 +19,10 @@ export function InvitationScreen() {
         accessibilityLabel="邀请码"
         style={styles.input}
         keyboardType="phone-pad"
+        inputMode="tel"
         maxLength={CODE_LENGTH}
-        onChangeText={getCode}
+        value={code}
+        onChangeText={keepDigits(code, getCode)}
         autoFocus
       />
       <View style={styles.previewRow}>

@@ -20,6 +20,19 @@ async function openRegistration() {
 }
 
 describe('Phone registration', () => {
+  it('keeps only digits in the number and code fields, however they are typed or pasted', async () => {
+    await openRegistration();
+    const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+    await typeIn('请输入手机号码', '139 1234 5678');
+    await typeIn('请输入手机号码', '139 1234 5678x');
+    await typeIn('请输入验证码', '12ab');
+    expect(field('请输入手机号码').props.value).toBe('13912345678');
+    expect(field('请输入手机号码').props.inputMode).toBe('numeric');
+    expect(field('请输入验证码').props.value).toBe('12');
+    await typeIn('请输入验证码', 'abcd');
+    expect(field('请输入验证码').props.value).toBe('');
+  });
+
   it('refuses a malformed number before any request', async () => {
     await openRegistration();
     await typeIn('请输入手机号码', '17912345678');

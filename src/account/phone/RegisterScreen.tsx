@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, sizes } from '../../shell/theme';
-import { FormField, MobileField, PhoneForm, SubmitButton } from './formParts';
+import { DigitField, MobileField, PhoneForm, SubmitButton } from './formParts';
 import { useRegister } from './useRegister';
 
 /** Registration of a mobile number, proven by an SMS code, for a new WeChat account. */
@@ -10,9 +10,8 @@ export function RegisterScreen() {
   return (
     <PhoneForm>
       <MobileField value={form.mobile} onChangeText={form.setMobile} />
-      <FormField
+      <DigitField
         placeholder="请输入验证码"
-        keyboardType="number-pad"
         maxLength={4}
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
+import { keepDigits } from '../../service/inputFilters';
 import { colors, sizes } from '../../shell/theme';
 import { AppIcon } from '../common/AppIcon';
 
@@ -32,11 +33,26 @@ export function FormField({ end, ...input }: TextInputProps & { end?: ReactNode 
   );
 }
 
+/** A field that takes digits only, on the digit keyboard. */
+export function DigitField({
+  value,
+  onChangeText,
+  ...input
+}: TextInputProps & { value: string; onChangeText: (text: string) => void; end?: ReactNode }) {
+  return (
+    <FormField
+      keyboardType="number-pad"
+      inputMode="numeric"
+      {...input}
+      value={value}
+      onChangeText={keepDigits(value, onChangeText)}
+    />
+  );
+}
+
 /** The mobile number, the first field of every phone form. */
 export function MobileField(props: { value: string; onChangeText: (text: string) => void }) {
-  return (
-    <FormField placeholder="请输入手机号码" keyboardType="number-pad" maxLength={11} {...props} />
-  );
+  return <DigitField placeholder="请输入手机号码" maxLength={11} {...props} />;
 }
 
 /** The form's main button; drawn paler while disabled. */

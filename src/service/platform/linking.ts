@@ -9,3 +9,14 @@ export async function openLink(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The address the app was opened with (`zelo://detail/12`), or null. */
+export function initialAppLink(): string | null | Promise<string | null> {
+  return Linking.getInitialURL().catch(() => null);
+}
+
+/** Addresses handed to the running app; returns the unsubscribe. */
+export function onAppLink(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

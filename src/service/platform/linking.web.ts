@@ -9,3 +9,13 @@ export async function openLink(url: string): Promise<boolean> {
   opened.opener = null;
   return true;
 }
+
+// The browser hands the app its addresses through the history, which the navigator reads itself.
+export function initialAppLink(): string | null | Promise<string | null> {
+  return null;
+}
+
+export function onAppLink(listener: (url: string) => void): () => void {
+  void listener;
+  return () => undefined;
+}

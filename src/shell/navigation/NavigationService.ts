@@ -28,4 +28,5 @@ export const NavigationService: AppNavigator & {
   isOnStack: (key) => topLevel?.isOnStack(key) ?? false,
   leave: (key) => topLevel?.leave(key) ?? false,
   replaceScreen: (key, route, params) => topLevel?.replaceScreen(key, route, params),
+  selectTab: (tab) => topLevel?.selectTab(tab),
 };

@@ -7,7 +7,7 @@ import type {
 } from '@react-navigation/native';
 
 import { isAppRoute, isStackRoute, isTabOnlyRoute } from './routes';
-import type { AppRoute, ParamsOf, RootStackParamList, StackRoute } from './routes';
+import type { AppRoute, ParamsOf, RootStackParamList, StackRoute, TabRoute } from './routes';
 
 type Params = Record<string, unknown> | undefined;
 type StackState = NavigationState<RootStackParamList>;
@@ -37,6 +37,8 @@ export interface AppNavigator {
   leave(key: string): boolean;
   /** Replaces the screen with this route key, wherever it is; nothing once it has left. */
   replaceScreen<R extends StackRoute>(key: string, route: R, params?: RootStackParamList[R]): void;
+  /** Back to `MainPage` with `tab` selected, without the tab gate (the caller has applied it). */
+  selectTab(tab: TabRoute): void;
 }
 
 type Container = NavigationContainerRef<RootStackParamList>;
@@ -74,6 +76,16 @@ export function createAppNavigator(container: Container): AppNavigator {
     dispatchOnStack(CommonActions.reset({ ...state, routes, index }));
   };
 
+  const toTab = (state: StackState, tab: TabRoute, params?: Params) => {
+    const main = state.routes.findIndex((r) => r.name === 'MainPage');
+    if (main < 0) return;
+    if (main < state.routes.length - 1) keepUpTo(state, main);
+    const tabs = state.routes[main].state;
+    if (tabs?.key) {
+      container.dispatch({ ...TabActions.jumpTo(tab, params), target: tabs.key });
+    }
+  };
+
   return {
     navigate(route, params) {
       const state = stack();
@@ -86,13 +98,7 @@ export function createAppNavigator(container: Container): AppNavigator {
         if (!state.routeNames.includes(route)) return;
         dispatchOnStack(StackActions.push(route, params as Params));
       } else if (isTabOnlyRoute(route)) {
-        const main = state.routes.findIndex((r) => r.name === 'MainPage');
-        if (main < 0) return;
-        if (main < state.routes.length - 1) keepUpTo(state, main);
-        const tabs = state.routes[main].state;
-        if (tabs?.key) {
-          container.dispatch({ ...TabActions.jumpTo(route, params as Params), target: tabs.key });
-        }
+        toTab(state, route, params as Params);
       }
     },
     push(route, params) {
@@ -125,6 +131,10 @@ export function createAppNavigator(container: Container): AppNavigator {
       const state = stack();
       if (!state?.routes.some((r) => r.key === key)) return;
       dispatchOnStack({ ...StackActions.replace(route, params as Params), source: key });
+    },
+    selectTab(tab) {
+      const state = stack();
+      if (state) toTab(state, tab);
     },
   };
 }

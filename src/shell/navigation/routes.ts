@@ -3,7 +3,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // Every route of the app, with the params its screen reads. Route names are used exactly as the
 // backend and push notifications send them, misspellings included.
 
-/** Notifications and hot words may add any further text fields. */
+/**
+ * Notifications and hot words may add any further text fields. Params are plain data, never
+ * functions: they are the screen's web address and must survive a reload.
+ */
 type Extra = { [param: string]: unknown };
 type Params<T = object> = (T & Extra) | undefined;
 type Id = string | number;
@@ -26,7 +29,7 @@ export type RootStackParamList = {
   Information: Params;
   Dailytool: Params;
   Category: Params<{ id?: Id; name?: string; index?: number }>;
-  WebView: Params<{ src?: string; title?: string; refresh?: unknown }>;
+  WebView: Params<{ src?: string; title?: string }>;
   Monthfit: Params;
   Historyfit: Params;
   Myorder: Params<{ index?: number }>;
@@ -36,7 +39,7 @@ export type RootStackParamList = {
   VipOrderConfirm: Params<{ pid?: Id; addressInfo?: Record<string, unknown> }>;
   VipOrder: Params;
   VipOrderDetail: Params<{ orderId?: Id }>;
-  AddAddress: Params<{ addressInfo?: Record<string, unknown>; callback?: unknown }>;
+  AddAddress: Params<{ addressInfo?: Record<string, unknown> }>;
   SearchIndex: Params;
   SearchProduct: Params<{ value?: string }>;
   Invitation: Params;
@@ -139,3 +142,70 @@ const everyRouteListed: [Exclude<StackRoute, (typeof STACK_ROUTES)[number]>] ext
   ? true
   : never = true;
 void everyRouteListed;
+
+/** Where a route lives in the address bar (and under the app's scheme on the phone). */
+export interface RouteLink {
+  /**
+   * A `:name` segment carries the route's main param (`?` where a screen may open without it);
+   * every other param rides in the query.
+   */
+  path: string;
+  /** Its screen loads member data: an address opened without a session goes to sign-in first. */
+  member?: true;
+}
+
+export const TAB_LINKS: Record<TabRoute, RouteLink> = {
+  Home: { path: '' },
+  CommissionIndex: { path: 'commission', member: true },
+  Community: { path: 'community', member: true },
+  Personal: { path: 'my', member: true },
+};
+
+export const STACK_LINKS: Record<Exclude<StackRoute, 'MainPage'>, RouteLink> = {
+  Auth: { path: 'auth' },
+  Test: { path: 'test' },
+  WidthDraw: { path: 'withdraw', member: true },
+  Detail: { path: 'detail/:pid?' },
+  Login: { path: 'register' },
+  Profit: { path: 'earnings/today', member: true },
+  Information: { path: 'information', member: true },
+  Dailytool: { path: 'tools' },
+  Category: { path: 'category' },
+  WebView: { path: 'web' },
+  Monthfit: { path: 'earnings/month', member: true },
+  Historyfit: { path: 'earnings/history', member: true },
+  Myorder: { path: 'orders', member: true },
+  Mycollect: { path: 'favourites', member: true },
+  VipIndex: { path: 'vip', member: true },
+  MyInviter: { path: 'invitations', member: true },
+  VipOrderConfirm: { path: 'vip/checkout/:pid?', member: true },
+  VipOrder: { path: 'vip/orders', member: true },
+  VipOrderDetail: { path: 'vip/order/:orderId?', member: true },
+  AddAddress: { path: 'vip/address', member: true },
+  SearchIndex: { path: 'search' },
+  SearchProduct: { path: 'search/:value' },
+  Invitation: { path: 'invitation' },
+  SexChoose: { path: 'welcome/sex' },
+  AgeChoose: { path: 'welcome/age' },
+  NetwokErr: { path: 'network-error' },
+  DrawDetail: { path: 'withdraw/history', member: true },
+  Settings: { path: 'settings' },
+  About: { path: 'about' },
+  WaitBack: { path: 'earnings/pending', member: true },
+  CommissionIndex: { path: 'high-commission' },
+  CommissionDetail: { path: 'high-commission/:pid' },
+  CategorySecond: { path: 'coupons' },
+  Nine: { path: 'nine' },
+  Service: { path: 'service' },
+  MobileLogin: { path: 'login' },
+};
+
+/** Where signing in happens: a held address waits until none of these is on the stack. */
+export const SIGN_IN_ROUTES: ReadonlySet<StackRoute> = new Set<StackRoute>([
+  'Auth',
+  'Login',
+  'MobileLogin',
+  'Invitation',
+  'SexChoose',
+  'AgeChoose',
+]);

@@ -31,7 +31,7 @@ describe('Personal information', () => {
     }
   });
 
-  it('"暂未授权" opens the authorisation page, whose refresh reloads the record', async () => {
+  it('"暂未授权" opens the authorisation page; coming back from it reloads the record', async () => {
     const member = backend.accounts.member;
     await signIn({ ...member.user }, member.token);
     await openInformation();
@@ -46,9 +46,8 @@ describe('Personal information', () => {
       taobaoUserId: '2200518',
       taobaoUserNick: '小满的淘宝',
     });
-    await act(async () => (topParams()?.refresh as () => Promise<void>)());
     await act(async () => NavigationService.goBack());
-    expect(screen.getByText('小满的淘宝')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('小满的淘宝')).toBeTruthy());
     expect(backend.requestsOf('refreshUserInfo')).toHaveLength(2);
   });
 

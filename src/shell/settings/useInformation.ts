@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { refreshUserInfo } from '../../service/endpoints';
@@ -14,6 +15,8 @@ export function useInformation() {
   const navigation = useAppNavigation();
   const [userInfo, setUserInfo] = useState<UserInfo>({});
   const mounted = useRef(true);
+  // Set while the authorisation page is open: coming back from it reloads the record.
+  const authorising = useRef(false);
 
   const loadUserInfo = useCallback(async () => {
     const reply = await refreshUserInfo().catch(() => false as const);
@@ -29,11 +32,20 @@ export function useInformation() {
     };
   }, [loadUserInfo]);
 
+  useFocusEffect(
+    useCallback(() => {
+      if (!authorising.current) return;
+      authorising.current = false;
+      void loadUserInfo();
+    }, [loadUserInfo]),
+  );
+
   const getTaoBaoNick = useCallback(async () => {
     const stored = await localStore.read('userInfo');
     if (hasTaobaoAccount(stored)) return;
-    navigation.navigate('WebView', { src: textOf(stored.tbOAuthUrl), refresh: loadUserInfo });
-  }, [navigation, loadUserInfo]);
+    authorising.current = true;
+    navigation.navigate('WebView', { src: textOf(stored.tbOAuthUrl) });
+  }, [navigation]);
 
   const logOut = useCallback(async () => {
     await localStore.remove('token').catch(() => undefined);

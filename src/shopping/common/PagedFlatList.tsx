@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../../shell/theme';
 import { ListFooter } from './ListFooter';
+import { ListRefreshControl } from './ListRefreshControl';
 import { ProductGridCard } from './ProductGridCard';
 import type { ProductSummary } from './productSummary';
 import { withGridMargins } from './productSummary';
@@ -64,7 +65,7 @@ export function PagedFlatList<T>({
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
         refresh ? (
-          <RefreshControl
+          <ListRefreshControl
             refreshing={list.refreshing}
             onRefresh={refresh}
             title="加载中..."

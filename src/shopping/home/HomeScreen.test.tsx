@@ -439,6 +439,23 @@ describe('pull-to-refresh', () => {
     expect(screen.queryByLabelText('商品209')).toBeNull();
   });
 
+  it('online: parts that failed at start are asked for again and then shown', async () => {
+    backend.fault('getBanners', { kind: 'code', code: 500, times: 1 });
+    backend.fault('getTopTabs', 'drop');
+    await renderApp();
+    await screen.findByLabelText('商品100');
+    expect(screen.queryAllByLabelText('第1张')).toHaveLength(0);
+    expect(tabNames()).toEqual([]);
+
+    backend.fault('getTopTabs', null);
+    await pullToRefresh(recommendList());
+    await screen.findByLabelText('商品100');
+    expect(screen.getAllByLabelText('第1张').length).toBeGreaterThan(0);
+    expect(tabNames()).toEqual(['推荐', '女装', '美食']);
+    // What had arrived is not asked for twice.
+    expect(loadCounts()).toMatchObject({ getActiveCategory: 1, getBanners: 2, getTopTabs: 2 });
+  });
+
   it('drops a page that was still on its way', async () => {
     const release = holdReplies(
       'getIndexProducts',

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { deviceProfile } from '../../service/deviceProfile';
 import { colors, sizes } from '../../shell/theme';
 import { ImageCarousel } from '../common/ImageCarousel';
 import { ListFooter } from '../common/ListFooter';
+import { ListRefreshControl } from '../common/ListRefreshControl';
 import type { ListFooterState } from '../common/listFooterState';
 import { ProductGridCard } from '../common/ProductGridCard';
 import { ProductListCard } from '../common/ProductListCard';
@@ -51,7 +52,7 @@ function useFeedListProps(feed: Feed, kind: FeedKind) {
     data: list.items,
     ListFooterComponent: <Footer state={list.footer} />,
     refreshControl: (
-      <RefreshControl
+      <ListRefreshControl
         refreshing={list.refreshing}
         onRefresh={feed.onRefresh}
         colors={SPINNER}

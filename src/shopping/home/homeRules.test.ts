@@ -1,5 +1,6 @@
 import {
   bannerJump,
+  partsToReload,
   readEntries,
   refreshPlan,
   shouldLoadMore,
@@ -190,5 +191,21 @@ describe('replies', () => {
       title: '连衣裙精选',
       cid: '21',
     });
+  });
+});
+
+describe('partsToReload', () => {
+  const full = { tabs: [1, 2], vipImg: 'vip.png', banners: [1], activeCategory: [1] };
+  it.each([
+    ['nothing when every part holds something', full, []],
+    ['the tabs while only 推荐 is there', { ...full, tabs: [1] }, ['getTopTabs']],
+    ['the VIP banner while it has no picture', { ...full, vipImg: '' }, ['getVipType']],
+    [
+      'every empty part of a page that failed at start',
+      { tabs: [1], vipImg: '', banners: [], activeCategory: [] },
+      ['getTopTabs', 'getVipType', 'getBanners', 'getActiveCategory'],
+    ],
+  ])('%s', (_, state, parts) => {
+    expect(partsToReload(state)).toEqual(parts);
   });
 });

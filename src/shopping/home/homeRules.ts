@@ -101,6 +101,23 @@ export function refreshPlan(curTabId: string, isConnected: boolean | undefined):
   return isConnected === true ? 'recommendPage' : 'init';
 }
 
+export type HomePart = 'getTopTabs' | 'getVipType' | 'getBanners' | 'getActiveCategory';
+
+/** The parts above the feed that hold nothing yet, so a pull-to-refresh asks for them again. */
+export function partsToReload(state: {
+  tabs: readonly unknown[];
+  vipImg: string;
+  banners: readonly unknown[];
+  activeCategory: readonly unknown[];
+}): HomePart[] {
+  const parts: HomePart[] = [];
+  if (state.tabs.length < 2) parts.push('getTopTabs');
+  if (state.vipImg === '') parts.push('getVipType');
+  if (state.banners.length === 0) parts.push('getBanners');
+  if (state.activeCategory.length === 0) parts.push('getActiveCategory');
+  return parts;
+}
+
 export type EntryOrigin = 'banner' | 'category';
 
 export type EntryJump =

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
@@ -29,6 +29,7 @@ import {
   readSubCategories,
   RECOMMEND_ID,
   RECOMMEND_TAB,
+  partsToReload,
   refreshPlan,
   shouldLoadMore,
   subCategoryParams,
@@ -130,29 +131,44 @@ export function useHomeFeed() {
   const { restart: restartRecommended, refresh: refreshRecommended } = recommended;
   const { restart: restartCategory, refresh: refreshCategory } = category;
 
+  // Each part of the page above the feed, loaded on its own: a failed one stays as it was.
+  const loadParts = useMemo(
+    () => ({
+      getTopTabs: () =>
+        void getTopTabs().then((reply) => {
+          const tabs = tabsFromReply(reply);
+          if (tabs) patch({ tabs });
+        }),
+      getVipType: () =>
+        void getVipType().then((reply) => {
+          const vipImg = vipImageFromReply(reply);
+          if (vipImg !== undefined) patch({ vipImg });
+        }),
+      getBanners: () =>
+        void getBanners().then((reply) => {
+          const banners = readEntries(reply);
+          if (banners.length > 0) patch({ banners });
+        }),
+      getActiveCategory: () =>
+        void getActiveCategory().then((reply) => {
+          const activeCategory = readEntries(reply);
+          if (activeCategory.length > 0) patch({ activeCategory });
+        }),
+    }),
+    [patch],
+  );
+
   const init = useCallback(
     (refreshing = false) => {
       patch({ activeCategory: [], parentCategory: [] });
-      void getTopTabs().then((reply) => {
-        const tabs = tabsFromReply(reply);
-        if (tabs) patch({ tabs });
-      });
-      void getVipType().then((reply) => {
-        const vipImg = vipImageFromReply(reply);
-        if (vipImg !== undefined) patch({ vipImg });
-      });
-      void getBanners().then((reply) => {
-        const banners = readEntries(reply);
-        if (banners.length > 0) patch({ banners });
-      });
-      void getActiveCategory().then((reply) => {
-        const activeCategory = readEntries(reply);
-        if (activeCategory.length > 0) patch({ activeCategory });
-      });
+      loadParts.getTopTabs();
+      loadParts.getVipType();
+      loadParts.getBanners();
+      loadParts.getActiveCategory();
       if (refreshing) refreshRecommended();
       else restartRecommended();
     },
-    [patch, refreshRecommended, restartRecommended],
+    [patch, loadParts, refreshRecommended, restartRecommended],
   );
 
   // The trade bridge is registered before anything loads.
@@ -210,6 +226,8 @@ export function useHomeFeed() {
   const onRefresh = useCallback(() => {
     switch (refreshPlan(live.current.curTabId, appGlobals.isConnected)) {
       case 'recommendPage':
+        // A part that a failed load left empty is asked for again: the pull is the way back.
+        partsToReload(live.current).forEach((part) => loadParts[part]());
         refreshRecommended();
         return;
       case 'init':
@@ -219,7 +237,7 @@ export function useHomeFeed() {
       case 'categoryPage':
         refreshCategory();
     }
-  }, [init, refreshCategory, refreshRecommended]);
+  }, [init, loadParts, refreshCategory, refreshRecommended]);
 
   const onContentSizeChange = useCallback((height: number, feed: Feed) => {
     contentHeight.current[feed] = height;

@@ -1,6 +1,7 @@
-import { Image, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, sizes } from '../../shell/theme';
+import { ListRefreshControl } from '../common/ListRefreshControl';
 import { NETWORK_ERROR_PICTURE } from './smallPagePictures';
 import { useNetworkError } from './useNetworkError';
 
@@ -13,7 +14,7 @@ export function NetworkErrorScreen() {
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={refreshing}
           onRefresh={() => void onPullRefresh()}
           title="加载中..."

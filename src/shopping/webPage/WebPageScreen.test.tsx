@@ -43,16 +43,10 @@ describe('WebView', () => {
     },
   );
 
-  it('"true": the opener reloads first, then the fresh record is stored and the opener shows again', async () => {
-    const seen: number[] = [];
-    const refresh = jest.fn(() => {
-      seen.push(backend.requestsOf('refreshUserInfo').length);
-    });
+  it('"true": the fresh record is stored and the opener shows again', async () => {
     backend.replyData('refreshUserInfo', { ...member.user, taobaoUserId: '2200518' });
-    await openPage({ src: member.user.tbOAuthUrl, refresh });
+    await openPage({ src: member.user.tbOAuthUrl });
     await post('true');
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([0]);
     await waitFor(async () =>
       expect((await localStore.read('userInfo')).taobaoUserId).toBe('2200518'),
     );
@@ -63,10 +57,8 @@ describe('WebView', () => {
   it.each(['false', '1', ''])(
     '%p: the failure toast, no request, the record unchanged',
     async (data) => {
-      const refresh = jest.fn();
-      await openPage({ src: member.user.tbOAuthUrl, refresh });
+      await openPage({ src: member.user.tbOAuthUrl });
       await post(data);
-      expect(refresh).toHaveBeenCalledTimes(1);
       expect(platform.toasts.map((t) => t.message)).toEqual([AUTH_FAILED]);
       expect(backend.requestsOf('refreshUserInfo')).toHaveLength(0);
       expect((await localStore.read('userInfo')).taobaoUserId).toBe(member.user.taobaoUserId);
@@ -74,7 +66,7 @@ describe('WebView', () => {
     },
   );
 
-  it('a page without refresh returns to the product detail waiting underneath', async () => {
+  it('a page opened above a product detail returns to it waiting underneath', async () => {
     await signIn({ ...member.user }, member.token);
     await openRoute('Detail', { pid: '1' });
     await act(async () => NavigationService.navigate('Settings'));

@@ -19,7 +19,6 @@ export function useWebPage() {
   const params = useRoute().params as Record<string, unknown> | undefined;
   const [src] = useState(() => loadableAddress(params?.src));
   const title = textOf(params?.title);
-  const refresh = params?.refresh;
   const detailOnStack = useNavigationState((state) =>
     state.routes.some((route) => route.name === 'Detail'),
   );
@@ -33,14 +32,6 @@ export function useWebPage() {
   const onMessage = useCallback(
     async (data: string) => {
       if (left.current) return;
-      if (typeof refresh === 'function') {
-        try {
-          // The opener's own reload; its failure is the opener's to tell.
-          Promise.resolve(refresh()).catch(() => undefined);
-        } catch {
-          // Same.
-        }
-      }
       if (isAuthorised(data)) {
         const fresh = await refreshUserInfo().catch(() => false as const);
         const record = userRecordOf(fresh);
@@ -54,13 +45,13 @@ export function useWebPage() {
       if (left.current || !exit.onStack()) return;
       left.current = true;
       // A product detail waits underneath when buying asked for the authorisation; otherwise
-      // back to the opener, which has just reloaded. A page opened above this one meanwhile (a
-      // sign-in) stays: then only this one leaves.
+      // back to the opener, which reloads what it shows when it comes back into view. A page
+      // opened above this one meanwhile (a sign-in) stays: then only this one leaves.
       if (!screen.isFocused()) exit.leave();
       else if (detailOnStack || !navigation.canGoBack()) navigation.navigate('Detail');
       else exit.leave();
     },
-    [refresh, detailOnStack, navigation, exit, screen],
+    [detailOnStack, navigation, exit, screen],
   );
 
   return { src, onMessage };

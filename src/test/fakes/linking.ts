@@ -4,3 +4,15 @@ export async function openLink(url: string): Promise<boolean> {
   platform.openedLinks.push(url);
   return platform.canOpenLinks;
 }
+
+// Known at once, as a phone's launch address is: the stack draws in the same turn.
+export function initialAppLink(): string | null {
+  return platform.launchLink;
+}
+
+export function onAppLink(listener: (url: string) => void): () => void {
+  platform.appLinkListeners.push(listener);
+  return () => {
+    platform.appLinkListeners = platform.appLinkListeners.filter((l) => l !== listener);
+  };
+}

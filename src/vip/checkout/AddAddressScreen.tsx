@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { keepDigits } from '../../service/inputFilters';
 import { colors, sizes } from '../../shell/theme';
 import type { AreaChoice } from './addressRules';
 import { useAddAddress } from './useAddAddress';
@@ -39,9 +40,12 @@ export function AddAddressScreen() {
             placeholder="请填写收货人手机号"
             placeholderTextColor={colors.textMuted}
             keyboardType="number-pad"
+            inputMode="numeric"
             maxLength={11}
             value={addressInfo.phoneNum}
-            onChangeText={(text) => form.setAddressInfo('phoneNum', text)}
+            onChangeText={keepDigits(addressInfo.phoneNum, (text) =>
+              form.setAddressInfo('phoneNum', text),
+            )}
             style={styles.input}
           />
         </View>

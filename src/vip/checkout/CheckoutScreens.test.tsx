@@ -294,10 +294,9 @@ describe('Area picker', () => {
 });
 
 describe('Address form', () => {
-  it('hands the saved address to a callback it was given', async () => {
+  it('opened on its own (a reloaded page), hands the saved address to the checkout in its params', async () => {
     await signIn();
-    const callback = jest.fn();
-    await openRoute('AddAddress', { callback });
+    await openRoute('AddAddress');
     await typeIn('收货人', '林晓');
     await typeIn('手机号码', '13800138000');
     await press('所在地区');
@@ -305,12 +304,15 @@ describe('Address form', () => {
     await press('儋州市');
     await typeIn('详细地址', '那大镇 1 号');
     await press('保存');
-    expect(callback).toHaveBeenCalledWith(
+    expect(stackRoutes()).toEqual(['MainPage', 'AddAddress', 'VipOrderConfirm']);
+    expect(topParams()?.addressInfo).toEqual(
       expect.objectContaining({
         userName: '林晓',
         regionText: '海南省 儋州市 ',
         addressId: expect.objectContaining({ areaId: '' }),
       }),
     );
+    // Plain data only: the checkout's address survives being written into its web address.
+    expect(JSON.parse(JSON.stringify(topParams()))).toEqual(topParams());
   });
 });

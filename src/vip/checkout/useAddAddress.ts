@@ -24,7 +24,6 @@ type TextField = 'userName' | 'phoneNum' | 'addressDetaill';
 export function useAddAddress() {
   const navigation = useAppNavigation();
   const addressParam = useRouteParam<unknown>('addressInfo', undefined);
-  const callback = useRouteParam<unknown>('callback', undefined);
   // The form starts from the address the checkout passed, read once.
   const [start] = useState(() => readAddressParam(addressParam));
   const [addressInfo, setAddressInfoState] = useState<AddressInfo>(start ?? EMPTY_ADDRESS);
@@ -106,9 +105,9 @@ export function useAddAddress() {
       showToast(missing);
       return;
     }
-    if (typeof callback === 'function') (callback as (info: AddressInfo) => void)(saved);
+    // The address goes back in the checkout's params, which survive a reload of the page.
     navigation.navigate('VipOrderConfirm', { addressInfo: { ...saved } });
-  }, [addressInfo, callback, navigation]);
+  }, [addressInfo, navigation]);
 
   return {
     addressInfo,

@@ -1,0 +1,112 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+} from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import { STACK_LINKS, TAB_LINKS } from './routes';
+import type { RootStackParamList, StackRoute, TabRoute } from './routes';
+
+// The one address table of the app: the browser's history and the phone's `zelo://` links both
+// read it. Every address opens on `MainPage`, so the in-app back always has Home to go to.
+
+export const APP_PREFIX = 'zelo://';
+
+/** Records travel in the address as JSON, so a reload gets the same record back. */
+const asJson = (value: unknown) => JSON.stringify(value);
+function fromJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+const RECORD_PARAMS: Partial<Record<StackRoute, string[]>> = {
+  VipOrderConfirm: ['addressInfo'],
+  AddAddress: ['addressInfo'],
+};
+
+function stackScreens(): PathConfigMap<RootStackParamList> {
+  const screens: Record<string, unknown> = {};
+  for (const [name, link] of Object.entries(STACK_LINKS)) {
+    const records = RECORD_PARAMS[name as StackRoute];
+    screens[name] = records
+      ? {
+          path: link.path,
+          parse: Object.fromEntries(records.map((param) => [param, fromJson])),
+          stringify: Object.fromEntries(records.map((param) => [param, asJson])),
+        }
+      : link.path;
+  }
+  return screens as PathConfigMap<RootStackParamList>;
+}
+
+export const linkingConfig = {
+  initialRouteName: 'MainPage' as const,
+  screens: {
+    MainPage: {
+      path: '',
+      screens: Object.fromEntries(
+        Object.entries(TAB_LINKS).map(([tab, link]) => [tab, link.path]),
+      ) as Record<TabRoute, string>,
+    },
+    ...stackScreens(),
+  },
+} satisfies LinkingOptions<RootStackParamList>['config'];
+
+/** What an address opens: a tab of `MainPage`, or a stack route with its params. */
+export type LinkTarget =
+  | { kind: 'tab'; route: TabRoute }
+  | { kind: 'stack'; route: StackRoute; params?: Record<string, unknown> };
+
+type ParsedState = ReturnType<typeof stateFromPath>;
+
+function targetOfState(state: ParsedState): LinkTarget | undefined {
+  const top = state?.routes[state.index ?? state.routes.length - 1];
+  if (!top) return undefined;
+  if (top.name === 'MainPage') {
+    const tabs = top.state;
+    const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1];
+    return { kind: 'tab', route: (tab?.name ?? 'Home') as TabRoute };
+  }
+  return {
+    kind: 'stack',
+    route: top.name as StackRoute,
+    params: top.params as Record<string, unknown> | undefined,
+  };
+}
+
+/** The target of an address path (`/detail/12?src=1`), or undefined when no route has it. */
+export function parseAddress(path: string): LinkTarget | undefined {
+  return targetOfState(stateFromPath(path, linkingConfig));
+}
+
+/** The address path of a target: what the browser shows while its screen is on top. */
+export function addressOf(target: LinkTarget): string {
+  const main = {
+    name: 'MainPage',
+    state: { routes: [{ name: target.kind === 'tab' ? target.route : 'Home' }] },
+  };
+  const routes =
+    target.kind === 'tab'
+      ? [main]
+      : [main, { name: target.route, params: target.kind === 'stack' ? target.params : {} }];
+  return pathFromState({ routes, index: routes.length - 1 }, linkingConfig);
+}
+
+/** The stack an address opens directly: `MainPage` on Home, with the target above it. */
+export function stateOfTarget(target: LinkTarget): NonNullable<ParsedState> {
+  const main = {
+    name: 'MainPage',
+    state: { routes: [{ name: target.kind === 'tab' ? target.route : 'Home' }], index: 0 },
+  };
+  if (target.kind === 'tab') return { routes: [main], index: 0 };
+  return { routes: [main, { name: target.route, params: target.params }], index: 1 };
+}
+
+/** An address without a path (the bare scheme, the trade bridge's return link) opens nothing. */
+export function opensAScreen(url: string, returnLinks: readonly string[]): boolean {
+  const bare = (text: string) => text.replace(/\/+$/, '').toLowerCase();
+  const address = bare(url);
+  return address !== bare(APP_PREFIX) && !returnLinks.some((link) => bare(link) === address);
+}
