@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { appGlobals } from '../service/appGlobals';
 import { initDeviceProfile } from '../service/deviceProfile';
+import { sendHomeReads, takeHomeReads } from '../shopping/home/homeStart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { appNavigator as navigator, navigationRef } from './navigation/container';
 import { activeRouteName } from './navigation/navigator';
@@ -36,11 +37,20 @@ export function Root() {
     let live = true;
     initDeviceProfile()
       .catch(() => undefined)
-      .finally(() => live && setProfileReady(true));
+      .finally(() => {
+        if (!live) return;
+        // The home tab's reads leave first, the product feed at their head; the review check
+        // follows them and the version checks wait for the first drawing.
+        sendHomeReads();
+        startup.sendReviewCheck();
+        setProfileReady(true);
+      });
     return () => {
       live = false;
+      // Reads of a root that went away are nobody's.
+      takeHomeReads();
     };
-  }, []);
+  }, [startup]);
 
   // The stack has drawn once the profile is ready.
   useEffect(() => {

@@ -149,29 +149,44 @@ jest.useFakeTimers();
 beforeEach(serveHome);
 
 describe('start-up', () => {
-  it('registers with the trade bridge and waits for it before loading', async () => {
+  it('sends its reads at start-up but shows none of them before the trade bridge is registered', async () => {
     let registered: () => void = () => undefined;
     const init = jest
       .spyOn(taobaoBridge, 'init')
       .mockImplementation(() => new Promise<void>((resolve) => (registered = resolve)));
+    try {
+      await renderApp();
+      expect(init).toHaveBeenCalledWith(config.taobaoAppKey, 'test');
+      await act(async () => jest.runOnlyPendingTimersAsync());
+      const once = Object.fromEntries(HOME_LOADS.map((op) => [op, 1]));
+      expect(loadCounts()).toEqual(once);
+      expect(screen.queryByLabelText('商品100')).toBeNull();
+      expect(screen.queryByRole('tab')).toBeNull();
+
+      await act(async () => registered());
+      await screen.findByLabelText('商品100');
+      expect(tabNames()).toEqual(['推荐', '女装', '美食']);
+      // The replies that came early are used; nothing is asked twice.
+      expect(loadCounts()).toEqual(once);
+      expect(backend.requestsOf('getIndexProducts')[0].query).toMatchObject({
+        pageNo: '1',
+        pageSize: '10',
+        deviceValue: 'test-device-0001',
+      });
+    } finally {
+      init.mockRestore();
+    }
+  });
+
+  it('sends the product feed first, and the version checks after every home read', async () => {
     await renderApp();
-    expect(init).toHaveBeenCalledWith(config.taobaoAppKey, 'test');
-    expect(loadCounts()).toEqual({});
-    await act(async () => registered());
     await screen.findByLabelText('商品100');
-    expect(loadCounts()).toEqual({
-      getTopTabs: 1,
-      getVipType: 1,
-      getBanners: 1,
-      getActiveCategory: 1,
-      getIndexProducts: 1,
-    });
-    expect(backend.requestsOf('getIndexProducts')[0].query).toMatchObject({
-      pageNo: '1',
-      pageSize: '10',
-      deviceValue: 'test-device-0001',
-    });
-    init.mockRestore();
+    const order = backend.requests.map((r) => r.operation ?? '');
+    const last = Math.max(...HOME_LOADS.map((op) => order.indexOf(op)));
+    expect(order[0]).toBe('getIndexProducts');
+    expect(order.indexOf('getVipType')).toBe(last);
+    expect(order.indexOf('checkVersion')).toBeGreaterThan(last);
+    expect(order.indexOf('appVersionControlCheck')).toBeGreaterThan(last);
   });
 
   it('shows the tabs, banners, activities, VIP banner and the feed, the first card framed', async () => {

@@ -22,6 +22,7 @@ import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
 import type { SortType } from '../common/sortRules';
 import { usePagedList } from '../common/usePagedList';
+import { homeDevice as device, PAGE_SIZE, takeHomeReads } from './homeStart';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
   bannerJump,
@@ -36,8 +37,6 @@ import {
   tabsFromReply,
   vipImageFromReply,
 } from './homeRules';
-
-export const PAGE_SIZE = 10;
 
 export type Feed = 'recommend' | 'category';
 
@@ -70,11 +69,6 @@ const START: HomeFeedState = {
   vipImg: '',
 };
 
-function device() {
-  const { deviceId, deviceType } = deviceProfile();
-  return { deviceValue: deviceId, deviceType };
-}
-
 /** State and operations of the home feed. */
 export function useHomeFeed() {
   const navigation = useAppNavigation();
@@ -95,8 +89,15 @@ export function useHomeFeed() {
     [],
   );
 
+  // The first page sent at start-up, taken by the first load that asks for page 1.
+  const earlyFirstPage = useRef<Promise<unknown> | undefined>(undefined);
   const recommended = usePagedList<ProductSummary>({
-    load: (page) => getIndexProducts({ page, pageSize: PAGE_SIZE, ...device() }),
+    load: (page) => {
+      const early = earlyFirstPage.current;
+      earlyFirstPage.current = undefined;
+      if (early && page === 1) return early;
+      return getIndexProducts({ page, pageSize: PAGE_SIZE, ...device() });
+    },
     read: readProductList,
     pageSize: PAGE_SIZE,
     footerRule: footerLoadingUntilEmptyPage,
@@ -133,19 +134,22 @@ export function useHomeFeed() {
   const init = useCallback(
     (refreshing = false) => {
       patch({ activeCategory: [], parentCategory: [] });
-      void getTopTabs().then((reply) => {
+      // The first init finds its reads already on their way.
+      const early = takeHomeReads();
+      earlyFirstPage.current = early?.products;
+      void (early?.tabs ?? getTopTabs()).then((reply) => {
         const tabs = tabsFromReply(reply);
         if (tabs) patch({ tabs });
       });
-      void getVipType().then((reply) => {
+      void (early?.vipTip ?? getVipType()).then((reply) => {
         const vipImg = vipImageFromReply(reply);
         if (vipImg !== undefined) patch({ vipImg });
       });
-      void getBanners().then((reply) => {
+      void (early?.banners ?? getBanners()).then((reply) => {
         const banners = readEntries(reply);
         if (banners.length > 0) patch({ banners });
       });
-      void getActiveCategory().then((reply) => {
+      void (early?.activity ?? getActiveCategory()).then((reply) => {
         const activeCategory = readEntries(reply);
         if (activeCategory.length > 0) patch({ activeCategory });
       });
