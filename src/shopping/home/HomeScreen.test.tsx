@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '../../service/config';
+import { ListFooter } from '../common/ListFooter';
 import { ProductListCard } from '../common/ProductListCard';
 import { taobaoBridge } from '../../service/taobao';
 import { backend, platform, renderApp, stackRoutes, topParams } from '../../test/render';
@@ -13,6 +14,12 @@ import type { RequestRecord } from '../../test/render';
 jest.mock('../common/ProductListCard', () => {
   const actual = jest.requireActual('../common/ProductListCard');
   return { ...actual, ProductListCard: jest.fn(actual.ProductListCard) };
+});
+
+// Counted: each feed list draws its footer whenever the list itself draws.
+jest.mock('../common/ListFooter', () => {
+  const actual = jest.requireActual('../common/ListFooter');
+  return { ...actual, ListFooter: jest.fn(actual.ListFooter) };
 });
 
 const product = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -181,12 +188,34 @@ describe('start-up', () => {
   it('sends the product feed first, and the version checks after every home read', async () => {
     await renderApp();
     await screen.findByLabelText('商品100');
-    const order = backend.requests.map((r) => r.operation ?? '');
+    const order: string[] = backend.requests.map((r) => r.operation ?? '');
     const last = Math.max(...HOME_LOADS.map((op) => order.indexOf(op)));
     expect(order[0]).toBe('getIndexProducts');
     expect(order.indexOf('getVipType')).toBe(last);
     expect(order.indexOf('checkVersion')).toBeGreaterThan(last);
     expect(order.indexOf('appVersionControlCheck')).toBeGreaterThan(last);
+  });
+
+  it('a reply draws only what it changes, and the category feed waits for its first use', async () => {
+    let sendTabs: () => void = () => undefined;
+    backend.reply(
+      'getTopTabs',
+      () => new Promise((resolve) => (sendTabs = () => resolve(ok(TABS)))),
+    );
+    await renderApp();
+    await screen.findByLabelText('商品100');
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    const listsDrawn = () => jest.mocked(ListFooter).mock.calls.length;
+    const before = listsDrawn();
+    expect(screen.queryByTestId('home-category')).toBeNull();
+
+    await act(async () => sendTabs());
+    expect(tabNames()).toEqual(['推荐', '女装', '美食']);
+    expect(listsDrawn()).toBe(before);
+
+    await pressTab('女装');
+    await screen.findByLabelText('商品11000');
+    expect(screen.getByTestId('home-category')).toBeTruthy();
   });
 
   it('shows the tabs, banners, activities, VIP banner and the feed, the first card framed', async () => {
