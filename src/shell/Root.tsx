@@ -24,7 +24,7 @@ function trackCurrentScreen(state: NavigationState | undefined) {
 
 /** The root: screen stack, then the app-wide overlays above it. */
 export function Root() {
-  // Nothing is drawn until the device has been read: headers and layouts use the profile.
+  // No screen is drawn until the device has been read: headers and layouts use the profile.
   const [profileReady, setProfileReady] = useState(false);
   const [startup] = useState(createStartup);
 
@@ -57,27 +57,31 @@ export function Root() {
     if (profileReady) startup.afterFirstDraw();
   }, [profileReady, startup]);
 
-  if (!profileReady) return null;
-
+  // The toast layer exists from the first drawing: a start-up read that fails before the stack
+  // has drawn still tells the user.
   return (
     <Provider store={currentStore()}>
       <SafeAreaProvider>
         <RootSiblingParent>
-          <ErrorBoundary>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => {
-                NavigationService.setTopLevelNavigator(navigator);
-                trackCurrentScreen(navigationRef.getRootState());
-              }}
-              onStateChange={trackCurrentScreen}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </ErrorBoundary>
-          {ROOT_OVERLAYS.map((Overlay, index) => (
-            <Overlay key={index} />
-          ))}
+          {profileReady ? (
+            <>
+              <ErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => {
+                    NavigationService.setTopLevelNavigator(navigator);
+                    trackCurrentScreen(navigationRef.getRootState());
+                  }}
+                  onStateChange={trackCurrentScreen}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              </ErrorBoundary>
+              {ROOT_OVERLAYS.map((Overlay, index) => (
+                <Overlay key={index} />
+              ))}
+            </>
+          ) : null}
         </RootSiblingParent>
       </SafeAreaProvider>
     </Provider>
