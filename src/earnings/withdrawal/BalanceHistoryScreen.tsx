@@ -12,13 +12,13 @@ export function BalanceHistoryScreen() {
   const { list, onFooterLoad } = useBalanceHistory();
   // Five rows do not fill a tall screen, which then cannot be scrolled to its end: ask for the
   // next page whenever the rows grow and still leave room.
+  // The list's size and its content's size arrive in either order: each checks with the other.
   const visibleHeight = useRef(0);
-  const fillScreen = useCallback(
-    (_: number, contentHeight: number) => {
-      if (contentHeight > 0 && contentHeight < visibleHeight.current) onFooterLoad();
-    },
-    [onFooterLoad],
-  );
+  const contentHeight = useRef(0);
+  const fillScreen = useCallback(() => {
+    const content = contentHeight.current;
+    if (content > 0 && content < visibleHeight.current) onFooterLoad();
+  }, [onFooterLoad]);
   const renderItem = useCallback(
     ({ item }: { item: Record<string, unknown> }) => <BalanceRow row={item} />,
     [],
@@ -31,8 +31,12 @@ export function BalanceHistoryScreen() {
       onRefresh={false}
       onLayout={(event) => {
         visibleHeight.current = event.nativeEvent.layout.height;
+        fillScreen();
       }}
-      onContentSizeChange={fillScreen}
+      onContentSizeChange={(_, height) => {
+        contentHeight.current = height;
+        fillScreen();
+      }}
       onEndReachedThreshold={0.2}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}
