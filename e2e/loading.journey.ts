@@ -1,10 +1,12 @@
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
-// Screens off the tabs load their code when first opened: on a slow network the page shows its
-// loading state, never a blank page, and then the screen.
+// Screens off the tabs load their code when first opened (or in the background soon after the
+// start): on a slow network the page shows its loading state, never a blank page, then the screen.
+// The search page's code is held back from the start, before the background load can fetch it.
+
+test.use({ openApp: false });
 
 test('a screen opened on a slow network shows its loading state, then itself', async ({ page }) => {
-  await expect(page.getByText('为你精选')).toBeVisible();
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   const chunks: string[] = [];
@@ -13,6 +15,8 @@ test('a screen opened on a slow network shows its loading state, then itself', a
     await held;
     await route.continue();
   });
+  await openApp(page);
+  await expect(page.getByText('为你精选')).toBeVisible();
 
   await page.getByRole('search', { name: '搜索商品' }).click();
   const loading = page.getByTestId('screen-loading');
@@ -20,7 +24,7 @@ test('a screen opened on a slow network shows its loading state, then itself', a
   await expect(loading.getByText('加载中...')).toBeVisible();
   // The search page draws its own header: the loading page offers the way back meanwhile.
   await expect(loading.getByRole('button', { name: '返回' })).toBeVisible();
-  expect(chunks).toHaveLength(1);
+  expect(chunks.length).toBeGreaterThanOrEqual(1);
   await page.screenshot({ path: test.info().outputPath('screen-loading.png') });
 
   release();
@@ -29,8 +33,9 @@ test('a screen opened on a slow network shows its loading state, then itself', a
 });
 
 test('the way back from a loading screen returns to the home tab', async ({ page }) => {
-  await expect(page.getByText('为你精选')).toBeVisible();
   await page.route('**/_expo/static/js/web/SearchScreen-*.js', () => new Promise(() => undefined));
+  await openApp(page);
+  await expect(page.getByText('为你精选')).toBeVisible();
   await page.getByRole('search', { name: '搜索商品' }).click();
   const loading = page.getByTestId('screen-loading');
   await expect(loading).toBeVisible();

@@ -5,6 +5,7 @@ import { PersonalScreen } from '../earnings/personal/PersonalScreen';
 import { MONTHFIT_TITLE } from '../earnings/reports/reportRules';
 import { HomeScreen } from '../shopping/home/HomeScreen';
 import { CommissionIndexScreen } from '../vip/commission/CommissionIndexScreen';
+import type { LazyScreen } from './navigation/lazyScreen';
 import { lazyScreen } from './navigation/lazyScreen';
 import type { StackRoute, TabRoute } from './navigation/routes';
 import { titledPage } from './navigation/TitledPage';
@@ -211,3 +212,14 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Service: { component: ServiceScreen, title: '专属客服' },
   MobileLogin: { component: MobileLoginScreen, title: '登录' },
 };
+
+/** Loads the code of every stack screen, so that later openings draw at once. */
+export function preloadStackScreens(): Promise<unknown> {
+  return Promise.all(
+    Object.values(STACK_SCREENS).map((screen) =>
+      'preload' in screen.component && typeof screen.component.preload === 'function'
+        ? (screen.component as LazyScreen).preload()
+        : undefined,
+    ),
+  );
+}

@@ -43,6 +43,22 @@ describe('screens loaded on demand', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
+  it('draws at once, without the loading page, once its code was loaded before', async () => {
+    const code = deferred();
+    const Screen = lazyScreen(
+      () => code.promise,
+      (m) => m.Loaded,
+    );
+    const preloaded = Screen.preload();
+    await act(async () => {
+      code.resolve({ Loaded });
+      await preloaded;
+    });
+    render(<Screen />);
+    expect(screen.getByText('已加载')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('offers the way back on a screen that draws its own header, and only there', () => {
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
     const pending = () => new Promise<{ Loaded: typeof Loaded }>(() => undefined);

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../theme';
@@ -50,9 +50,13 @@ export function lazyScreen<M>(
   { ownHeader = false }: { ownHeader?: boolean } = {},
 ): LazyScreen {
   let pending: Promise<{ default: ComponentType<object> }> | undefined;
+  let ready: ComponentType<object> | undefined;
   const loadOnce = () => {
     pending ??= load().then(
-      (module) => ({ default: pick(module) }),
+      (module) => {
+        ready = pick(module);
+        return { default: ready };
+      },
       (error: unknown) => {
         pending = undefined;
         Loaded = lazy(loadOnce);
@@ -64,9 +68,11 @@ export function lazyScreen<M>(
   let Loaded = lazy(loadOnce);
 
   function Screen(props: ScreenProps) {
+    // Code already loaded draws at once; the choice is kept for the life of this screen.
+    const [Chosen] = useState(() => ready ?? Loaded);
     return (
       <Suspense fallback={<ScreenLoading navigation={props.navigation} withBack={ownHeader} />}>
-        <Loaded {...props} />
+        <Chosen {...props} />
       </Suspense>
     );
   }
