@@ -110,7 +110,18 @@ function exportWeb(outputDir: string): Promise<void> {
     const child = spawn(
       join(ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', outputDir],
-      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        // The same build as `npm run build:web`: unused exports are left out of the bundle.
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        },
+      },
     );
     child.on('error', fail);
     child.on('exit', (code, signal) =>
