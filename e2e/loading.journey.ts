@@ -43,3 +43,32 @@ test('the way back from a loading screen returns to the home tab', async ({ page
   await expect(loading).toBeHidden();
   await expect(page.getByText('为你精选')).toBeVisible();
 });
+
+test("the page's frame stands before the code runs and gives way to the home tab in place", async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const opened = openApp(page);
+  const shell = page.locator('#app-shell');
+  await expect(shell).toBeVisible();
+  await expect(shell.getByText('请输入商品名或粘贴淘宝商品标题')).toBeVisible();
+  const framed = await shell.locator('.search').boundingBox();
+  await page.screenshot({ path: test.info().outputPath('app-shell.png') });
+
+  release();
+  await opened;
+  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(shell).toHaveCount(0);
+  // The real search box stands where the frame drew it.
+  expect(await page.getByRole('search', { name: '搜索商品' }).boundingBox()).toEqual(framed);
+});
+
+test('an address other than the home tab opens without the frame', async ({ page }) => {
+  await page.goto('/no-such-page');
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+});

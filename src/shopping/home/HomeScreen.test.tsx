@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '../../service/config';
+import * as appShell from '../../service/platform/appShell';
 import { ListFooter } from '../common/ListFooter';
 import { ProductListCard } from '../common/ProductListCard';
 import { taobaoBridge } from '../../service/taobao';
@@ -216,6 +217,27 @@ describe('start-up', () => {
     await pressTab('女装');
     await screen.findByLabelText('商品11000');
     expect(screen.getByTestId('home-category')).toBeTruthy();
+  });
+
+  it("lets the page's frame go once the feed and the tab strip are shown, or the strip fails", async () => {
+    const reveal = jest.spyOn(appShell, 'revealApp');
+    try {
+      await renderApp();
+      await screen.findByLabelText('商品100');
+      await waitFor(() => expect(tabNames()).toHaveLength(3));
+      expect(reveal).toHaveBeenCalled();
+
+      reveal.mockClear();
+      screen.unmount();
+      backend.fault('getTopTabs', 'drop');
+      await renderApp();
+      await screen.findByLabelText('商品100');
+      expect(reveal).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(reveal).toHaveBeenCalled();
+    } finally {
+      reveal.mockRestore();
+    }
   });
 
   it('shows the tabs, banners, activities, VIP banner and the feed, the first card framed', async () => {

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { deviceProfile } from '../../service/deviceProfile';
+import { revealApp } from '../../service/platform/appShell';
 import { colors, sizes } from '../../shell/theme';
 import { ImageCarousel } from '../common/ImageCarousel';
 import { ListFooter } from '../common/ListFooter';
@@ -31,6 +32,8 @@ const LIST_WINDOW = {
 } as const;
 
 const SPINNER = [colors.accent];
+
+const TABS_WAIT_MS = 1500;
 
 type Feed = ReturnType<typeof useHomeFeed>;
 
@@ -316,6 +319,21 @@ export function HomeScreen() {
   // The category feed is built the first time a category is picked, then kept.
   const [categoryUsed, setCategoryUsed] = useState(false);
   if (!onRecommend && !categoryUsed) setCategoryUsed(true);
+
+  // The page's frame drawn before the code ran gives way once the feed and the tab strip stand
+  // where it drew them (a strip that does not come is not waited for long).
+  const { items, footer } = feed.recommended;
+  const firstPageSettled = items.length > 0 || footer === 'empty' || footer === 'noMoreData';
+  const tabsShown = state.tabs.length >= 2;
+  useEffect(() => {
+    if (!firstPageSettled) return;
+    if (tabsShown) {
+      revealApp();
+      return;
+    }
+    const timer = setTimeout(revealApp, TABS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [firstPageSettled, tabsShown]);
 
   return (
     <View style={styles.page}>
