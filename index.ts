@@ -1,6 +1,5 @@
 // Expo's runtime: in development it also connects the page to Metro for live reload.
 import 'expo';
-import 'react-native-gesture-handler';
 
 import { registerRoot } from './src/shell/registerRoot';
 

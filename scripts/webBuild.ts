@@ -124,7 +124,15 @@ function exportWeb(outputDir: string): Promise<void> {
       {
         cwd: ROOT,
         stdio: 'inherit',
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_VARIANT: DEVELOPMENT.variant },
+        // The same build as `npm run build:web`: unused exports are left out of the bundle.
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          APP_VARIANT: DEVELOPMENT.variant,
+        },
       },
     );
     child.on('error', fail);

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { appGlobals } from '../service/appGlobals';
 import { initDeviceProfile } from '../service/deviceProfile';
+import { sendHomeReads, takeHomeReads } from '../shopping/home/homeStart';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { createAppLinking, followHeldAddress } from './navigation/appLinking';
@@ -32,7 +33,7 @@ const titles = { formatter: documentTitle };
 
 /** The root: screen stack, then the app-wide overlays above it. */
 export function Root() {
-  // Nothing is drawn until the device has been read: headers and layouts use the profile.
+  // No screen is drawn until the device has been read: headers and layouts use the profile.
   const [profileReady, setProfileReady] = useState(false);
   const [startup] = useState(createStartup);
   const [linking] = useState(createAppLinking);
@@ -46,40 +47,53 @@ export function Root() {
     let live = true;
     initDeviceProfile()
       .catch(() => undefined)
-      .finally(() => live && setProfileReady(true));
+      .finally(() => {
+        if (!live) return;
+        // The home tab's reads leave first, the product feed at their head; the review check
+        // follows them and the version checks wait for the first drawing.
+        sendHomeReads();
+        startup.sendReviewCheck();
+        setProfileReady(true);
+      });
     return () => {
       live = false;
+      // Reads of a root that went away are nobody's.
+      takeHomeReads();
     };
-  }, []);
+  }, [startup]);
 
   // The stack has drawn once the profile is ready.
   useEffect(() => {
     if (profileReady) startup.afterFirstDraw();
   }, [profileReady, startup]);
 
-  if (!profileReady) return null;
-
+  // The toast layer exists from the first drawing: a start-up read that fails before the stack
+  // has drawn still tells the user.
   return (
     <Provider store={currentStore()}>
       <SafeAreaProvider>
         <RootSiblingParent>
-          <ErrorBoundary>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={titles}
-              onReady={() => {
-                NavigationService.setTopLevelNavigator(navigator);
-                onStackChange(navigationRef.getRootState());
-              }}
-              onStateChange={onStackChange}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </ErrorBoundary>
-          {ROOT_OVERLAYS.map((Overlay, index) => (
-            <Overlay key={index} />
-          ))}
+          {profileReady ? (
+            <>
+              <ErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  documentTitle={titles}
+                  onReady={() => {
+                    NavigationService.setTopLevelNavigator(navigator);
+                    onStackChange(navigationRef.getRootState());
+                  }}
+                  onStateChange={onStackChange}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              </ErrorBoundary>
+              {ROOT_OVERLAYS.map((Overlay, index) => (
+                <Overlay key={index} />
+              ))}
+            </>
+          ) : null}
         </RootSiblingParent>
       </SafeAreaProvider>
     </Provider>

@@ -2,12 +2,13 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../service/config';
 import { MainTabs } from './navigation/MainTabs';
 import type { RootStackParamList } from './navigation/routes';
-import { STACK_SCREENS, TAB_SCREENS } from './screenTable';
+import { preloadStackScreens, STACK_SCREENS, TAB_SCREENS } from './screenTable';
 import { colors, sizes } from './theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -50,7 +51,16 @@ function mainPageOptions({
   return { headerShown: true, title: '精选商品推荐', headerLeft: () => null };
 }
 
+// Once the first screen is up, the other screens' code loads in the background, so that opening
+// one seldom has to wait for it.
+const PRELOAD_AFTER_MS = 1500;
+
 export function RootStack() {
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadStackScreens(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName="MainPage" screenOptions={headerDefaults}>
       <Stack.Screen name="MainPage" component={MainPage} options={mainPageOptions} />

@@ -1,3 +1,6 @@
+// The phone's stack gestures need the gesture system set up before any screen loads; the web
+// build's stack has no gestures, so only this native entry loads it.
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { config } from '../service/config';

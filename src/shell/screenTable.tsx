@@ -1,51 +1,163 @@
 import type { ComponentType } from 'react';
 
-import { WeChatLoginScreen } from '../account/wechatLogin/WeChatLoginScreen';
-import { InvitationScreen } from '../account/invitation/InvitationScreen';
-import { SexChooseScreen } from '../account/invitation/SexChooseScreen';
-import { AgeChooseScreen } from '../account/invitation/AgeChooseScreen';
-import { RegisterScreen } from '../account/phone/RegisterScreen';
-import { MobileLoginScreen } from '../account/phone/MobileLoginScreen';
-import { PersonalScreen } from '../earnings/personal/PersonalScreen';
-import {
-  HistoryfitScreen,
-  MONTHFIT_TITLE,
-  MonthfitScreen,
-  ProfitScreen,
-  WaitBackScreen,
-} from '../earnings/reports/ReportScreens';
-import { MyorderScreen } from '../earnings/orders/MyorderScreen';
 import { CommunityScreen } from '../community/feed/CommunityScreen';
-import { AboutScreen } from './about/AboutScreen';
-import { AddAddressScreen } from '../vip/checkout/AddAddressScreen';
-import { VipOrderConfirmScreen } from '../vip/checkout/VipOrderConfirmScreen';
-import {
-  CategoryScreen,
-  CategorySecondScreen,
-  NineScreen,
-} from '../shopping/category/CategoryScreen';
-import { DetailScreen } from '../shopping/detail/DetailScreen';
-import { TestScreen } from '../shopping/developer/TestScreen';
+import { PersonalScreen } from '../earnings/personal/PersonalScreen';
+import { MONTHFIT_TITLE } from '../earnings/reports/reportRules';
 import { HomeScreen } from '../shopping/home/HomeScreen';
-import { InvitationsScreen } from '../community/friends/InvitationsScreen';
-import { BalanceHistoryScreen } from '../earnings/withdrawal/BalanceHistoryScreen';
-import { WithdrawalScreen } from '../earnings/withdrawal/WithdrawalScreen';
-import { FavouritesScreen } from '../shopping/favourites/FavouritesScreen';
-import { ServiceScreen } from '../community/service/ServiceScreen';
-import { SearchIndexScreen, SearchProductScreen } from '../shopping/search/SearchScreen';
-import { DailyToolScreen } from '../shopping/smallPages/DailyToolScreen';
-import { NetworkErrorScreen } from '../shopping/smallPages/NetworkErrorScreen';
-import { WebPageScreen } from '../shopping/webPage/WebPageScreen';
-import { VipIndexScreen } from '../vip/centre/VipIndexScreen';
-import { VipOrderDetailScreen } from '../vip/orders/VipOrderDetailScreen';
-import { VipOrderScreen } from '../vip/orders/VipOrderScreen';
-import type { StackRoute, TabRoute } from './navigation/routes';
-import { InformationScreen } from './settings/InformationScreen';
-import { SettingsScreen } from './settings/SettingsScreen';
-import { CommissionDetailScreen } from '../vip/commission/CommissionDetailScreen';
 import { CommissionIndexScreen } from '../vip/commission/CommissionIndexScreen';
+import type { LazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from './navigation/lazyScreen';
+import type { StackRoute, TabRoute } from './navigation/routes';
 
 // Which screen each route shows.
+// The tabs are drawn at start-up and load with the app; every other screen loads its code the
+// first time it opens.
+
+const WeChatLoginScreen = lazyScreen(
+  () => import('../account/wechatLogin/WeChatLoginScreen'),
+  (m) => m.WeChatLoginScreen,
+);
+const WithdrawalScreen = lazyScreen(
+  () => import('../earnings/withdrawal/WithdrawalScreen'),
+  (m) => m.WithdrawalScreen,
+);
+const DetailScreen = lazyScreen(
+  () => import('../shopping/detail/DetailScreen'),
+  (m) => m.DetailScreen,
+  { ownHeader: true },
+);
+const RegisterScreen = lazyScreen(
+  () => import('../account/phone/RegisterScreen'),
+  (m) => m.RegisterScreen,
+);
+const ProfitScreen = lazyScreen(
+  () => import('../earnings/reports/ReportScreens'),
+  (m) => m.ProfitScreen,
+);
+const InformationScreen = lazyScreen(
+  () => import('./settings/InformationScreen'),
+  (m) => m.InformationScreen,
+);
+const DailyToolScreen = lazyScreen(
+  () => import('../shopping/smallPages/DailyToolScreen'),
+  (m) => m.DailyToolScreen,
+);
+const CategoryScreen = lazyScreen(
+  () => import('../shopping/category/CategoryScreen'),
+  (m) => m.CategoryScreen,
+);
+const WebPageScreen = lazyScreen(
+  () => import('../shopping/webPage/WebPageScreen'),
+  (m) => m.WebPageScreen,
+);
+const MonthfitScreen = lazyScreen(
+  () => import('../earnings/reports/ReportScreens'),
+  (m) => m.MonthfitScreen,
+);
+const HistoryfitScreen = lazyScreen(
+  () => import('../earnings/reports/ReportScreens'),
+  (m) => m.HistoryfitScreen,
+);
+const MyorderScreen = lazyScreen(
+  () => import('../earnings/orders/MyorderScreen'),
+  (m) => m.MyorderScreen,
+);
+const FavouritesScreen = lazyScreen(
+  () => import('../shopping/favourites/FavouritesScreen'),
+  (m) => m.FavouritesScreen,
+);
+const VipIndexScreen = lazyScreen(
+  () => import('../vip/centre/VipIndexScreen'),
+  (m) => m.VipIndexScreen,
+  { ownHeader: true },
+);
+const InvitationsScreen = lazyScreen(
+  () => import('../community/friends/InvitationsScreen'),
+  (m) => m.InvitationsScreen,
+);
+const VipOrderConfirmScreen = lazyScreen(
+  () => import('../vip/checkout/VipOrderConfirmScreen'),
+  (m) => m.VipOrderConfirmScreen,
+);
+const VipOrderScreen = lazyScreen(
+  () => import('../vip/orders/VipOrderScreen'),
+  (m) => m.VipOrderScreen,
+);
+const VipOrderDetailScreen = lazyScreen(
+  () => import('../vip/orders/VipOrderDetailScreen'),
+  (m) => m.VipOrderDetailScreen,
+);
+const AddAddressScreen = lazyScreen(
+  () => import('../vip/checkout/AddAddressScreen'),
+  (m) => m.AddAddressScreen,
+);
+const SearchIndexScreen = lazyScreen(
+  () => import('../shopping/search/SearchScreen'),
+  (m) => m.SearchIndexScreen,
+  { ownHeader: true },
+);
+const SearchProductScreen = lazyScreen(
+  () => import('../shopping/search/SearchScreen'),
+  (m) => m.SearchProductScreen,
+  { ownHeader: true },
+);
+const InvitationScreen = lazyScreen(
+  () => import('../account/invitation/InvitationScreen'),
+  (m) => m.InvitationScreen,
+);
+const SexChooseScreen = lazyScreen(
+  () => import('../account/invitation/SexChooseScreen'),
+  (m) => m.SexChooseScreen,
+);
+const AgeChooseScreen = lazyScreen(
+  () => import('../account/invitation/AgeChooseScreen'),
+  (m) => m.AgeChooseScreen,
+);
+const NetworkErrorScreen = lazyScreen(
+  () => import('../shopping/smallPages/NetworkErrorScreen'),
+  (m) => m.NetworkErrorScreen,
+);
+const BalanceHistoryScreen = lazyScreen(
+  () => import('../earnings/withdrawal/BalanceHistoryScreen'),
+  (m) => m.BalanceHistoryScreen,
+);
+const SettingsScreen = lazyScreen(
+  () => import('./settings/SettingsScreen'),
+  (m) => m.SettingsScreen,
+);
+const AboutScreen = lazyScreen(
+  () => import('./about/AboutScreen'),
+  (m) => m.AboutScreen,
+);
+const WaitBackScreen = lazyScreen(
+  () => import('../earnings/reports/ReportScreens'),
+  (m) => m.WaitBackScreen,
+);
+const CommissionDetailScreen = lazyScreen(
+  () => import('../vip/commission/CommissionDetailScreen'),
+  (m) => m.CommissionDetailScreen,
+  { ownHeader: true },
+);
+const CategorySecondScreen = lazyScreen(
+  () => import('../shopping/category/CategoryScreen'),
+  (m) => m.CategorySecondScreen,
+);
+const NineScreen = lazyScreen(
+  () => import('../shopping/category/CategoryScreen'),
+  (m) => m.NineScreen,
+);
+const ServiceScreen = lazyScreen(
+  () => import('../community/service/ServiceScreen'),
+  (m) => m.ServiceScreen,
+);
+const TestScreen = lazyScreen(
+  () => import('../shopping/developer/TestScreen'),
+  (m) => m.TestScreen,
+);
+const MobileLoginScreen = lazyScreen(
+  () => import('../account/phone/MobileLoginScreen'),
+  (m) => m.MobileLoginScreen,
+);
 
 export interface StackScreen {
   component: ComponentType<object>;
@@ -102,3 +214,14 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   Service: { component: ServiceScreen, title: '专属客服' },
   MobileLogin: { component: MobileLoginScreen, title: '登录' },
 };
+
+/** Loads the code of every stack screen, so that later openings draw at once. */
+export function preloadStackScreens(): Promise<unknown> {
+  return Promise.all(
+    Object.values(STACK_SCREENS).map((screen) =>
+      'preload' in screen.component && typeof screen.component.preload === 'function'
+        ? (screen.component as LazyScreen).preload()
+        : undefined,
+    ),
+  );
+}

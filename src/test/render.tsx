@@ -7,6 +7,7 @@ import { navigationRef } from '../shell/navigation/container';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import type { AppRoute, ParamsOf } from '../shell/navigation/routes';
 import { Root } from '../shell/Root';
+import { preloadStackScreens } from '../shell/screenTable';
 
 export { backend } from './backend';
 export type { RequestRecord } from './backend';
@@ -20,6 +21,8 @@ export async function signIn(userInfo: UserInfo = { isParent: 1 }, token = 'test
 
 /** Renders the whole app (root, real navigator and store) and waits until the stack is up. */
 export async function renderApp() {
+  // Screens whose code loads on demand draw at once, as on a phone that has loaded them already.
+  await preloadStackScreens();
   const view = render(<Root />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   return view;

@@ -1,12 +1,13 @@
 import type { ChildNode, Document } from 'domhandler';
 import { isTag, isText } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+
+import { parseHtmlDocument } from './htmlDocument';
 
 import { isBlank } from '../../service/copyText';
 
 /** A post's HTML as nodes; parsing never throws, whatever the backend sent. */
 export function parsePostHtml(html: unknown): Document {
-  return parseDocument(typeof html === 'string' ? html : '');
+  return parseHtmlDocument(typeof html === 'string' ? html : '');
 }
 
 /** Elements whose content is never shown as text. */

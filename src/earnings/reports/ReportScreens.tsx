@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { clock } from '../../service/clock';
 import { colors, sizes } from '../../shell/theme';
 import { EmptyState } from '../../shopping/common/EmptyState';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
@@ -14,12 +13,11 @@ import {
   RulesDialog,
 } from './ReportParts';
 import type { DailyReportKind, EarningItem, TableReportKind, TableRow } from './reportRules';
-import { CATEGORIES, monthTitle } from './reportRules';
+import { CATEGORIES } from './reportRules';
 import { useDailyReport } from './useDailyReport';
 import { useTableReport } from './useTableReport';
 
-/** The month the app started in names the `Monthfit` page for the whole run. */
-export const MONTHFIT_TITLE = monthTitle(clock.now());
+export { MONTHFIT_TITLE } from './reportRules';
 
 function DailyReport({ kind }: { kind: DailyReportKind }) {
   const screen = useDailyReport(kind);

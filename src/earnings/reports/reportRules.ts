@@ -10,6 +10,7 @@ import {
   waitSales,
   waitTeams,
 } from '../../service/endpoints/earnings';
+import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
 import { asList, asRecord, textOf } from '../../service/readers';
 import type { FooterRule } from '../../shopping/common/listFooterState';
@@ -169,3 +170,6 @@ export function readTableReport(
 export function monthTitle(now: number): string {
   return `${new Date(now).getMonth() + 1}月预计收益`;
 }
+
+/** The month the app started in names the `Monthfit` page for the whole run. */
+export const MONTHFIT_TITLE = monthTitle(clock.now());

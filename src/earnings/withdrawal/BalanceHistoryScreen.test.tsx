@@ -64,6 +64,22 @@ describe('DrawDetail', () => {
     expect(pagesAsked()).toHaveLength(asked);
   });
 
+  it('also asks when the list learns its own size after its rows', async () => {
+    await openAs('vip');
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    const list = screen.getByTestId('balance-history');
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 400));
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+    await act(async () =>
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
+      }),
+    );
+    await settle();
+    expect(pagesAsked().slice(0, 2)).toEqual(['1', '2']);
+  });
+
   it('draws each kind of movement and leaves out an unknown kind', async () => {
     backend.replyData('drawDetails', {
       list: [

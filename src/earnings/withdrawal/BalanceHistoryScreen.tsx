@@ -12,14 +12,14 @@ export function BalanceHistoryScreen() {
   const { list } = useBalanceHistory();
   // Five rows do not fill a tall screen, which then cannot be scrolled to its end: ask for the
   // next page whenever the rows grow and still leave room.
+  // The list's size and its content's size arrive in either order: each checks with the other.
   const visibleHeight = useRef(0);
-  const fillScreen = useCallback(
-    (_: number, contentHeight: number) => {
-      // As the list's own end report: an empty page's footer does not ask again by itself.
-      if (contentHeight > 0 && contentHeight < visibleHeight.current) list.endReached();
-    },
-    [list],
-  );
+  const contentHeight = useRef(0);
+  const fillScreen = useCallback(() => {
+    const content = contentHeight.current;
+    // As the list's own end report: an empty page's footer does not ask again by itself.
+    if (content > 0 && content < visibleHeight.current) list.endReached();
+  }, [list]);
   const renderItem = useCallback(
     ({ item }: { item: Record<string, unknown> }) => <BalanceRow row={item} />,
     [],
@@ -32,8 +32,12 @@ export function BalanceHistoryScreen() {
       onRefresh={false}
       onLayout={(event) => {
         visibleHeight.current = event.nativeEvent.layout.height;
+        fillScreen();
       }}
-      onContentSizeChange={fillScreen}
+      onContentSizeChange={(_, height) => {
+        contentHeight.current = height;
+        fillScreen();
+      }}
       onEndReachedThreshold={0.2}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}

@@ -1,41 +1,16 @@
 import * as Sentry from '@sentry/react-native';
 
-// Named events for the crash-reporting service. Metadata never holds a secret.
-export type CrashMetadata = Record<string, string | number | boolean | undefined>;
+import { createCrashReporter } from './crashReporting.types';
 
-export interface CrashReporter {
-  /** Starts the service; without a key events stay on the device. */
-  init(key: string): void;
-  report(event: string, details: string, metadata?: CrashMetadata): void;
+export type * from './crashReporting.types';
+
+/** Starts the SDK; everything the phone builds configure about it stays in this one call. */
+function startSdk(dsn: string): void {
+  Sentry.init({ dsn, sendDefaultPii: false });
 }
 
-export interface RecordedEvent {
-  event: string;
-  details: string;
-  metadata?: CrashMetadata;
-}
-
-// The latest events stay readable on the device, for the developer pages and the tests.
-const KEPT_EVENTS = 50;
-const events: RecordedEvent[] = [];
-let started = false;
-
-function tagsOf(metadata: CrashMetadata = {}): Record<string, string | number | boolean> {
-  const tags: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(metadata)) if (value !== undefined) tags[key] = value;
-  return tags;
-}
-
-export const crashReporter: CrashReporter & { events: RecordedEvent[] } = {
-  events,
-  init(key) {
-    if (started || key === '') return;
-    Sentry.init({ dsn: key, sendDefaultPii: false });
-    started = true;
-  },
-  report(event, details, metadata) {
-    events.push({ event, details, metadata });
-    if (events.length > KEPT_EVENTS) events.shift();
-    if (started) Sentry.captureMessage(event, { tags: tagsOf(metadata), extra: { details } });
-  },
-};
+// The phone builds report to the service once the build supplies its key.
+export const crashReporter = createCrashReporter({
+  start: startSdk,
+  send: (event, details, tags) => Sentry.captureMessage(event, { tags, extra: { details } }),
+});

@@ -1,7 +1,7 @@
 import type { AppNavigator } from './navigator';
 
 // The one holder of the screen stack, for code that is not a screen (requests, prompts, pushes).
-// Calls made before the stack exists are dropped; `whenReady` waits for it.
+// Moves asked for before the stack exists wait for it; going back and resetting are dropped.
 let topLevel: AppNavigator | undefined;
 let waiting: (() => void)[] = [];
 
@@ -19,9 +19,10 @@ export const NavigationService: AppNavigator & {
     if (topLevel) run();
     else waiting.push(run);
   },
-  navigate: (route, params) => topLevel?.navigate(route, params),
-  push: (route, params) => topLevel?.push(route, params),
-  replace: (route, params) => topLevel?.replace(route, params),
+  // A move asked for before the stack exists (a start-up reply) is made once it does.
+  navigate: (route, params) => NavigationService.whenReady(() => topLevel?.navigate(route, params)),
+  push: (route, params) => NavigationService.whenReady(() => topLevel?.push(route, params)),
+  replace: (route, params) => NavigationService.whenReady(() => topLevel?.replace(route, params)),
   goBack: () => topLevel?.goBack(),
   reset: (route) => topLevel?.reset(route),
   canGoBack: () => topLevel?.canGoBack() ?? false,

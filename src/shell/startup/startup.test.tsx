@@ -103,14 +103,14 @@ describe('start-up tasks', () => {
     expect(backend.requestsOf('getSearchText')).toHaveLength(2);
   });
 
-  it('sends the review check first; the clipboard check does not wait for the version check', async () => {
+  it('sends the review check before its own tasks; the clipboard check does not wait for the version check', async () => {
     const answer = holdReply('appVersionControlCheck');
     backend.replyData('getSearchText', { type: 0, value: '防晒衣' });
     platform.clipboard = '冰丝防晒衣';
     await renderApp();
     await waitFor(() => expect(screen.getByText('冰丝防晒衣')).toBeTruthy());
     const order = backend.requests.map((r) => r.operation);
-    expect(order[0]).toBe('checkVersion');
+    expect(order.indexOf('checkVersion')).toBeLessThan(order.indexOf('appVersionControlCheck'));
     expect(order.indexOf('appVersionControlCheck')).toBeLessThan(order.indexOf('getSearchText'));
     expect(platform.ota.checks).toBe(0);
     await answer();

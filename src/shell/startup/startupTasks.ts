@@ -53,7 +53,8 @@ function runClipboardCheckSafely() {
 
 /**
  * The start-up sequence of the root. `beforeFirstDraw` runs when the root mounts,
- * `afterFirstDraw` once the stack has drawn, `tearDown` when the root goes away.
+ * `sendReviewCheck` once the device is known, `afterFirstDraw` once the stack has drawn,
+ * `tearDown` when the root goes away.
  */
 export function createStartup() {
   let live = true;
@@ -91,6 +92,9 @@ export function createStartup() {
           NavigationService.whenReady(() => routeNotification(fields)),
         ),
       );
+    },
+    /** The review check, sent once the first screen's own reads are on their way. */
+    sendReviewCheck() {
       checkVersion()
         .catch(() => false as const)
         .then(onReviewAnswer);

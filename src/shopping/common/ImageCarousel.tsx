@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
@@ -15,6 +15,8 @@ export interface ImageCarouselProps {
   autoplayInterval?: number;
   onPressItem?: (index: number) => void;
   borderRadius?: number;
+  /** Off while the carousel cannot be seen (screen covered, another tab, scrolled away). */
+  active?: boolean;
 }
 
 /** Milliseconds between automatic pages: iOS turns faster. */
@@ -74,7 +76,11 @@ class LoopingPager {
   autoplay(interval: number): () => void {
     this.interval = interval;
     this.startTimer();
-    return () => this.stopTimer();
+    // Stopped, a swipe does not start it again either.
+    return () => {
+      this.interval = 0;
+      this.stopTimer();
+    };
   }
 
   private startTimer() {
@@ -116,7 +122,37 @@ export function ImageCarousel(props: ImageCarouselProps) {
   return <Pager key={`${props.width}|${props.images.join('|')}`} {...props} />;
 }
 
-function Pager({
+/** The dots or the "2/5" label: the only part that draws again when the page turns. */
+function PageIndicator({
+  pager,
+  images,
+  indicator,
+}: {
+  pager: LoopingPager;
+  images: readonly string[];
+  indicator: 'dots' | 'label';
+}) {
+  const [page, setPage] = useState(0);
+  useEffect(() => pager.listen(setPage), [pager]);
+  const count = images.length;
+  if (indicator === 'label') {
+    return (
+      <View style={styles.label} pointerEvents="none">
+        <Text style={styles.labelText}>{`${page + 1}/${count}`}</Text>
+      </View>
+    );
+  }
+  if (count < 2) return null;
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {images.map((uri, index) => (
+        <View key={`${index}-${uri}`} style={[styles.dot, index === page && styles.dotOn]} />
+      ))}
+    </View>
+  );
+}
+
+const Pager = memo(function Pager({
   images,
   width,
   height,
@@ -124,16 +160,19 @@ function Pager({
   autoplayInterval = DEFAULT_INTERVAL,
   onPressItem,
   borderRadius = 0,
+  active = true,
 }: ImageCarouselProps) {
   const count = images.length;
   const looping = count > 1;
   const [pager] = useState(() => new LoopingPager(count, width));
-  const [page, setPage] = useState(0);
   const slides = looping ? [images[count - 1], ...images, images[0]] : images;
   const realIndex = (slot: number) => (looping ? (slot - 1 + count) % count : slot);
 
-  useEffect(() => pager.listen(setPage), [pager]);
-  useEffect(() => pager.autoplay(autoplayInterval), [pager, autoplayInterval]);
+  // Turns pages only while it can be seen; coming back waits a whole interval again.
+  useEffect(
+    () => (active ? pager.autoplay(autoplayInterval) : undefined),
+    [pager, autoplayInterval, active],
+  );
   // A pager that goes away leaves no slide running.
   useEffect(() => () => pager.offset.stopAnimation(), [pager]);
 
@@ -160,21 +199,10 @@ function Pager({
           </Pressable>
         ))}
       </Animated.View>
-      {looping && indicator === 'dots' && (
-        <View style={styles.dots} pointerEvents="none">
-          {images.map((uri, index) => (
-            <View key={`${index}-${uri}`} style={[styles.dot, index === page && styles.dotOn]} />
-          ))}
-        </View>
-      )}
-      {indicator === 'label' && (
-        <View style={styles.label} pointerEvents="none">
-          <Text style={styles.labelText}>{`${page + 1}/${count}`}</Text>
-        </View>
-      )}
+      <PageIndicator pager={pager} images={images} indicator={indicator} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: colors.background },

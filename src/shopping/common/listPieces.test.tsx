@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GuessLikeList } from './GuessLikeList';
 import { autoplayIntervalFor, ImageCarousel } from './ImageCarousel';
+import { ProductImage } from './ProductImage';
 import { readProductList } from './productSummary';
+
+// Counted, to see which pictures are drawn again.
+jest.mock('./ProductImage', () => {
+  const actual = jest.requireActual('./ProductImage');
+  return { ...actual, ProductImage: jest.fn(actual.ProductImage) };
+});
 
 describe('image carousel', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -41,6 +48,41 @@ describe('image carousel', () => {
     expect(screen.getByText('1/3')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.getByText('2/3')).toBeTruthy();
+  });
+
+  it('stands still while it cannot be seen, and waits a whole interval once it can again', () => {
+    const carousel = (active: boolean) => (
+      <ImageCarousel
+        images={pictures}
+        width={390}
+        height={390}
+        indicator="label"
+        autoplayInterval={4000}
+        active={active}
+      />
+    );
+    const view = render(carousel(false));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(screen.getByText('1/3')).toBeTruthy();
+    view.rerender(carousel(true));
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('1/3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('2/3')).toBeTruthy();
+    view.rerender(carousel(false));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(screen.getByText('2/3')).toBeTruthy();
+  });
+
+  it('draws only its page indicator again when the page turns', () => {
+    const drawn = () => jest.mocked(ProductImage).mock.calls.length;
+    const before = drawn();
+    render(<ImageCarousel images={pictures} width={390} height={200} autoplayInterval={4000} />);
+    const first = drawn() - before;
+    expect(first).toBe(5);
+    act(() => jest.advanceTimersByTime(12000));
+    expect(drawn() - before).toBe(first);
+    expect(screen.getAllByRole('image')).toHaveLength(5);
   });
 
   it('hands the tapped picture index to the screen, also on the loop copies', () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '../../service/config';
+import * as appShell from '../../service/platform/appShell';
+import { ListFooter } from '../common/ListFooter';
 import { ProductListCard } from '../common/ProductListCard';
 import { taobaoBridge } from '../../service/taobao';
 import { backend, platform, renderApp, stackRoutes, topParams } from '../../test/render';
@@ -13,6 +15,12 @@ import type { RequestRecord } from '../../test/render';
 jest.mock('../common/ProductListCard', () => {
   const actual = jest.requireActual('../common/ProductListCard');
   return { ...actual, ProductListCard: jest.fn(actual.ProductListCard) };
+});
+
+// Counted: each feed list draws its footer whenever the list itself draws.
+jest.mock('../common/ListFooter', () => {
+  const actual = jest.requireActual('../common/ListFooter');
+  return { ...actual, ListFooter: jest.fn(actual.ListFooter) };
 });
 
 const product = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -149,29 +157,87 @@ jest.useFakeTimers();
 beforeEach(serveHome);
 
 describe('start-up', () => {
-  it('registers with the trade bridge and waits for it before loading', async () => {
+  it('sends its reads at start-up but shows none of them before the trade bridge is registered', async () => {
     let registered: () => void = () => undefined;
     const init = jest
       .spyOn(taobaoBridge, 'init')
       .mockImplementation(() => new Promise<void>((resolve) => (registered = resolve)));
+    try {
+      await renderApp();
+      expect(init).toHaveBeenCalledWith(config.taobaoAppKey, 'test');
+      await act(async () => jest.runOnlyPendingTimersAsync());
+      const once = Object.fromEntries(HOME_LOADS.map((op) => [op, 1]));
+      expect(loadCounts()).toEqual(once);
+      expect(screen.queryByLabelText('商品100')).toBeNull();
+      expect(screen.queryByRole('tab')).toBeNull();
+
+      await act(async () => registered());
+      await screen.findByLabelText('商品100');
+      expect(tabNames()).toEqual(['推荐', '女装', '美食']);
+      // The replies that came early are used; nothing is asked twice.
+      expect(loadCounts()).toEqual(once);
+      expect(backend.requestsOf('getIndexProducts')[0].query).toMatchObject({
+        pageNo: '1',
+        pageSize: '10',
+        deviceValue: 'test-device-0001',
+      });
+    } finally {
+      init.mockRestore();
+    }
+  });
+
+  it('sends the product feed first, and the version checks after every home read', async () => {
     await renderApp();
-    expect(init).toHaveBeenCalledWith(config.taobaoAppKey, 'test');
-    expect(loadCounts()).toEqual({});
-    await act(async () => registered());
     await screen.findByLabelText('商品100');
-    expect(loadCounts()).toEqual({
-      getTopTabs: 1,
-      getVipType: 1,
-      getBanners: 1,
-      getActiveCategory: 1,
-      getIndexProducts: 1,
-    });
-    expect(backend.requestsOf('getIndexProducts')[0].query).toMatchObject({
-      pageNo: '1',
-      pageSize: '10',
-      deviceValue: 'test-device-0001',
-    });
-    init.mockRestore();
+    const order: string[] = backend.requests.map((r) => r.operation ?? '');
+    const last = Math.max(...HOME_LOADS.map((op) => order.indexOf(op)));
+    expect(order[0]).toBe('getIndexProducts');
+    expect(order.indexOf('getVipType')).toBe(last);
+    expect(order.indexOf('checkVersion')).toBeGreaterThan(last);
+    expect(order.indexOf('appVersionControlCheck')).toBeGreaterThan(last);
+  });
+
+  it('a reply draws only what it changes, and the category feed waits for its first use', async () => {
+    let sendTabs: () => void = () => undefined;
+    backend.reply(
+      'getTopTabs',
+      () => new Promise((resolve) => (sendTabs = () => resolve(ok(TABS)))),
+    );
+    await renderApp();
+    await screen.findByLabelText('商品100');
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    const listsDrawn = () => jest.mocked(ListFooter).mock.calls.length;
+    const before = listsDrawn();
+    expect(screen.queryByTestId('home-category')).toBeNull();
+
+    await act(async () => sendTabs());
+    expect(tabNames()).toEqual(['推荐', '女装', '美食']);
+    expect(listsDrawn()).toBe(before);
+
+    await pressTab('女装');
+    await screen.findByLabelText('商品11000');
+    expect(screen.getByTestId('home-category')).toBeTruthy();
+  });
+
+  it("lets the page's frame go once the feed and the tab strip are shown, or the strip fails", async () => {
+    const reveal = jest.spyOn(appShell, 'revealApp');
+    try {
+      await renderApp();
+      await screen.findByLabelText('商品100');
+      await waitFor(() => expect(tabNames()).toHaveLength(3));
+      expect(reveal).toHaveBeenCalled();
+
+      reveal.mockClear();
+      screen.unmount();
+      backend.fault('getTopTabs', 'drop');
+      await renderApp();
+      await screen.findByLabelText('商品100');
+      expect(reveal).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(reveal).toHaveBeenCalled();
+    } finally {
+      reveal.mockRestore();
+    }
   });
 
   it('shows the tabs, banners, activities, VIP banner and the feed, the first card framed', async () => {

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { deviceProfile } from '../../service/deviceProfile';
+import { revealApp } from '../../service/platform/appShell';
 import { colors, sizes } from '../../shell/theme';
 import { ImageCarousel } from '../common/ImageCarousel';
 import { ListFooter } from '../common/ListFooter';
@@ -16,7 +18,7 @@ import type { ProductSummary } from '../common/productSummary';
 import { SortBar } from '../common/SortBar';
 import type { SortType } from '../common/sortRules';
 import { ActivityGrid, CategoryTabs, SearchBox, SubCategoryGrid, VipBanner } from './HomeParts';
-import type { EntryOrigin, HomeEntry, SubCategory } from './homeRules';
+import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import { RECOMMEND_ID } from './homeRules';
 import type { Feed as FeedKind } from './useHomeFeed';
 import { useHomeFeed } from './useHomeFeed';
@@ -32,6 +34,8 @@ const LIST_WINDOW = {
 
 const SPINNER = [colors.accent];
 
+const TABS_WAIT_MS = 1500;
+
 type Feed = ReturnType<typeof useHomeFeed>;
 
 function Footer({ state }: { state: ListFooterState }) {
@@ -43,26 +47,39 @@ function Footer({ state }: { state: ListFooterState }) {
   );
 }
 
+/** What a feed list is handed: its rows and footer, and the screen's list handlers. */
+interface FeedListProps {
+  items: ProductSummary[];
+  footer: ListFooterState;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onScroll: (offsetY: number) => void;
+  onContentSizeChange: (height: number, feed: FeedKind) => void;
+  onPressProduct: (product: ProductSummary) => void;
+}
+
 /** What both feeds' lists share: footer, pull-to-refresh, the scroll-loading handlers, windowing. */
-function useFeedListProps(feed: Feed, kind: FeedKind) {
-  const { onScroll, onContentSizeChange } = feed;
-  const list = kind === 'recommend' ? feed.recommended : feed.category;
+function useFeedListProps(props: FeedListProps, kind: FeedKind, onOffset?: (y: number) => void) {
+  const { onScroll, onContentSizeChange } = props;
   return {
     keyExtractor: keyOf,
-    data: list.items,
-    ListFooterComponent: <Footer state={list.footer} />,
+    data: props.items,
+    ListFooterComponent: <Footer state={props.footer} />,
     refreshControl: (
       <ListRefreshControl
-        refreshing={list.refreshing}
-        onRefresh={feed.onRefresh}
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
         colors={SPINNER}
         tintColor={colors.accent}
       />
     ),
     onScroll: useCallback(
-      (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onScroll(event.nativeEvent.contentOffset.y),
-      [onScroll],
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const offsetY = event.nativeEvent.contentOffset.y;
+        onOffset?.(offsetY);
+        onScroll(offsetY);
+      },
+      [onScroll, onOffset],
     ),
     onContentSizeChange: useCallback(
       (_w: number, h: number) => onContentSizeChange(h, kind),
@@ -97,6 +114,8 @@ interface RecommendHeaderProps {
   vipImg: string;
   isReview: boolean;
   width: number;
+  /** The carousel turns its pages only while it can be seen. */
+  carouselActive: boolean;
   onPressEntry: (entry: HomeEntry, origin: EntryOrigin) => void;
   onPressVip: () => void;
 }
@@ -107,11 +126,19 @@ const RecommendHeader = memo(function RecommendHeader({
   vipImg,
   isReview,
   width,
+  carouselActive,
   onPressEntry,
   onPressVip,
 }: RecommendHeaderProps) {
   const images = useMemo(() => banners.map((b) => b.imageUrl), [banners]);
   const carouselWidth = width - sizes.gap * 2;
+  const onPressBanner = useCallback(
+    (index: number) => {
+      const banner = banners[index];
+      if (banner) onPressEntry(banner, 'banner');
+    },
+    [banners, onPressEntry],
+  );
   // Review mode shows the feed alone.
   if (isReview) return null;
   return (
@@ -124,10 +151,8 @@ const RecommendHeader = memo(function RecommendHeader({
             height={carouselWidth * 0.4}
             indicator="dots"
             borderRadius={sizes.radius}
-            onPressItem={(index) => {
-              const banner = banners[index];
-              if (banner) onPressEntry(banner, 'banner');
-            }}
+            active={carouselActive}
+            onPressItem={onPressBanner}
           />
         </View>
       ) : null}
@@ -167,9 +192,23 @@ const CategoryHeader = memo(function CategoryHeader({
   );
 });
 
-function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
-  const { state, isReview, onPressProduct } = feed;
-  const listProps = useFeedListProps(feed, 'recommend');
+type RecommendFeedProps = FeedListProps &
+  Omit<RecommendHeaderProps, 'carouselActive'> & {
+    /** The feed is the one shown, on the screen in front. */
+    visible: boolean;
+  };
+
+// Each feed draws again only when what it shows changes, not on every reply the screen gets.
+const RecommendFeed = memo(function RecommendFeed(props: RecommendFeedProps) {
+  const { onPressProduct, width, visible } = props;
+  // Scrolled past the carousel, it stops turning its pages.
+  const carouselBottom = 10 + (width - sizes.gap * 2) * 0.4;
+  const [carouselInView, setCarouselInView] = useState(true);
+  const onOffset = useCallback(
+    (offsetY: number) => setCarouselInView(offsetY < carouselBottom),
+    [carouselBottom],
+  );
+  const listProps = useFeedListProps(props, 'recommend', onOffset);
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item, index }) => <RecommendRow product={item} index={index} onPress={onPressProduct} />,
     [onPressProduct],
@@ -180,23 +219,26 @@ function RecommendFeed({ feed, width }: { feed: Feed; width: number }) {
       renderItem={renderItem}
       ListHeaderComponent={
         <RecommendHeader
-          banners={state.banners}
-          activeCategory={state.activeCategory}
-          vipImg={state.vipImg}
-          isReview={isReview}
+          banners={props.banners}
+          activeCategory={props.activeCategory}
+          vipImg={props.vipImg}
+          isReview={props.isReview}
           width={width}
-          onPressEntry={feed.onPressEntry}
-          onPressVip={feed.onPressVip}
+          carouselActive={visible && carouselInView}
+          onPressEntry={props.onPressEntry}
+          onPressVip={props.onPressVip}
         />
       }
       {...listProps}
     />
   );
-}
+});
 
-function CategoryFeed({ feed }: { feed: Feed }) {
-  const { state, onPressProduct } = feed;
-  const listProps = useFeedListProps(feed, 'category');
+type CategoryFeedProps = FeedListProps & CategoryHeaderProps;
+
+const CategoryFeed = memo(function CategoryFeed(props: CategoryFeedProps) {
+  const { onPressProduct } = props;
+  const listProps = useFeedListProps(props, 'category');
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item, index }) => <GridRow product={item} index={index} onPress={onPressProduct} />,
     [onPressProduct],
@@ -209,21 +251,64 @@ function CategoryFeed({ feed }: { feed: Feed }) {
       columnWrapperStyle={styles.gridRow}
       ListHeaderComponent={
         <CategoryHeader
-          parentCategory={state.parentCategory}
-          sortTab={state.sortTab}
-          sortType={state.sortType}
-          hasCoupon={state.hasCoupon}
-          onPressSubCategory={feed.onPressSubCategory}
-          onChangeSort={feed.onChangeSort}
-          onToggleCoupon={feed.onToggleCoupon}
+          parentCategory={props.parentCategory}
+          sortTab={props.sortTab}
+          sortType={props.sortType}
+          hasCoupon={props.hasCoupon}
+          onPressSubCategory={props.onPressSubCategory}
+          onChangeSort={props.onChangeSort}
+          onToggleCoupon={props.onToggleCoupon}
         />
       }
       {...listProps}
     />
   );
-}
+});
+
+/** The search box and the category strip: drawn again only when the tabs change. */
+const HomeHeader = memo(function HomeHeader({
+  tabs,
+  curTabId,
+  width,
+  onTabChange,
+  onPressSearch,
+}: {
+  tabs: HomeTab[];
+  curTabId: string;
+  width: number;
+  onTabChange: (id: string) => void;
+  onPressSearch: () => void;
+}) {
+  return (
+    <LinearGradient
+      colors={colors.accentGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.header, { paddingTop: appGlobals.statusBarHeight ?? 20 }]}
+    >
+      <SearchBox onPress={onPressSearch} />
+      {tabs.length >= 2 ? (
+        <CategoryTabs tabs={tabs} curTabId={curTabId} width={width} onTabChange={onTabChange} />
+      ) : (
+        <View style={styles.noTabs} />
+      )}
+    </LinearGradient>
+  );
+});
 
 const keyOf = (item: ProductSummary, index: number) => `${index}:${item.id}`;
+
+function listProps(feed: Feed, list: Feed['recommended']): FeedListProps {
+  return {
+    items: list.items,
+    footer: list.footer,
+    refreshing: list.refreshing,
+    onRefresh: feed.onRefresh,
+    onScroll: feed.onScroll,
+    onContentSizeChange: feed.onContentSizeChange,
+    onPressProduct: feed.onPressProduct,
+  };
+}
 
 /** The `Home` tab: search, category tabs, banners and the product feeds. */
 export function HomeScreen() {
@@ -231,34 +316,63 @@ export function HomeScreen() {
   const { state } = feed;
   const width = deviceProfile().window.width;
   const onRecommend = state.curTabId === RECOMMEND_ID;
+  const focused = useIsFocused();
+  // The category feed is built the first time a category is picked, then kept.
+  const [categoryUsed, setCategoryUsed] = useState(false);
+  if (!onRecommend && !categoryUsed) setCategoryUsed(true);
+
+  // The page's frame drawn before the code ran gives way once the feed and the tab strip stand
+  // where it drew them (a strip that does not come is not waited for long).
+  const { items, footer } = feed.recommended;
+  const firstPageSettled = items.length > 0 || footer === 'empty' || footer === 'noMoreData';
+  const tabsShown = state.tabs.length >= 2;
+  useEffect(() => {
+    if (!firstPageSettled) return;
+    if (tabsShown) {
+      revealApp();
+      return;
+    }
+    const timer = setTimeout(revealApp, TABS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [firstPageSettled, tabsShown]);
 
   return (
     <View style={styles.page}>
-      <LinearGradient
-        colors={colors.accentGradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.header, { paddingTop: appGlobals.statusBarHeight ?? 20 }]}
-      >
-        <SearchBox onPress={feed.onPressSearch} />
-        {state.tabs.length >= 2 ? (
-          <CategoryTabs
-            tabs={state.tabs}
-            curTabId={state.curTabId}
-            width={width}
-            onTabChange={feed.onTabChange}
-          />
-        ) : (
-          <View style={styles.noTabs} />
-        )}
-      </LinearGradient>
+      <HomeHeader
+        tabs={state.tabs}
+        curTabId={state.curTabId}
+        width={width}
+        onTabChange={feed.onTabChange}
+        onPressSearch={feed.onPressSearch}
+      />
       {/* Both feeds stay mounted so that each keeps its place when the other is shown. */}
       <View style={[styles.feed, !onRecommend && styles.hidden]}>
-        <RecommendFeed feed={feed} width={width} />
+        <RecommendFeed
+          {...listProps(feed, feed.recommended)}
+          banners={state.banners}
+          activeCategory={state.activeCategory}
+          vipImg={state.vipImg}
+          isReview={feed.isReview}
+          width={width}
+          visible={focused && onRecommend}
+          onPressEntry={feed.onPressEntry}
+          onPressVip={feed.onPressVip}
+        />
       </View>
-      <View style={[styles.feed, onRecommend && styles.hidden]}>
-        <CategoryFeed feed={feed} />
-      </View>
+      {categoryUsed ? (
+        <View style={[styles.feed, onRecommend && styles.hidden]}>
+          <CategoryFeed
+            {...listProps(feed, feed.category)}
+            parentCategory={state.parentCategory}
+            sortTab={state.sortTab}
+            sortType={state.sortType}
+            hasCoupon={state.hasCoupon}
+            onPressSubCategory={feed.onPressSubCategory}
+            onChangeSort={feed.onChangeSort}
+            onToggleCoupon={feed.onToggleCoupon}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

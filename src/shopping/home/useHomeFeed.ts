@@ -22,6 +22,7 @@ import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
 import type { SortType } from '../common/sortRules';
 import { usePagedList } from '../common/usePagedList';
+import { homeDevice as device, PAGE_SIZE, takeHomeReads } from './homeStart';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
   bannerJump,
@@ -37,8 +38,6 @@ import {
   tabsFromReply,
   vipImageFromReply,
 } from './homeRules';
-
-export const PAGE_SIZE = 10;
 
 export type Feed = 'recommend' | 'category';
 
@@ -71,11 +70,6 @@ const START: HomeFeedState = {
   vipImg: '',
 };
 
-function device() {
-  const { deviceId, deviceType } = deviceProfile();
-  return { deviceValue: deviceId, deviceType };
-}
-
 /** State and operations of the home feed. */
 export function useHomeFeed() {
   const navigation = useAppNavigation();
@@ -96,8 +90,15 @@ export function useHomeFeed() {
     [],
   );
 
+  // The first page sent at start-up, taken by the first load that asks for page 1.
+  const earlyFirstPage = useRef<Promise<unknown> | undefined>(undefined);
   const recommended = usePagedList<ProductSummary>({
-    load: (page) => getIndexProducts({ page, pageSize: PAGE_SIZE, ...device() }),
+    load: (page) => {
+      const early = earlyFirstPage.current;
+      earlyFirstPage.current = undefined;
+      if (early && page === 1) return early;
+      return getIndexProducts({ page, pageSize: PAGE_SIZE, ...device() });
+    },
     read: readProductList,
     pageSize: PAGE_SIZE,
     footerRule: footerLoadingUntilEmptyPage,
@@ -131,26 +132,27 @@ export function useHomeFeed() {
   const { restart: restartRecommended, refresh: refreshRecommended } = recommended;
   const { restart: restartCategory, refresh: refreshCategory } = category;
 
-  // Each part of the page above the feed, loaded on its own: a failed one stays as it was.
+  // Each part of the page above the feed, loaded on its own: a failed one stays as it was. The
+  // first init hands in the reads that left at start-up.
   const loadParts = useMemo(
     () => ({
-      getTopTabs: () =>
-        void getTopTabs().then((reply) => {
+      getTopTabs: (early?: Promise<unknown>) =>
+        void (early ?? getTopTabs()).then((reply) => {
           const tabs = tabsFromReply(reply);
           if (tabs) patch({ tabs });
         }),
-      getVipType: () =>
-        void getVipType().then((reply) => {
+      getVipType: (early?: Promise<unknown>) =>
+        void (early ?? getVipType()).then((reply) => {
           const vipImg = vipImageFromReply(reply);
           if (vipImg !== undefined) patch({ vipImg });
         }),
-      getBanners: () =>
-        void getBanners().then((reply) => {
+      getBanners: (early?: Promise<unknown>) =>
+        void (early ?? getBanners()).then((reply) => {
           const banners = readEntries(reply);
           if (banners.length > 0) patch({ banners });
         }),
-      getActiveCategory: () =>
-        void getActiveCategory().then((reply) => {
+      getActiveCategory: (early?: Promise<unknown>) =>
+        void (early ?? getActiveCategory()).then((reply) => {
           const activeCategory = readEntries(reply);
           if (activeCategory.length > 0) patch({ activeCategory });
         }),
@@ -161,10 +163,13 @@ export function useHomeFeed() {
   const init = useCallback(
     (refreshing = false) => {
       patch({ activeCategory: [], parentCategory: [] });
-      loadParts.getTopTabs();
-      loadParts.getVipType();
-      loadParts.getBanners();
-      loadParts.getActiveCategory();
+      // The first init finds its reads already on their way.
+      const early = takeHomeReads();
+      earlyFirstPage.current = early?.products;
+      loadParts.getTopTabs(early?.tabs);
+      loadParts.getVipType(early?.vipTip);
+      loadParts.getBanners(early?.banners);
+      loadParts.getActiveCategory(early?.activity);
       if (refreshing) refreshRecommended();
       else restartRecommended();
     },

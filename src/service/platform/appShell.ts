@@ -1,0 +1,2 @@
+/** The phone shows its splash screen instead: nothing to remove. */
+export function revealApp(): void {}
