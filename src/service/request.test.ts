@@ -1,7 +1,7 @@
 import { platform } from '../test/fakePlatform';
-import { NavigationService } from '../shell/navigation/NavigationService';
-import { currentStore } from '../shell/store';
 import { config } from './config';
+import { serviceEvents } from './events';
+import type { ServiceEventMap } from './events';
 import { localStore } from './localStore';
 import { crashReporter } from './platform/crashReporting';
 import { Request } from './request';
@@ -11,6 +11,7 @@ import { Request } from './request';
 type Sent = { url: string; init: RequestInit };
 let sent: Sent[];
 let answer: () => Promise<Response>;
+let events: [keyof ServiceEventMap, unknown][];
 
 const json = (body: unknown) => () => Promise.resolve(new Response(JSON.stringify(body)));
 const text = (body: string) => () => Promise.resolve(new Response(body));
@@ -22,7 +23,9 @@ beforeEach(() => {
     sent.push({ url: String(url), init: init ?? {} });
     return answer();
   }) as typeof fetch;
-  jest.spyOn(NavigationService, 'navigate');
+  events = [];
+  for (const name of ['signedOut', 'invitationNeeded', 'notFound', 'updateRequired'] as const)
+    serviceEvents.subscribe(name, (payload) => events.push([name, payload]));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -32,7 +35,7 @@ const headersSent = (i = 0) => sent[i].init.headers as Record<string, string>;
 describe('the code table', () => {
   type Effects = {
     result: unknown;
-    route?: string;
+    event?: keyof ServiceEventMap;
     toast?: string;
     tokenKept: boolean;
     reported?: boolean;
@@ -44,9 +47,13 @@ describe('the code table', () => {
     [
       '1000',
       json({ code: 1000, msg: '请登录' }),
-      { result: false, route: 'Auth', tokenKept: false },
+      { result: false, event: 'signedOut', tokenKept: false },
     ],
-    ['1001', json({ code: 1001, msg: '过期' }), { result: false, route: 'Auth', tokenKept: false }],
+    [
+      '1001',
+      json({ code: 1001, msg: '过期' }),
+      { result: false, event: 'signedOut', tokenKept: false },
+    ],
     [
       '"1000" (text)',
       json({ code: '1000', msg: '请登录' }),
@@ -55,12 +62,12 @@ describe('the code table', () => {
     [
       '1016',
       json({ code: 1016, msg: '请绑定邀请码' }),
-      { result: false, route: 'Invitation', toast: '请绑定邀请码', tokenKept: true },
+      { result: false, event: 'invitationNeeded', toast: '请绑定邀请码', tokenKept: true },
     ],
     [
       '404',
       json({ code: 404, msg: '网络错误' }),
-      { result: false, route: 'NetwokErr', toast: '网络错误', tokenKept: true },
+      { result: false, event: 'notFound', toast: '网络错误', tokenKept: true },
     ],
     [
       'another code',
@@ -96,8 +103,7 @@ describe('the code table', () => {
     await expect(Request('/api/v1/x?keyword=abc')).resolves.toEqual(effects.result);
 
     expect(platform.toastTexts()).toEqual(effects.toast ? [effects.toast] : []);
-    if (effects.route) expect(NavigationService.navigate).toHaveBeenCalledWith(effects.route);
-    else expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(events).toEqual(effects.event ? [[effects.event, undefined]] : []);
     expect((await localStore.read('token')).token).toBe(
       effects.tokenKept ? 'secret-token' : undefined,
     );
@@ -135,14 +141,10 @@ describe('the code table', () => {
       'https://dl.example/app.apk',
     ],
     ['without downloadUrl', null, undefined],
-  ])('1020 %s opens the mandatory update prompt', async (_name, data, url) => {
+  ])('1020 %s asks for the mandatory update', async (_name, data, downloadUrl) => {
     answer = json({ code: 1020, msg: '请更新', data });
     await expect(Request('/a')).resolves.toBe(false);
-    expect(currentStore().getState().updateVersion).toMatchObject({
-      status: 2,
-      msg: '请更新',
-      url,
-    });
+    expect(events).toEqual([['updateRequired', { message: '请更新', downloadUrl }]]);
     expect(platform.toasts).toEqual([]);
   });
 });

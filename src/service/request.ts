@@ -1,8 +1,6 @@
-import { NavigationService } from '../shell/navigation/NavigationService';
-import { updateVersion } from '../shell/store/actions';
-import { dispatch } from '../shell/store';
 import { config } from './config';
 import { initDeviceProfile } from './deviceProfile';
+import { serviceEvents } from './events';
 import { localStore } from './localStore';
 import { crashReporter } from './platform/crashReporting';
 import { showToast } from './platform/toast';
@@ -81,21 +79,22 @@ async function handleEnvelope(envelope: ResponseEnvelope): Promise<unknown> {
     case 1000:
     case 1001:
       await localStore.remove('token');
-      NavigationService.navigate('Auth');
+      serviceEvents.emit('signedOut');
       return false;
     case 1016:
-      NavigationService.navigate('Invitation');
+      serviceEvents.emit('invitationNeeded');
       showErrorMessage(msg);
       return false;
     case 404:
-      NavigationService.navigate('NetwokErr');
+      serviceEvents.emit('notFound');
       showErrorMessage(msg);
       return false;
     case 1020: {
       const downloadUrl = asRecord(data).downloadUrl;
-      dispatch(
-        updateVersion(2, textOf(msg), isNonEmptyText(downloadUrl) ? downloadUrl : undefined),
-      );
+      serviceEvents.emit('updateRequired', {
+        message: textOf(msg),
+        downloadUrl: isNonEmptyText(downloadUrl) ? downloadUrl : undefined,
+      });
       return false;
     }
     default:

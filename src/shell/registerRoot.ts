@@ -5,8 +5,10 @@ import { AppRegistry } from 'react-native';
 
 import { config } from '../service/config';
 import { Root } from './Root';
+import { installServiceListeners } from './serviceListeners';
 
 /** Registers the root under the app's registry name, where the native projects look for it. */
 export function registerRoot(): void {
+  installServiceListeners();
   AppRegistry.registerComponent(config.appName, () => Root);
 }

@@ -3,12 +3,14 @@ import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 import { appGlobals } from '../service/appGlobals';
 import { resetDeviceProfile } from '../service/deviceProfile';
+import { serviceEvents } from '../service/events';
 import { localStore } from '../service/localStore';
 import { crashReporter } from '../service/platform/crashReporting';
 import { taobaoBridge } from '../service/taobao';
 import { devWeChat } from '../service/wechat/devClient';
 import { dropHeldAddress } from '../shell/navigation/appLinking';
 import { NavigationService } from '../shell/navigation/NavigationService';
+import { installServiceListeners } from '../shell/serviceListeners';
 import { replaceStore } from '../shell/store';
 import { backend } from './backend';
 import { platform } from './fakePlatform';
@@ -72,6 +74,9 @@ beforeEach(async () => {
   resetDeviceProfile();
   replaceStore();
   NavigationService.setTopLevelNavigator(undefined);
+  // The app's own listeners only, as at a start: none a test added survives it.
+  serviceEvents.clear();
+  installServiceListeners();
   dropHeldAddress();
   Object.assign(appGlobals, {
     currentScreen: '',
