@@ -74,7 +74,8 @@ async function buildHeaders(extra: Record<string, string> | undefined, token: un
 async function handleEnvelope(envelope: ResponseEnvelope): Promise<unknown> {
   const { code, msg, data } = envelope;
   if (code === 200 || code === '200') return data;
-  // Only 200 may come as text; any other code is compared as a number.
+  // Only 200 may come as text; any other code is compared as a number. A code that needs a page
+  // or a prompt is reported as an event: the app decides where that leads.
   switch (typeof code === 'number' ? code : Number.NaN) {
     case 1000:
     case 1001:
