@@ -1,6 +1,7 @@
 import { routeOf, ROUTE_NAMES } from '../../../sandbox/operations';
 import { HANDLERS } from '../../../sandbox/handlers';
-import { backend, signIn } from '../../test/render';
+import { backend } from '../../test/backend';
+import { localStore } from '../localStore';
 import { isOperationName, OPERATION_NAMES, OPERATIONS } from '../operations';
 import type { OperationName } from '../operations';
 import * as api from '.';
@@ -94,7 +95,8 @@ function callOperation(name: OperationName): Promise<unknown> {
 }
 
 describe('the catalogue and the sandbox share one operation table', () => {
-  beforeEach(() => signIn({ isParent: 1 }, backend.accounts.vip.token));
+  // Signed in as the VIP member, so member operations reach their handlers too.
+  beforeEach(() => localStore.save('token', { token: backend.accounts.vip.token }));
 
   it.each(OPERATION_NAMES)(
     '%s goes out with its method and path and the sandbox answers it',
@@ -105,6 +107,7 @@ describe('the catalogue and the sandbox share one operation table', () => {
       expect([sent.method, sent.path]).toEqual([OPERATIONS[name].method, OPERATIONS[name].path]);
       // Matched to a route (an unknown path or a wrong method is logged without one).
       expect(sent.operation).toBe(routeOf(name));
+      expect(sent.headers.token).toBeDefined();
     },
   );
 
