@@ -6,8 +6,8 @@ import type { HandlerContext, SandboxRequest } from './handlers/common';
 import { fail } from './handlers/common';
 import { HANDLERS } from './handlers';
 import { BodyError, delay, headersOf, json, originOf, queryOf, readBody } from './http';
-import { OPERATIONS } from './operations';
-import type { OperationName } from './operations';
+import { OPERATIONS } from '../src/service/operations';
+import type { OperationName } from '../src/service/operations';
 import type { AccountState, State } from './state';
 
 /** A secret's last four characters, enough to tell the seeded ones apart and not to use one. */

@@ -1,8 +1,8 @@
 import type { Reply } from '../request';
-import { Request } from '../request';
 import { isNonEmptyText } from '../readers';
 import type { UserInfo } from '../userRecord';
 import { query } from './query';
+import { send } from './send';
 import type { Loose, NumberOrText } from './types';
 
 /** `login`: `type` 1 means the WeChat account has no member yet and `code` goes to registration. */
@@ -17,11 +17,11 @@ export type InviterRecord = Loose<{
 
 export function login(code?: string | null): Promise<Reply<LoginReply>> {
   if (!isNonEmptyText(code)) return Promise.resolve(false);
-  return Request(`/api/v1/user/login?${query([['code', code]])}`);
+  return send('login', query([['code', code]]));
 }
 
 export function sendSVC(mobile: string): Promise<Reply<unknown>> {
-  return Request(`/api/v1/user/sendSVC?${query([['mobile', mobile]])}`);
+  return send('sendSVC', query([['mobile', mobile]]));
 }
 
 export function register(form: {
@@ -30,46 +30,45 @@ export function register(form: {
   verificationCode: string;
 }): Promise<Reply<UserInfo>> {
   const { code, mobile, verificationCode } = form;
-  return Request('/api/v1/user/register', {
-    method: 'POST',
-    data: { code, mobile, verificationCode },
-  });
+  return send('register', '', { code, mobile, verificationCode });
 }
 
 // The backend takes the password in the query; its value is never logged.
 export function mobileLogin(form: { mobile: string; pw: string }): Promise<Reply<UserInfo>> {
-  return Request(
-    `/api/v1/iosAppReview/mobileLogin?${query([
+  return send(
+    'mobileLogin',
+    query([
       ['mobile', form.mobile],
       ['pw', form.pw],
-    ])}`,
+    ]),
   );
 }
 
 export function getUserData(code: string): Promise<Reply<InviterRecord>> {
-  return Request(`/api/v1/user/checkInvitationCode?${query([['code', code]])}`);
+  return send('getUserData', query([['code', code]]));
 }
 
 export function establishParent(invitationCode: string): Promise<Reply<unknown>> {
-  return Request(`/api/v1/user/establishParent?${query([['invitationCode', invitationCode]])}`);
+  return send('establishParent', query([['invitationCode', invitationCode]]));
 }
 
 export function getPersonLike(choice: {
   sex?: NumberOrText;
   age?: NumberOrText;
 }): Promise<Reply<unknown>> {
-  return Request(
-    `/api/v1/user/update?${query([
+  return send(
+    'getPersonLike',
+    query([
       ['sex', choice.sex],
       ['age', choice.age],
-    ])}`,
+    ]),
   );
 }
 
 export function refreshUserInfo(): Promise<Reply<UserInfo>> {
-  return Request('/api/v1/user/getUserInfo');
+  return send('refreshUserInfo');
 }
 
 export function updateWeixin(value: string): Promise<Reply<unknown>> {
-  return Request(`/api/v1/user/updateWeixin?${query([['value', value]])}`);
+  return send('updateWeixin', query([['value', value]]));
 }

@@ -1,5 +1,5 @@
 import type { Reply } from '../request';
-import { Request } from '../request';
+import { send } from './send';
 import type { Loose, NumberOrText } from './types';
 
 /** `check` set: the app runs in review mode. */
@@ -9,9 +9,9 @@ export type ReviewCheck = Loose<{ check: boolean | NumberOrText }>;
 export type VersionOffer = Loose<{ type: NumberOrText; content: string; downloadUrl: string }>;
 
 export function checkVersion(): Promise<Reply<ReviewCheck>> {
-  return Request('/api/v1/iosAppReview/checkVersion');
+  return send('checkVersion');
 }
 
 export function appVersionControlCheck(): Promise<Reply<VersionOffer>> {
-  return Request('/api/v1/appVersionControl/check');
+  return send('appVersionControlCheck');
 }

@@ -1,6 +1,6 @@
 import type { Reply } from '../request';
-import { Request } from '../request';
 import { query } from './query';
+import { send } from './send';
 import type { LooseRecord, NumberOrText, ShareImage } from './types';
 
 // These two live outside the "/api/v1" prefix.
@@ -9,14 +9,15 @@ export function getCommunity(args: {
   type: NumberOrText;
   currentPage: number;
 }): Promise<Reply<LooseRecord[]>> {
-  return Request(
-    `/community/list?${query([
+  return send(
+    'getCommunity',
+    query([
       ['type', args.type],
       ['currentPage', args.currentPage],
-    ])}`,
+    ]),
   );
 }
 
 export function socialShareImg(id: NumberOrText): Promise<Reply<ShareImage>> {
-  return Request(`/community/share?${query([['id', id]])}`);
+  return send('socialShareImg', query([['id', id]]));
 }

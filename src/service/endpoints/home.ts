@@ -1,6 +1,6 @@
 import type { Reply } from '../request';
-import { Request } from '../request';
 import { query } from './query';
+import { send } from './send';
 import type { Loose, LooseRecord, NumberOrText, ProductRecord } from './types';
 
 export type CategoryTab = Loose<{ name: string; id: NumberOrText }>;
@@ -41,37 +41,39 @@ export interface SortQuery {
 }
 
 export function getTopTabs(): Promise<Reply<CategoryTab[]>> {
-  return Request('/api/v1/index/navigation/categories');
+  return send('getTopTabs');
 }
 
 export function getBanners(): Promise<Reply<BannerEntry[]>> {
-  return Request('/api/v1/index/banners');
+  return send('getBanners');
 }
 
 export function getActiveCategory(): Promise<Reply<BannerEntry[]>> {
-  return Request('/api/v1/index/subject/banners');
+  return send('getActiveCategory');
 }
 
 export function getIndexProducts(args: FeedPage): Promise<Reply<ProductRecord[]>> {
-  return Request(
-    `/api/v1/index/products?${query([
+  return send(
+    'getIndexProducts',
+    query([
       ['pageNo', args.page],
       ['pageSize', args.pageSize],
       ['deviceValue', args.deviceValue],
       ['deviceType', args.deviceType],
-    ])}`,
+    ]),
   );
 }
 
 export function getParentCategory(parentId: NumberOrText): Promise<Reply<SubCategory[]>> {
-  return Request(`/api/v1/platformCategory/children?${query([['parentId', parentId]])}`);
+  return send('getParentCategory', query([['parentId', parentId]]));
 }
 
 export function getPrdByCategoryId(
   args: FeedPage & SortQuery & { categoryId: NumberOrText },
 ): Promise<Reply<ProductRecord[]>> {
-  return Request(
-    `/api/v1/product/listByCategoryId?${query([
+  return send(
+    'getPrdByCategoryId',
+    query([
       ['categoryId', args.categoryId],
       ['sort', args.sort],
       ['deviceValue', args.deviceValue],
@@ -79,14 +81,15 @@ export function getPrdByCategoryId(
       ['pageNo', args.page],
       ['pageSize', args.pageSize],
       ['hasCoupon', args.hasCoupon],
-    ])}`,
+    ]),
   );
 }
 
 // The backend has always been sent an empty first pair here ("?&sort=…").
 export function getNineProduct(args: FeedPage & SortQuery): Promise<Reply<ProductRecord[]>> {
-  return Request(
-    `/api/v1/product/list/nine?&${query([
+  return send(
+    'getNineProduct',
+    `&${query([
       ['sort', args.sort],
       ['deviceValue', args.deviceValue],
       ['deviceType', args.deviceType],
@@ -100,14 +103,15 @@ export function getNineProduct(args: FeedPage & SortQuery): Promise<Reply<Produc
 export function hurryBuy(
   args: { pageNo?: number; pageSize?: number } = {},
 ): Promise<Reply<ProductRecord[]>> {
-  return Request(
-    `/api/v1/product/list/hurryBuy?${query([
+  return send(
+    'hurryBuy',
+    query([
       ['pageNo', args.pageNo],
       ['pageSize', args.pageSize ?? 10],
-    ])}`,
+    ]),
   );
 }
 
 export function getVipType(): Promise<Reply<VipTip>> {
-  return Request('/api/v1/index/vipTip');
+  return send('getVipType');
 }

@@ -1,6 +1,6 @@
 import type { Reply } from '../request';
-import { Request } from '../request';
 import { query } from './query';
+import { send } from './send';
 import type { Loose, NumberOrText, ProductRecord, ShareImage } from './types';
 
 export type ProductDetail = ProductRecord &
@@ -23,11 +23,12 @@ export type ProductDetail = ProductRecord &
 export type ShopRecord = Loose<{ shopTitle: string; shopIcon: string; shopClickUrl: string }>;
 
 export function getPrdDetail(id: NumberOrText, src: NumberOrText): Promise<Reply<ProductDetail>> {
-  return Request(
-    `/api/v1/product/detail?${query([
+  return send(
+    'getPrdDetail',
+    query([
       ['id', id],
       ['src', src],
-    ])}`,
+    ]),
   );
 }
 
@@ -35,46 +36,48 @@ export function getPrdFavor(
   id: NumberOrText,
   categoryLeafName?: string | null,
 ): Promise<Reply<ProductRecord[]>> {
-  return Request(
-    `/api/v1/product/detail/guessLike?${query([
+  return send(
+    'getPrdFavor',
+    query([
       ['id', id],
       ['categoryLeafName', categoryLeafName],
-    ])}`,
+    ]),
   );
 }
 
 export function getPrdShopInfo(shopTitle?: string | null): Promise<Reply<ShopRecord>> {
-  return Request(`/api/v1/product/shopInfo?${query([['shopTitle', shopTitle]])}`);
+  return send('getPrdShopInfo', query([['shopTitle', shopTitle]]));
 }
 
 export function addCollectPrd(id: NumberOrText): Promise<Reply<unknown>> {
-  return Request(`/api/v1/product/addCollectProduct?${query([['id', id]])}`);
+  return send('addCollectPrd', query([['id', id]]));
 }
 
 export function deleteCollectPrd(id: NumberOrText): Promise<Reply<unknown>> {
-  return Request(`/api/v1/product/deleteCollectProduct?${query([['id', id]])}`);
+  return send('deleteCollectPrd', query([['id', id]]));
 }
 
 export function collectList(pageNo: number): Promise<Reply<ProductRecord[]>> {
-  return Request(`/api/v1/product/collectProducts?${query([['pageNo', pageNo]])}&pageSize=5`);
+  return send('collectList', `${query([['pageNo', pageNo]])}&pageSize=5`);
 }
 
 export function getCollectPrd(args: {
   page: number;
   pageSize: number;
 }): Promise<Reply<ProductRecord[]>> {
-  return Request(
-    `/api/v1/product/collectProducts?${query([
+  return send(
+    'getCollectPrd',
+    query([
       ['pageNo', args.page],
       ['pageSize', args.pageSize],
-    ])}`,
+    ]),
   );
 }
 
 export function getPrdShareImg(productId: NumberOrText): Promise<Reply<ShareImage>> {
-  return Request(`/api/v1/share/productImg?${query([['productId', productId]])}`);
+  return send('getPrdShareImg', query([['productId', productId]]));
 }
 
 export function saveDetail(id: NumberOrText, pics: string[]): Promise<Reply<unknown>> {
-  return Request('/api/v1/product/savePics', { method: 'POST', data: { id, pics } });
+  return send('saveDetail', '', { id, pics });
 }

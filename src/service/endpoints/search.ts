@@ -1,6 +1,6 @@
 import type { Reply } from '../request';
-import { Request } from '../request';
 import { query } from './query';
+import { send } from './send';
 import type { Loose, LooseRecord, NumberOrText, ProductRecord } from './types';
 
 /** `type` 0: `value` is a search word; 1: a product id. */
@@ -25,19 +25,19 @@ export interface SearchQuery {
 }
 
 export function getSearchText(text: string): Promise<Reply<RecognisedText>> {
-  return Request('/api/v1/product/explainTxt', { method: 'POST', data: { tpwdTxt: text } });
+  return send('getSearchText', '', { tpwdTxt: text });
 }
 
 export function getHotwords(): Promise<Reply<HotWord[]>> {
-  return Request('/api/v1/product/hotwords');
+  return send('getHotwords');
 }
 
 export function getAssociationalWords(keyword: string): Promise<Reply<string[]>> {
-  return Request(`/api/v1/product/associationalWords?${query([['keyword', keyword]])}`);
+  return send('getAssociationalWords', query([['keyword', keyword]]));
 }
 
 export function getSearchPrd(search: SearchQuery): Promise<Reply<ProductRecord[]>> {
-  return Request('/api/v2/product/search', { method: 'POST', data: { ...search } });
+  return send('getSearchPrd', '', { ...search });
 }
 
 // The one caller has no advertising ids to give; they go out empty.
@@ -48,8 +48,9 @@ export function getSearchGuessLike(device: {
   apnm?: string;
   net?: string;
 }): Promise<Reply<ProductRecord[]>> {
-  return Request(
-    `/api/v1/product/search/guessLike?${query([
+  return send(
+    'getSearchGuessLike',
+    `${query([
       ['os', device.os],
       ['idfa', device.idfa],
       ['imei', device.imei],

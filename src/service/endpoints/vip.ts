@@ -1,8 +1,8 @@
 import { asRecord, textOf } from '../readers';
 import type { Reply } from '../request';
-import { Request } from '../request';
 import type { PayRequest } from '../wechat/types';
 import { query } from './query';
+import { send } from './send';
 import type { LooseRecord, NumberOrText, ShareImage } from './types';
 
 /** The address form of the checkout, as the backend takes it. */
@@ -19,46 +19,43 @@ export interface VipOrderForm {
 }
 
 export function getCommissionPrdList(pageNo: number): Promise<Reply<LooseRecord[]>> {
-  return Request(`/api/v1/vipProduct/list?${query([['pageNo', pageNo]])}&pageSize=10`);
+  return send('getCommissionPrdList', `${query([['pageNo', pageNo]])}&pageSize=10`);
 }
 
 export function getCommissionPrdDetail(id: NumberOrText): Promise<Reply<LooseRecord>> {
-  return Request(`/api/v1/vipProduct/detail?${query([['id', id]])}`);
+  return send('getCommissionPrdDetail', query([['id', id]]));
 }
 
 export function getCommissionPrdShareImg(productId: NumberOrText): Promise<Reply<ShareImage>> {
-  return Request(`/api/v1/share/vipProductImg?${query([['productId', productId]])}`);
+  return send('getCommissionPrdShareImg', query([['productId', productId]]));
 }
 
 export function vipProductList(): Promise<Reply<LooseRecord[]>> {
-  return Request('/api/v1/vipProduct/list');
+  return send('vipProductList');
 }
 
 export function vipProductDetail(id: NumberOrText): Promise<Reply<LooseRecord>> {
-  return Request(`/api/v1/vipProduct/detail?${query([['id', id]])}`);
+  return send('vipProductDetail', query([['id', id]]));
 }
 
 export function getVipRight(): Promise<Reply<LooseRecord>> {
-  return Request('/api/v1/user/vipRight');
+  return send('getVipRight');
 }
 
 export function orderConfirmData(id: NumberOrText): Promise<Reply<LooseRecord>> {
-  return Request(`/api/v1/vipProduct/checkout?${query([['id', id]])}`);
+  return send('orderConfirmData', query([['id', id]]));
 }
 
 export function addressData(): Promise<Reply<LooseRecord[]>> {
-  return Request('/api/v1/area/list');
+  return send('addressData');
 }
 
 export function getWechatCode(): Promise<Reply<unknown>> {
-  return Request('/api/v1/user/wxNO');
+  return send('getWechatCode');
 }
 
 export function vipOrderConfirm(order?: VipOrderForm): Promise<Reply<LooseRecord>> {
-  return Request(
-    '/api/v1/vipOrder/create',
-    order ? { method: 'POST', data: { ...order } } : { method: 'POST' },
-  );
+  return send('vipOrderConfirm', '', order ? { ...order } : undefined);
 }
 
 /** The WeChat Pay request a `vipOrderConfirm` reply carries, values as received. */
@@ -75,18 +72,18 @@ export function payRequestOf(order: unknown): PayRequest {
 }
 
 export function vipOrderList(): Promise<Reply<LooseRecord[]>> {
-  return Request('/api/v1/vipOrder/list');
+  return send('vipOrderList');
 }
 
 export function vipOrderDetail(id?: NumberOrText | null): Promise<Reply<LooseRecord>> {
   if (id === undefined || id === null || id === '') return Promise.resolve(false);
-  return Request(`/api/v1/vipOrder/detail?${query([['id', id]])}`);
+  return send('vipOrderDetail', query([['id', id]]));
 }
 
 export function logistics(orderId: NumberOrText = ''): Promise<Reply<LooseRecord>> {
-  return Request(`/api/v1/vipOrder/logistics?${query([['orderId', orderId]])}`);
+  return send('logistics', query([['orderId', orderId]]));
 }
 
 export function vipOrderReceive(orderId: NumberOrText): Promise<Reply<unknown>> {
-  return Request(`/api/v1/vipOrder/confirm?${query([['orderId', orderId]])}`);
+  return send('vipOrderReceive', query([['orderId', orderId]]));
 }
