@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { scrubBreadcrumb, scrubEvent } from './crashScrub';
+
 // Named events for the crash-reporting service. Metadata never holds a secret.
 export type CrashMetadata = Record<string, string | number | boolean | undefined>;
 
@@ -30,7 +32,14 @@ export const crashReporter: CrashReporter & { events: RecordedEvent[] } = {
   events,
   init(key) {
     if (started || key === '') return;
-    Sentry.init({ dsn: key, sendDefaultPii: false });
+    Sentry.init({
+      dsn: key,
+      sendDefaultPii: false,
+      // The SDK records full request addresses; nothing leaves with a query, header or body.
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
+      beforeSendTransaction: (event) => scrubEvent(event),
+    });
     started = true;
   },
   report(event, details, metadata) {
