@@ -1,9 +1,16 @@
 import type { AppNavigator } from './navigator';
 
 // The one holder of the screen stack, for code that is not a screen (requests, prompts, pushes).
-// Calls made before the stack exists are dropped; `whenReady` waits for it.
+// A navigation asked for before the stack exists (a start-up request answering 1001 first) waits
+// for it instead of being lost; `whenReady` runs any other work the same way.
 let topLevel: AppNavigator | undefined;
 let waiting: (() => void)[] = [];
+
+function onStack(run: (stack: AppNavigator) => void) {
+  NavigationService.whenReady(() => {
+    if (topLevel) run(topLevel);
+  });
+}
 
 export const NavigationService: AppNavigator & {
   setTopLevelNavigator(navigator: AppNavigator | undefined): void;
@@ -19,10 +26,11 @@ export const NavigationService: AppNavigator & {
     if (topLevel) run();
     else waiting.push(run);
   },
-  navigate: (route, params) => topLevel?.navigate(route, params),
-  push: (route, params) => topLevel?.push(route, params),
-  replace: (route, params) => topLevel?.replace(route, params),
+  navigate: (route, params) => onStack((stack) => stack.navigate(route, params)),
+  push: (route, params) => onStack((stack) => stack.push(route, params)),
+  replace: (route, params) => onStack((stack) => stack.replace(route, params)),
+  // Going back has no meaning before there is a stack.
   goBack: () => topLevel?.goBack(),
-  reset: (route) => topLevel?.reset(route),
+  reset: (route) => onStack((stack) => stack.reset(route)),
   canGoBack: () => topLevel?.canGoBack() ?? false,
 };
