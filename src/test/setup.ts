@@ -1,15 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { appGlobals } from '../service/appGlobals';
-import { resetDeviceProfile } from '../service/deviceProfile';
-import { localStore } from '../service/localStore';
-import { crashReporter } from '../service/platform/crashReporting';
-import { taobaoBridge } from '../service/taobao';
-import { devWeChat } from '../service/wechat/devClient';
-import { NavigationService } from '../shell/navigation/NavigationService';
-import { replaceStore } from '../shell/store';
-import { backend } from './backend';
-import { platform } from './fakePlatform';
+import { resetWorld } from './world';
 
 // React Native warns once per file that the stack navigator still uses InteractionManager;
 // it is the library's to change and only buries the warnings that matter.
@@ -58,23 +47,4 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
 });
 
-beforeEach(async () => {
-  devWeChat.reset();
-  taobaoBridge.calls.length = 0;
-  platform.reset();
-  backend.reset();
-  crashReporter.events.length = 0;
-  localStore.dropCache();
-  await AsyncStorage.clear();
-  resetDeviceProfile();
-  replaceStore();
-  NavigationService.setTopLevelNavigator(undefined);
-  Object.assign(appGlobals, {
-    currentScreen: '',
-    isReview: false,
-    isConnected: undefined,
-    statusBarHeight: undefined,
-    WeChat: undefined,
-  });
-  global.fetch = backend.fetch as typeof fetch;
-});
+beforeEach(resetWorld);

@@ -37,7 +37,12 @@ export function isAuthorised(data: string): boolean {
 export function messageText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data === undefined || data === null) return '';
-  return String(data);
+  try {
+    return String(data);
+  } catch {
+    // A posted record whose own `toString` is no function cannot be made text.
+    return '';
+  }
 }
 
 interface MessageLike {
