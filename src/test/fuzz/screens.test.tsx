@@ -21,6 +21,20 @@ const BROKEN = '页面出了点问题';
 jest.useFakeTimers();
 jest.setTimeout(FULL ? 1_800_000 : 300_000);
 
+// Malformed rows all carry the same id (every text nulled or made the same): React's warning
+// about the repeated list key says nothing about a crash, and would bury the output.
+const consoleError = console.error.bind(console);
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (
+      typeof args[0] === 'string' &&
+      args[0].startsWith('Encountered two children with the same key')
+    )
+      return;
+    consoleError(...args);
+  });
+});
+
 // Every remote picture measures as a phone-wide one (the test platform cannot measure any).
 beforeEach(() => {
   jest
