@@ -1,5 +1,5 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Image, TextInput } from 'react-native';
 
 import { OPERATION_NAMES, OPERATIONS } from '../../../sandbox';
 import { crashReporter } from '../../service/platform/crashReporting';
@@ -93,6 +93,17 @@ async function settle() {
   for (let i = 0; i < 8; i += 1) await act(async () => jest.advanceTimersByTime(400));
 }
 
+/** Opens the route and types into its text fields: lookups that follow typing are replies too. */
+async function open(route: AppRoute) {
+  if (route !== 'Home') await act(async () => NavigationService.navigate(route, PARAMS[route]));
+  await settle();
+  // Six digits pass as a phone prefix, an SMS or invitation code and an amount alike.
+  for (const field of screen.UNSAFE_queryAllByType(TextInput)) {
+    await act(async () => fireEvent.changeText(field, '123456'));
+  }
+  await settle();
+}
+
 /** Opens the route on a freshly started, signed-in app; what went wrong, if anything. */
 async function openOnce(route: AppRoute): Promise<string | undefined> {
   const errors: string[] = [];
@@ -100,8 +111,7 @@ async function openOnce(route: AppRoute): Promise<string | undefined> {
   process.on('unhandledRejection', onRejection);
   try {
     await renderApp();
-    if (route !== 'Home') await act(async () => NavigationService.navigate(route, PARAMS[route]));
-    await settle();
+    await open(route);
   } catch (failure) {
     errors.push(`render failed: ${String(failure)}`);
   } finally {
@@ -129,11 +139,8 @@ describe('every screen against malformed replies', () => {
     const replies = await recordReplies(async () => {
       await renderApp();
       await settle();
-      if (route !== 'Home') {
-        from = backend.requests.length;
-        await act(async () => NavigationService.navigate(route, PARAMS[route]));
-        await settle();
-      }
+      if (route !== 'Home') from = backend.requests.length;
+      await open(route);
     });
     cleanup();
     const operations = new Set(
