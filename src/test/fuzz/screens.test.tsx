@@ -124,16 +124,21 @@ async function openOnce(route: AppRoute): Promise<string | undefined> {
   return errors.length > 0 ? errors.join('; ') : undefined;
 }
 
-async function freshSignedInApp() {
+// An ordinary member and a VIP: several screens ask for other things, or draw other parts, for one.
+const ACCOUNTS = ['member', 'vip'] as const;
+type Account = (typeof ACCOUNTS)[number];
+
+async function freshSignedInApp(account: Account) {
   await resetWorld();
-  await signIn({ ...backend.accounts.member.user }, backend.accounts.member.token);
+  await signIn({ ...backend.accounts[account].user }, backend.accounts[account].token);
 }
 
 let caseNumber = 0;
 
 describe('every screen against malformed replies', () => {
-  it.each(ROUTES)('%s', async (route) => {
-    await freshSignedInApp();
+  const cases = ROUTES.flatMap((route) => ACCOUNTS.map((account) => [route, account] as const));
+  it.each(cases)('%s as %s', async (route, account) => {
+    await freshSignedInApp(account);
     // What the route itself asks for: the requests after it was opened (for Home, from the start).
     let from = 0;
     const replies = await recordReplies(async () => {
@@ -152,7 +157,7 @@ describe('every screen against malformed replies', () => {
       const real = replies.get(operation);
       const shapes = FULL ? SHAPES : [SHAPES[caseNumber++ % SHAPES.length]];
       for (const shape of shapes) {
-        await freshSignedInApp();
+        await freshSignedInApp(account);
         backend.replyData(operation, shape.make(real));
         // FUZZ_TRACE=<file> lists each case as it starts, to find one that hangs.
         if (process.env.FUZZ_TRACE)
