@@ -13,37 +13,37 @@ import { SHAPES } from './shapes';
 
 // No reply crashes a screen: every route is opened once to learn which operations it calls,
 // then again with each operation answering each malformed shape. `npm test` replays one shape
-// per (screen, operation) pair, rotating through the table; FUZZ=full replays them all.
+// per (screen, operation) pair, rotating through the table; FUZZ=full replays them all. One test
+// file per account, so Jest runs them side by side.
 
 const FULL = process.env.FUZZ === 'full';
 const BROKEN = '页面出了点问题';
 
-jest.useFakeTimers();
-jest.setTimeout(FULL ? 1_800_000 : 300_000);
-
 // Malformed rows all carry the same id (every text nulled or made the same): React's warning
 // about the repeated list key says nothing about a crash, and would bury the output.
-const consoleError = console.error.bind(console);
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (
-      typeof args[0] === 'string' &&
-      args[0].startsWith('Encountered two children with the same key')
-    )
-      return;
-    consoleError(...args);
-  });
-});
-
-// Every remote picture measures as a phone-wide one (the test platform cannot measure any).
-beforeEach(() => {
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => {
-      void Promise.resolve().then(() => ok?.(750, 1000));
-      return Promise.resolve(true) as never;
+function quietAndMeasured() {
+  const consoleError = console.error.bind(console);
+  beforeAll(() => {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (
+        typeof args[0] === 'string' &&
+        args[0].startsWith('Encountered two children with the same key')
+      )
+        return;
+      consoleError(...args);
     });
-});
+  });
+
+  // Every remote picture measures as a phone-wide one (the test platform cannot measure any).
+  beforeEach(() => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => {
+        void Promise.resolve().then(() => ok?.(750, 1000));
+        return Promise.resolve(true) as never;
+      });
+  });
+}
 
 // Routes that show nothing without their params get those of a seeded record.
 const PARAMS: Partial<Record<AppRoute, Record<string, unknown>>> = {
@@ -125,50 +125,55 @@ async function openOnce(route: AppRoute): Promise<string | undefined> {
 }
 
 // An ordinary member and a VIP: several screens ask for other things, or draw other parts, for one.
-const ACCOUNTS = ['member', 'vip'] as const;
-type Account = (typeof ACCOUNTS)[number];
+export type Account = 'member' | 'vip';
 
 async function freshSignedInApp(account: Account) {
   await resetWorld();
   await signIn({ ...backend.accounts[account].user }, backend.accounts[account].token);
 }
 
-let caseNumber = 0;
+/** The fuzz of every route, signed in as this account. */
+export function fuzzEveryScreen(account: Account) {
+  jest.useFakeTimers();
+  jest.setTimeout(FULL ? 1_800_000 : 300_000);
+  quietAndMeasured();
+  // The VIP's pairs start elsewhere in the table, so the two sample different shapes.
+  let caseNumber = account === 'vip' ? 7 : 0;
 
-describe('every screen against malformed replies', () => {
-  const cases = ROUTES.flatMap((route) => ACCOUNTS.map((account) => [route, account] as const));
-  it.each(cases)('%s as %s', async (route, account) => {
-    await freshSignedInApp(account);
-    // What the route itself asks for: the requests after it was opened (for Home, from the start).
-    let from = 0;
-    const replies = await recordReplies(async () => {
-      await renderApp();
-      await settle();
-      if (route !== 'Home') from = backend.requests.length;
-      await open(route);
-    });
-    cleanup();
-    const operations = new Set(
-      backend.requests.slice(from).flatMap((r) => (r.operation ? [r.operation] : [])),
-    );
+  describe(`every screen against malformed replies, as ${account}`, () => {
+    it.each(ROUTES)('%s', async (route) => {
+      await freshSignedInApp(account);
+      // What the route itself asks for: the requests after it was opened (for Home, from the start).
+      let from = 0;
+      const replies = await recordReplies(async () => {
+        await renderApp();
+        await settle();
+        if (route !== 'Home') from = backend.requests.length;
+        await open(route);
+      });
+      cleanup();
+      const operations = new Set(
+        backend.requests.slice(from).flatMap((r) => (r.operation ? [r.operation] : [])),
+      );
 
-    const failures: string[] = [];
-    for (const operation of operations) {
-      const real = replies.get(operation);
-      const shapes = FULL ? SHAPES : [SHAPES[caseNumber++ % SHAPES.length]];
-      for (const shape of shapes) {
-        await freshSignedInApp(account);
-        backend.replyData(operation, shape.make(real));
-        // FUZZ_TRACE=<file> lists each case as it starts, to find one that hangs.
-        if (process.env.FUZZ_TRACE)
-          require('fs').appendFileSync(
-            process.env.FUZZ_TRACE,
-            `${route} ${operation} ${shape.name}\n`,
-          );
-        const problem = await openOnce(route);
-        if (problem) failures.push(`${operation} answering ${shape.name}: ${problem}`);
+      const failures: string[] = [];
+      for (const operation of operations) {
+        const real = replies.get(operation);
+        const shapes = FULL ? SHAPES : [SHAPES[caseNumber++ % SHAPES.length]];
+        for (const shape of shapes) {
+          await freshSignedInApp(account);
+          backend.replyData(operation, shape.make(real));
+          // FUZZ_TRACE=<file> lists each case as it starts, to find one that hangs.
+          if (process.env.FUZZ_TRACE)
+            require('fs').appendFileSync(
+              process.env.FUZZ_TRACE,
+              `${route} ${operation} ${shape.name}\n`,
+            );
+          const problem = await openOnce(route);
+          if (problem) failures.push(`${operation} answering ${shape.name}: ${problem}`);
+        }
       }
-    }
-    expect(failures).toEqual([]);
+      expect(failures).toEqual([]);
+    });
   });
-});
+}
