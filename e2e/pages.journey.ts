@@ -53,6 +53,38 @@ test.describe('Taobao authorisation', () => {
   });
 });
 
+test.describe('a framed page of another origin', () => {
+  test('cannot replace the app in its tab, by script or by a tapped link', async ({ page }) => {
+    const framed = 'http://framed.invalid';
+    await page.route(`${framed}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><meta charset="utf-8"><body>
+          <a id="away" href="${framed}/gone" target="_top">外链</a>
+          <script>
+            try { window.top.location.href = '${framed}/gone'; } catch (e) {}
+            document.body.insertAdjacentHTML('beforeend', '<p>仍在框内</p>');
+          </script></body>`,
+      }),
+    );
+    await expect(page.getByText('为你精选')).toBeVisible();
+    const appUrl = page.url();
+    await page.evaluate((url) => {
+      window.dispatchEvent(
+        new CustomEvent('tavolin:notification-opened', {
+          detail: { pageType: 'web', url, title: '活动' },
+        }),
+      );
+    }, `${framed}/takeover.html`);
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByText('仍在框内')).toBeVisible();
+    await frame.getByText('外链').click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appUrl);
+    await expect(page.locator('iframe')).toHaveCount(1);
+  });
+});
+
 test.describe('member pages', () => {
   test.use({ account: 'vip' });
 

@@ -89,3 +89,63 @@ describe('localStore', () => {
     await expect(localStore.read('searchText')).resolves.toEqual({});
   });
 });
+
+describe('the token outside protected storage', () => {
+  const TOKEN = 'tok-5b1e7c';
+  const user = { isParent: 1, nickname: '小满', token: TOKEN };
+
+  // Every text the device holds, plain and protected, by where it is held.
+  async function held() {
+    const keys = await AsyncStorage.getAllKeys();
+    const plain = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
+    return { plain, secure: [...platform.secure.values()].join('\n') };
+  }
+
+  // What an older build left: the user record stored whole, the token inside it.
+  async function olderBuildSession({ signedOut }: { signedOut: boolean }) {
+    const expires = Date.now() + ENTRY_LIFETIME_MS;
+    await AsyncStorage.setItem('localStore.userInfo', JSON.stringify({ record: user, expires }));
+    if (!signedOut)
+      platform.secure.set(
+        'localStore.token',
+        JSON.stringify({ record: { token: TOKEN }, expires }),
+      );
+    localStore.dropCache();
+  }
+
+  it('a saved user record keeps its token nowhere but in the token entry', async () => {
+    await localStore.save('token', { token: TOKEN });
+    await localStore.save('userInfo', user);
+    expect((await held()).plain).not.toContain(TOKEN);
+    await expect(localStore.read('userInfo')).resolves.toEqual({ isParent: 1, nickname: '小满' });
+    localStore.dropCache();
+    await expect(localStore.read('userInfo')).resolves.toEqual({ isParent: 1, nickname: '小满' });
+    await expect(localStore.read('token')).resolves.toEqual({ token: TOKEN });
+  });
+
+  it('reads an older record holding the token, and rewrites it without', async () => {
+    await olderBuildSession({ signedOut: false });
+    await expect(localStore.read('userInfo')).resolves.toEqual({ isParent: 1, nickname: '小满' });
+    await expect(localStore.read('token')).resolves.toEqual({ token: TOKEN });
+    await new Promise((settled) => setImmediate(settled));
+    expect((await held()).plain).not.toContain(TOKEN);
+  });
+
+  it('does not bring back the token of an older sign-out from the record', async () => {
+    await olderBuildSession({ signedOut: true });
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
+    await expect(localStore.read('token')).resolves.toEqual({});
+    const { plain, secure } = await held();
+    expect(plain + secure).not.toContain(TOKEN);
+  });
+
+  it('removing the token clears every copy, also one an older record held unread', async () => {
+    await olderBuildSession({ signedOut: false });
+    await localStore.remove('token');
+    const { plain, secure } = await held();
+    expect(plain + secure).not.toContain(TOKEN);
+    localStore.dropCache();
+    await expect(localStore.read('userInfo')).resolves.toEqual({ isParent: 1, nickname: '小满' });
+    await expect(localStore.read('token')).resolves.toEqual({});
+  });
+});

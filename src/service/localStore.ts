@@ -33,6 +33,18 @@ interface Entry {
 // Credentials live in protected storage; everything else in the app's private storage.
 const SECURE_KEYS: ReadonlySet<string> = new Set<StoreKey>(['token']);
 
+// The backend's user record carries the sign-in token too; the plain copy is kept without it,
+// so the token lives in protected storage only and goes with it at sign-out.
+function withoutToken(record: object): object {
+  if (!Object.prototype.hasOwnProperty.call(record, 'token')) return record;
+  const { token: _token, ...rest } = record as { token?: unknown };
+  return rest;
+}
+
+function plainRecord(key: string, record: object): object {
+  return key === 'userInfo' ? withoutToken(record) : record;
+}
+
 function backendKey(key: string): string {
   return `localStore.${key}`;
 }
@@ -93,17 +105,27 @@ export function createLocalStore(
       text = null;
     }
     if (versions.get(key) !== version) return cache.get(key);
-    const entry = parseEntry(text);
-    if (entry) cache.set(key, entry);
+    const parsed = parseEntry(text);
+    if (!parsed) return undefined;
+    const entry = { ...parsed, record: plainRecord(key, parsed.record) };
+    cache.set(key, entry);
+    // A record written by an older build still holds a copy of the token: rewrite it without.
+    // The copy is not moved to protected storage: the token of a live session is already there,
+    // and a copy without one there is what an older sign-out left behind.
+    if (entry.record !== parsed.record) void writeEntry(key, entry);
     return entry;
+  }
+
+  function writeEntry(key: string, entry: Entry): Promise<void> {
+    return queueWrite(key, () => backendFor(key).setItem(backendKey(key), JSON.stringify(entry)));
   }
 
   const store: LocalStore = {
     save(key, record) {
-      const entry: Entry = { record, expires: now() + ENTRY_LIFETIME_MS };
+      const entry: Entry = { record: plainRecord(key, record), expires: now() + ENTRY_LIFETIME_MS };
       cache.set(key, entry);
       bump(key);
-      return queueWrite(key, () => backendFor(key).setItem(backendKey(key), JSON.stringify(entry)));
+      return writeEntry(key, entry);
     },
     async load<K extends StoreKey>(key: K) {
       const entry = await entryOf(key);
@@ -121,7 +143,12 @@ export function createLocalStore(
     remove(key) {
       cache.delete(key);
       bump(key);
-      return queueWrite(key, () => backendFor(key).removeItem(backendKey(key)));
+      const removed = queueWrite(key, () => backendFor(key).removeItem(backendKey(key)));
+      if (key !== 'token') return removed;
+      // Signing out (or a 1000/1001) also clears a copy an older build left in the user record.
+      return Promise.all([removed, entryOf('userInfo')])
+        .then(() => writes.get('userInfo'))
+        .then(() => undefined);
     },
     dropCache() {
       cache.clear();

@@ -38,6 +38,11 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     webPagesUrl: `${origin}/`,
     /** Where Taobao sends the user back after a purchase: the app's scheme, plus the host on Android. */
     taobaoReturnLink: Platform.OS === 'ios' ? 'zelo://' : `zelo://${webPagesHost}`,
+    /**
+     * The only non-web schemes a page in the phone's web view may hand to the system: the
+     * marketplace's apps and WeChat. Everything else (intent:, tel:, other apps) is refused.
+     */
+    webPageAppSchemes: ['taobao', 'tbopen', 'tmall', 'weixin'] as readonly string[],
     /** Marketplace CDN addresses holding this word can be asked for a smaller picture. */
     imageCdnWord: 'alicdn',
     /** The crash-reporting project's address, from the build's environment; empty keeps events local. */

@@ -1,19 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
-import { appGlobals } from '../service/appGlobals';
-import { resetDeviceProfile } from '../service/deviceProfile';
-import { serviceEvents } from '../service/events';
-import { localStore } from '../service/localStore';
-import { crashReporter } from '../service/platform/crashReporting';
-import { taobaoBridge } from '../service/taobao';
-import { devWeChat } from '../service/wechat/devClient';
-import { dropHeldAddress } from '../shell/navigation/appLinking';
-import { NavigationService } from '../shell/navigation/NavigationService';
-import { installServiceListeners } from '../shell/serviceListeners';
-import { replaceStore } from '../shell/store';
-import { backend } from './backend';
-import { platform } from './fakePlatform';
+import { resetWorld } from './world';
 
 // React Native warns once per file that the stack navigator still uses InteractionManager;
 // it is the library's to change and only buries the warnings that matter.
@@ -63,30 +50,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
 });
 
-beforeEach(async () => {
-  devWeChat.reset();
-  taobaoBridge.calls.length = 0;
-  platform.reset();
-  backend.reset();
-  crashReporter.events.length = 0;
-  localStore.dropCache();
-  await AsyncStorage.clear();
-  resetDeviceProfile();
-  replaceStore();
-  NavigationService.setTopLevelNavigator(undefined);
-  // The app's own listeners only, as at a start: none a test added survives it.
-  serviceEvents.clear();
-  installServiceListeners();
-  dropHeldAddress();
-  Object.assign(appGlobals, {
-    currentScreen: '',
-    isReview: false,
-    isConnected: undefined,
-    statusBarHeight: undefined,
-    WeChat: undefined,
-  });
-  global.fetch = backend.fetch as typeof fetch;
-});
+beforeEach(resetWorld);
 
 // Taken before any test fakes the timers.
 const settleTick = globalThis.setImmediate;

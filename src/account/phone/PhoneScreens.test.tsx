@@ -98,11 +98,10 @@ describe('Phone registration', () => {
     expect(stackRoutes()).toEqual(['MainPage', 'Invitation']);
     const { token } = await localStore.read('token');
     expect(token).toMatch(/^dev-token-reg-/);
-    await expect(localStore.read('userInfo')).resolves.toMatchObject({
-      token,
-      isParent: false,
-      mobile: '13912345678',
-    });
+    // The user record is kept too, without its copy of the token.
+    const user = await localStore.read('userInfo');
+    expect(user).toMatchObject({ isParent: false, mobile: '13912345678' });
+    expect(user).not.toHaveProperty('token');
   });
 
   it.each([

@@ -12,6 +12,8 @@ describe('showsVipLayout', () => {
     ['1', true],
     [2, true],
     ['vip', true],
+    [{ toString: [] }, false],
+    [[1], false],
   ])('vipType %p → VIP layout %p', (vipType, expected) => {
     expect(showsVipLayout(vipType)).toBe(expected);
   });

@@ -12,7 +12,10 @@ export const SERVICE_CONTACTS = {
 
 /** The ordinary layout while `vipType` equals 0, which an absent or empty parameter does too. */
 export function showsVipLayout(vipType: unknown): boolean {
-  if (vipType === undefined || vipType === null) return false;
+  // Only a text, a number or a flag says anything; a record or a list is no VIP type (and one
+  // such as {"toString": []} cannot even be turned into text).
+  if (typeof vipType !== 'string' && typeof vipType !== 'number' && typeof vipType !== 'boolean')
+    return false;
   const text = String(vipType).trim();
   return text !== '' && Number(text) !== 0;
 }

@@ -1,9 +1,16 @@
 import type { AppNavigator } from './navigator';
 
 // The one holder of the screen stack, for code that is not a screen (requests, prompts, pushes).
-// Moves asked for before the stack exists wait for it; going back and resetting are dropped.
+// A navigation asked for before the stack exists (a start-up request answering 1001 first) waits
+// for it instead of being lost; `whenReady` runs any other work the same way.
 let topLevel: AppNavigator | undefined;
 let waiting: (() => void)[] = [];
+
+function onStack(run: (stack: AppNavigator) => void) {
+  NavigationService.whenReady(() => {
+    if (topLevel) run(topLevel);
+  });
+}
 
 export const NavigationService: AppNavigator & {
   setTopLevelNavigator(navigator: AppNavigator | undefined): void;
@@ -19,12 +26,12 @@ export const NavigationService: AppNavigator & {
     if (topLevel) run();
     else waiting.push(run);
   },
-  // A move asked for before the stack exists (a start-up reply) is made once it does.
-  navigate: (route, params) => NavigationService.whenReady(() => topLevel?.navigate(route, params)),
-  push: (route, params) => NavigationService.whenReady(() => topLevel?.push(route, params)),
-  replace: (route, params) => NavigationService.whenReady(() => topLevel?.replace(route, params)),
+  navigate: (route, params) => onStack((stack) => stack.navigate(route, params)),
+  push: (route, params) => onStack((stack) => stack.push(route, params)),
+  replace: (route, params) => onStack((stack) => stack.replace(route, params)),
+  // Going back has no meaning before there is a stack.
   goBack: () => topLevel?.goBack(),
-  reset: (route) => topLevel?.reset(route),
+  reset: (route) => onStack((stack) => stack.reset(route)),
   canGoBack: () => topLevel?.canGoBack() ?? false,
   isOnStack: (key) => topLevel?.isOnStack(key) ?? false,
   leave: (key) => topLevel?.leave(key) ?? false,

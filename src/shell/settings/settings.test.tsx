@@ -1,8 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import { NavigationService } from '../navigation/NavigationService';
-import { backend, openRoute, selectedTab, signIn, stackRoutes, topParams } from '../../test/render';
+import {
+  backend,
+  openRoute,
+  platform,
+  selectedTab,
+  signIn,
+  stackRoutes,
+  topParams,
+} from '../../test/render';
 
 async function openInformation() {
   await openRoute('Information');
@@ -95,5 +104,24 @@ describe('Personal information', () => {
     fireEvent.press(screen.getByLabelText('我的'));
     await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Auth']));
     expect(selectedTab()).toBe('Home');
+  });
+
+  it('"退出登录" leaves no copy of the token on the device, also one an older build stored', async () => {
+    const { user, token } = backend.accounts.member;
+    await signIn({ ...user }, token);
+    // An older build kept the whole sign-in reply, token included, in plain storage.
+    const entry = JSON.parse((await AsyncStorage.getItem('localStore.userInfo')) ?? '{}');
+    entry.record.token = token;
+    await AsyncStorage.setItem('localStore.userInfo', JSON.stringify(entry));
+    localStore.dropCache();
+
+    await openInformation();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '退出登录' })));
+    // The stack's closing animations end inside the test.
+    await act(async () => new Promise((settled) => setTimeout(settled, 600)));
+    const keys = await AsyncStorage.getAllKeys();
+    const held = (await AsyncStorage.multiGet(keys)).map(([, value]) => value).join('\n');
+    expect(held).toContain('小满');
+    expect(held + [...platform.secure.values()].join('\n')).not.toContain(token);
   });
 });

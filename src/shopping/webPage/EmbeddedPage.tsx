@@ -1,8 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { config } from '../../service/config';
+import { openLink } from '../../service/platform/linking';
 import type { EmbeddedPageProps } from './EmbeddedPage.types';
-import { messageText } from './webPageRules';
+import { messageText, pageRequestOutcome } from './webPageRules';
+
+function shouldLoad({ url }: { url: string }): boolean {
+  const outcome = pageRequestOutcome(url, config.webPageAppSchemes);
+  if (outcome === 'openApp') void openLink(url);
+  return outcome === 'load';
+}
 
 /** The phone's web view. */
 export function EmbeddedPage({ src, injectedScript, onMessage }: EmbeddedPageProps) {
@@ -10,8 +18,10 @@ export function EmbeddedPage({ src, injectedScript, onMessage }: EmbeddedPagePro
     <WebView
       style={styles.page}
       source={{ uri: src }}
-      // Other schemes (taobao://, tel:) go to the system link opener, not into the page.
-      originWhitelist={['http://*', 'https://*']}
+      // Every address passes our own rule: the library's list would hand any other scheme
+      // (intent:, tel:, any app) to the system opener unchecked.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldLoad}
       injectedJavaScript={injectedScript}
       onMessage={(event) => onMessage(messageText(event.nativeEvent.data))}
     />

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedPageProps } from './EmbeddedPage.types';
-import { isFromFrame, messageText } from './webPageRules';
+import { FRAME_SANDBOX, isFromFrame, messageText } from './webPageRules';
 
 interface FrameWindow {
   eval?: (script: string) => unknown;
@@ -40,6 +40,7 @@ export function EmbeddedPage({ src, injectedScript, onMessage }: EmbeddedPagePro
         ref: frame,
         src,
         title: 'web-page',
+        sandbox: FRAME_SANDBOX,
         onLoad,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}

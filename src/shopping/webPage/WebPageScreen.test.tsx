@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { localStore } from '../../service/localStore';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -107,5 +108,52 @@ describe('WebView', () => {
       nickname: member.user.nickname,
       isParent: member.user.isParent,
     });
+  });
+});
+
+describe('addresses a page asks the phone for', () => {
+  // The web view library's own handling, over the props the page gives it: an address outside
+  // its origin list is handed to the system opener before any rule of ours would run.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+    'react-native-webview/lib/WebViewShared',
+  ) as {
+    createOnShouldStartLoadWithRequest: (
+      load: (start: boolean, url: string) => void,
+      originWhitelist: string[] | undefined,
+      onShouldStart?: (request: { url: string }) => boolean,
+    ) => (event: { nativeEvent: { url: string } }) => void;
+  };
+
+  it.each([
+    ['https://h5.example.com/next', 'loads', false],
+    ['http://h5.example.com/next', 'loads', false],
+    ['taobao://item.taobao.com/item.htm?id=1', 'opens the app', true],
+    ['tbopen://m.taobao.com/tbopen/index.html', 'opens the app', true],
+    ['weixin://dl/business/?t=abc', 'opens the app', true],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'refused', false],
+    ['tel:10086', 'refused', false],
+    ['sms:10086?body=hi', 'refused', false],
+    ['market://details?id=com.example', 'refused', false],
+    ['alipays://platformapi/startapp', 'refused', false],
+    ['javascript:alert(1)', 'refused', false],
+    ['file:///data/user/0/com.quenda_mall_app/files/token', 'refused', false],
+  ])('%s: %s', async (url, outcome, handedToSystem) => {
+    const systemOpener = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPage({ src: 'https://h5.example.com/faq' });
+    const view = screen.getByTestId('webview').props;
+    let started: boolean | undefined;
+    createOnShouldStartLoadWithRequest(
+      (start) => {
+        started = start;
+      },
+      view.originWhitelist,
+      view.onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url } });
+
+    expect(started).toBe(outcome === 'loads');
+    expect(systemOpener).not.toHaveBeenCalled();
+    expect(platform.openedLinks).toEqual(handedToSystem ? [url] : []);
+    jest.restoreAllMocks();
   });
 });

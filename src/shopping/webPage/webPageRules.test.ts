@@ -1,4 +1,10 @@
-import { isAuthorised, isFromFrame, loadableAddress, POST_MESSAGE_PATCH } from './webPageRules';
+import {
+  isAuthorised,
+  isFromFrame,
+  loadableAddress,
+  messageText,
+  POST_MESSAGE_PATCH,
+} from './webPageRules';
 
 describe('loadableAddress', () => {
   it.each([
@@ -30,6 +36,18 @@ describe('isAuthorised', () => {
     [' true', false],
   ])('%p → %p', (data, expected) => {
     expect(isAuthorised(data)).toBe(expected);
+  });
+});
+
+describe('messageText', () => {
+  it.each([
+    ['true', 'true'],
+    [undefined, ''],
+    [null, ''],
+    [1, '1'],
+    [{ toString: [] }, ''],
+  ])('%p reads as %p', (data, text) => {
+    expect(messageText(data)).toBe(text);
   });
 });
 

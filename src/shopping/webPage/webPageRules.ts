@@ -5,6 +5,29 @@ export function loadableAddress(src: unknown): string {
   return typeof src === 'string' && /^https?:\/\/[^\s]/i.test(src.trim()) ? src.trim() : '';
 }
 
+export type PageRequest = 'load' | 'openApp' | 'refuse';
+
+/**
+ * What the phone's web view does with an address a page asks for: web addresses load in the
+ * page, the allowed app schemes go to the system's opener, anything else goes nowhere.
+ */
+export function pageRequestOutcome(url: string, appSchemes: readonly string[]): PageRequest {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+  if (scheme === 'http' || scheme === 'https') return 'load';
+  // Frames of the page itself.
+  if (url === 'about:blank' || url === 'about:srcdoc') return 'load';
+  if (scheme !== undefined && appSchemes.some((allowed) => allowed.toLowerCase() === scheme))
+    return 'openApp';
+  return 'refuse';
+}
+
+/**
+ * The iframe of the web face gets no more than the pages need: scripts and forms, and its own
+ * origin so the authorisation page's message and our script reach it. No top navigation, no
+ * popups: a framed page cannot take over the app's tab.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /** The authorisation page posts exactly "true" when the member agreed. */
 export function isAuthorised(data: string): boolean {
   return data === 'true';
@@ -14,7 +37,12 @@ export function isAuthorised(data: string): boolean {
 export function messageText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data === undefined || data === null) return '';
-  return String(data);
+  try {
+    return String(data);
+  } catch {
+    // A posted record whose own `toString` is no function cannot be made text.
+    return '';
+  }
 }
 
 interface MessageLike {
