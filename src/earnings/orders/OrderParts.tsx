@@ -2,26 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
-import type { RuleSection } from '../reports/ReportParts';
 import type { OrderTab, OrderTabType } from './orderRules';
 import { showsIncome } from './orderRules';
 import type { RebateOrder } from './useRebateOrders';
-
-export const ORDER_RULES: RuleSection[] = [
-  {
-    title: '一、返现规则：',
-    paragraphs: [
-      ['每月', { strong: '25号' }, '结算上个月确认收货的订单，结算后的奖励可提现至微信。'],
-      [
-        '例如：1月份下单并在1月份确认收货的订单，在2月25号结算；1月份下单、2月份确认收货的订单，在3月25号结算。',
-      ],
-    ],
-  },
-  {
-    title: '二、失效订单：',
-    paragraphs: [['订单发生售后退款等情况将变为失效订单，', { strong: '失效订单不返现' }, '。']],
-  },
-];
 
 /** The four settlement views; the checked one in full colour with a short underline. */
 export function OrderTabs({
