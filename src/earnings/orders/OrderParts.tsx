@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
+import { UnderlinedTabStrip } from '../../shopping/common/UnderlinedTabStrip';
 import type { OrderTab, OrderTabType } from './orderRules';
 import { showsIncome } from './orderRules';
 import type { RebateOrder } from './useRebateOrders';
@@ -15,22 +16,11 @@ export function OrderTabs({
   onPress: (type: OrderTabType) => void;
 }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tabs.map((tab) => (
-        <Pressable
-          key={tab.type}
-          style={styles.tab}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.name}
-          accessibilityState={{ selected: tab.checked }}
-          aria-selected={tab.checked}
-          onPress={() => onPress(tab.type)}
-        >
-          <Text style={tab.checked ? styles.tabChecked : styles.tabText}>{tab.name}</Text>
-          <View style={[styles.tabLine, tab.checked && styles.tabLineChecked]} />
-        </Pressable>
-      ))}
-    </View>
+    <UnderlinedTabStrip
+      tabs={tabs.map((tab) => ({ key: tab.type, label: tab.name, selected: tab.checked }))}
+      onPress={onPress}
+      look={tabLook}
+    />
   );
 }
 
@@ -83,18 +73,20 @@ export function RebateOrderRow({
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: {
-    flexDirection: 'row',
+const tabLook = StyleSheet.create({
+  strip: {
     backgroundColor: colors.white,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 13, color: colors.textMuted },
-  tabChecked: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
-  tabLine: { marginTop: 8, width: 20, height: 3, borderRadius: 2 },
-  tabLineChecked: { backgroundColor: colors.accent },
+  text: { fontSize: 13, color: colors.textMuted },
+  textSelected: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  bar: { marginTop: 8, width: 20, height: 3, borderRadius: 2 },
+  barSelected: { backgroundColor: colors.accent },
+});
+
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     marginHorizontal: 10,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
 import { PlatformMark } from '../../shopping/common/badges';
+import { UnderlinedTabStrip } from '../../shopping/common/UnderlinedTabStrip';
 import { RulesButton } from '../common/RulesDialog';
 import type { EarningItem } from '../common/earningRows';
 import type { CategoryType, Menu } from './reportRules';
@@ -42,33 +43,21 @@ export function CategoryStrip({
   menus: Menu[];
   onChange: (type: CategoryType) => void;
 }) {
+  const money = new Map(menus.map((menu) => [menu.type, textOf(menu.money, '0')]));
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
-      {menus.map((menu) => (
-        <View
-          key={menu.type}
-          style={styles.cell}
-          accessibilityRole="tab"
-          accessibilityLabel={menu.name}
-          accessibilityState={{ selected: menu.active }}
-          aria-selected={menu.active}
-        >
-          <Text
-            style={[styles.cellMoney, menu.active && styles.cellActive]}
-            onPress={() => onChange(menu.type)}
-          >
-            {textOf(menu.money, '0')}
+    <UnderlinedTabStrip
+      tabs={menus.map((menu) => ({ key: menu.type, label: menu.name, selected: menu.active }))}
+      onPress={onChange}
+      look={stripLook}
+      renderLabel={(tab) => (
+        <>
+          <Text style={[styles.cellMoney, tab.selected && styles.cellActive]}>
+            {money.get(tab.key)}
           </Text>
-          <Text
-            style={[styles.cellName, menu.active && styles.cellActive]}
-            onPress={() => onChange(menu.type)}
-          >
-            {menu.name}
-          </Text>
-          <View style={[styles.underline, menu.active && styles.underlineActive]} />
-        </View>
-      ))}
-    </View>
+          <Text style={[styles.cellName, tab.selected && styles.cellActive]}>{tab.label}</Text>
+        </>
+      )}
+    />
   );
 }
 
@@ -121,6 +110,19 @@ export function EarningsRow({
   );
 }
 
+const stripLook = StyleSheet.create({
+  strip: {
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginTop: -12,
+    borderRadius: sizes.radius,
+    paddingTop: 14,
+  },
+  tab: { flex: 1, alignItems: 'center' },
+  bar: { marginTop: 10, height: 2, width: 28, borderRadius: 1 },
+  barSelected: { backgroundColor: colors.accent },
+});
+
 const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.accent,
@@ -132,20 +134,9 @@ const styles = StyleSheet.create({
   bandTop: { alignSelf: 'stretch', alignItems: 'flex-end' },
   heading: { color: 'rgba(255,255,255,0.9)', fontSize: sizes.font, marginTop: 4 },
   total: { color: colors.white, fontSize: 34, fontWeight: '700', marginTop: 6 },
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    marginHorizontal: 12,
-    marginTop: -12,
-    borderRadius: sizes.radius,
-    paddingTop: 14,
-  },
-  cell: { flex: 1, alignItems: 'center' },
   cellMoney: { fontSize: 18, fontWeight: '600', color: colors.text },
   cellName: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
   cellActive: { color: colors.accent },
-  underline: { marginTop: 10, height: 2, width: 28, borderRadius: 1 },
-  underlineActive: { backgroundColor: colors.accent },
   row: { backgroundColor: colors.white, paddingHorizontal: 14 },
   rowTop: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   orderText: { marginLeft: 6, fontSize: sizes.fontSmall, color: colors.textSecondary, flex: 1 },

@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../../shell/theme';
+import { UnderlinedTabStrip } from '../common/UnderlinedTabStrip';
 import { ProductImage } from '../common/ProductImage';
 import type { CategoryTab, ChildCategory } from './categoryRules';
 
@@ -16,30 +17,17 @@ export function CategoryTabStrip({
   selectedId: string;
   onChange: (tab: CategoryTab) => void;
 }) {
+  const shown = tabs.map((tab) => ({
+    key: tab.id,
+    label: tab.name,
+    selected: tab.id === selectedId,
+  }));
   return (
-    <FlatList
-      horizontal
-      accessibilityRole="tablist"
-      data={tabs}
-      keyExtractor={(tab) => tab.id}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-      renderItem={({ item }) => {
-        const selected = item.id === selectedId;
-        return (
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityLabel={item.name}
-            accessibilityState={{ selected }}
-            style={styles.tab}
-            onPress={() => onChange(item)}
-          >
-            <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{item.name}</Text>
-            <View style={[styles.underline, selected && styles.underlineSelected]} />
-          </Pressable>
-        );
-      }}
+    <UnderlinedTabStrip
+      scrolls
+      tabs={shown}
+      onPress={(_id, index) => onChange(tabs[index])}
+      look={tabLook}
     />
   );
 }
@@ -72,26 +60,23 @@ export function ChildCategoryIcons({
   );
 }
 
-const styles = StyleSheet.create({
+const tabLook = StyleSheet.create({
   strip: {
     flexGrow: 0,
     backgroundColor: colors.white,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
-  stripContent: { paddingHorizontal: 4 },
+  content: { paddingHorizontal: 4 },
   tab: { height: 42, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: colors.textSecondary },
-  tabTextSelected: { color: colors.accent, fontWeight: '600' },
-  underline: {
-    position: 'absolute',
-    bottom: 4,
-    width: 20,
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: 'transparent',
-  },
-  underlineSelected: { backgroundColor: colors.accent },
+  text: { fontSize: 15, color: colors.textSecondary },
+  textSelected: { color: colors.accent, fontWeight: '600' },
+  // Laid over the foot of the tab, so the label stays centred in it.
+  bar: { position: 'absolute', bottom: 4, width: 20, height: 3, borderRadius: 2 },
+  barSelected: { backgroundColor: colors.accent },
+});
+
+const styles = StyleSheet.create({
   icons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
