@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, sizes } from '../../shell/theme';
 import { UnderlinedTabStrip } from '../common/UnderlinedTabStrip';
-import { ProductImage } from '../common/ProductImage';
+import { IconGrid } from '../common/IconGrid';
 import type { CategoryTab, ChildCategory } from './categoryRules';
 
 // The pieces `Category` draws above its grid.
@@ -40,24 +40,7 @@ export function ChildCategoryIcons({
   items: ChildCategory[];
   onPress: (child: ChildCategory) => void;
 }) {
-  return (
-    <View style={styles.icons}>
-      {items.map((child) => (
-        <Pressable
-          key={child.id}
-          accessibilityRole="button"
-          accessibilityLabel={child.name}
-          style={styles.cell}
-          onPress={() => onPress(child)}
-        >
-          <ProductImage uri={child.icon} style={styles.icon} />
-          <Text style={styles.iconText} numberOfLines={1}>
-            {child.name}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <IconGrid entries={items} cellOf={childCell} onPress={onPress} look={gridLook} />;
 }
 
 const tabLook = StyleSheet.create({
@@ -76,10 +59,14 @@ const tabLook = StyleSheet.create({
   barSelected: { backgroundColor: colors.accent },
 });
 
-const styles = StyleSheet.create({
-  icons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
+const childCell = (child: ChildCategory) => ({
+  key: child.id,
+  picture: child.icon,
+  label: child.name,
+});
+
+const gridLook = StyleSheet.create({
+  grid: {
     paddingHorizontal: 6,
     paddingTop: 12,
     paddingBottom: 4,
@@ -87,5 +74,5 @@ const styles = StyleSheet.create({
   },
   cell: { width: '20%', alignItems: 'center', marginBottom: 10 },
   icon: { width: 46, height: 46, borderRadius: 23 },
-  iconText: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: 64 },
+  label: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: 64 },
 });
