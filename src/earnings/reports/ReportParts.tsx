@@ -43,16 +43,15 @@ export function CategoryStrip({
   menus: Menu[];
   onChange: (type: CategoryType) => void;
 }) {
-  const money = new Map(menus.map((menu) => [menu.type, textOf(menu.money, '0')]));
   return (
     <UnderlinedTabStrip
       tabs={menus.map((menu) => ({ key: menu.type, label: menu.name, selected: menu.active }))}
       onPress={onChange}
       look={stripLook}
-      renderLabel={(tab) => (
+      renderLabel={(tab, index) => (
         <>
           <Text style={[styles.cellMoney, tab.selected && styles.cellActive]}>
-            {money.get(tab.key)}
+            {textOf(menus[index].money, '0')}
           </Text>
           <Text style={[styles.cellName, tab.selected && styles.cellActive]}>{tab.label}</Text>
         </>

@@ -30,7 +30,7 @@ interface Props<K extends string | number> {
   /** a strip wider than the screen scrolls sideways; otherwise the tabs share one row */
   scrolls?: boolean;
   /** draws a label other than one line of text (the text styles then go unused) */
-  renderLabel?: (tab: StripTab<K>) => ReactNode;
+  renderLabel?: (tab: StripTab<K>, index: number) => ReactNode;
 }
 
 /** A row of tabs, the selected one marked by a short bar under its label. */
@@ -52,7 +52,7 @@ export function UnderlinedTabStrip<K extends string | number>({
       aria-selected={tab.selected}
     >
       {renderLabel ? (
-        renderLabel(tab)
+        renderLabel(tab, index)
       ) : (
         <Text style={[look.text, tab.selected && look.textSelected]}>{tab.label}</Text>
       )}
