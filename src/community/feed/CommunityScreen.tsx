@@ -6,9 +6,11 @@ import { appGlobals } from '../../service/appGlobals';
 import { deviceProfile } from '../../service/deviceProfile';
 import { colors, sizes } from '../../shell/theme';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import { FullPicViewer } from '../../shopping/common/PictureViewer';
 import { ShareSheet } from '../share';
 import type { CommunityPost } from './communityRules';
-import { FullPicViewer, MenuStrip, PostCard } from './CommunityParts';
+import { MenuStrip } from './MenuStrip';
+import { PostCard } from './PostCard';
 import { useCommunity } from './useCommunity';
 
 function Gap() {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wechat } from '../../service/wechat';
-import { colors, sizes } from '../../shell/theme';
+import { colors, layers, sizes } from '../../shell/theme';
 import type { ShareContent } from './shareActions';
 import { sharePicture } from './shareActions';
 
@@ -87,7 +87,7 @@ function MomentsIcon() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 100,
+    zIndex: layers.shareSheet,
     elevation: 100,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0,0,0,0.4)',

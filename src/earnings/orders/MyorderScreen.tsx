@@ -6,8 +6,9 @@ import { moneyText } from '../../service/money';
 import { colors, sizes } from '../../shell/theme';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
-import { RulesDialog } from '../reports/ReportParts';
-import { ORDER_RULES, OrderTabs, RebateOrderRow } from './OrderParts';
+import { RulesDialog } from '../common/RulesDialog';
+import { ORDER_RULES } from '../common/ruleCopy';
+import { OrderTabs, RebateOrderRow } from './OrderParts';
 import type { RebateOrder } from './useRebateOrders';
 import { useRebateOrders } from './useRebateOrders';
 

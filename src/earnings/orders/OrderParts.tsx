@@ -2,26 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
-import type { RuleSection } from '../reports/ReportParts';
+import { UnderlinedTabStrip } from '../../shopping/common/UnderlinedTabStrip';
 import type { OrderTab, OrderTabType } from './orderRules';
 import { showsIncome } from './orderRules';
 import type { RebateOrder } from './useRebateOrders';
-
-export const ORDER_RULES: RuleSection[] = [
-  {
-    title: '一、返现规则：',
-    paragraphs: [
-      ['每月', { strong: '25号' }, '结算上个月确认收货的订单，结算后的奖励可提现至微信。'],
-      [
-        '例如：1月份下单并在1月份确认收货的订单，在2月25号结算；1月份下单、2月份确认收货的订单，在3月25号结算。',
-      ],
-    ],
-  },
-  {
-    title: '二、失效订单：',
-    paragraphs: [['订单发生售后退款等情况将变为失效订单，', { strong: '失效订单不返现' }, '。']],
-  },
-];
 
 /** The four settlement views; the checked one in full colour with a short underline. */
 export function OrderTabs({
@@ -32,22 +16,11 @@ export function OrderTabs({
   onPress: (type: OrderTabType) => void;
 }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tabs.map((tab) => (
-        <Pressable
-          key={tab.type}
-          style={styles.tab}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.name}
-          accessibilityState={{ selected: tab.checked }}
-          aria-selected={tab.checked}
-          onPress={() => onPress(tab.type)}
-        >
-          <Text style={tab.checked ? styles.tabChecked : styles.tabText}>{tab.name}</Text>
-          <View style={[styles.tabLine, tab.checked && styles.tabLineChecked]} />
-        </Pressable>
-      ))}
-    </View>
+    <UnderlinedTabStrip
+      tabs={tabs.map((tab) => ({ key: tab.type, label: tab.name, selected: tab.checked }))}
+      onPress={onPress}
+      look={tabLook}
+    />
   );
 }
 
@@ -100,18 +73,20 @@ export function RebateOrderRow({
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: {
-    flexDirection: 'row',
+const tabLook = StyleSheet.create({
+  strip: {
     backgroundColor: colors.white,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 13, color: colors.textMuted },
-  tabChecked: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
-  tabLine: { marginTop: 8, width: 20, height: 3, borderRadius: 2 },
-  tabLineChecked: { backgroundColor: colors.accent },
+  text: { fontSize: 13, color: colors.textMuted },
+  textSelected: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  bar: { marginTop: 8, width: 20, height: 3, borderRadius: 2 },
+  barSelected: { backgroundColor: colors.accent },
+});
+
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     marginHorizontal: 10,

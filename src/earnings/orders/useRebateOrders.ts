@@ -4,9 +4,9 @@ import { copyText } from '../../service/copyText';
 import { backMoney } from '../../service/endpoints/earnings';
 import { showToast } from '../../service/platform/toast';
 import { asRecord } from '../../service/readers';
-import type { EarningItem } from '../reports/reportRules';
-import { pageRows } from '../reports/reportRules';
 import { usePagedList } from '../../shopping/common/usePagedList';
+import type { EarningItem } from '../common/earningRows';
+import { pageRows } from '../common/earningRows';
 import type { OrderTabType } from './orderRules';
 import { ORDER_LISTS, ORDER_PAGE_SIZE, checkTab, initialTabs, orderFooter } from './orderRules';
 

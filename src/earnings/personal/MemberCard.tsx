@@ -5,7 +5,7 @@ import type { LooseRecord } from '../../service/endpoints/types';
 import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
-import { colors, sizes } from '../../shell/theme';
+import { colors, gradients, sizes, vipColors } from '../../shell/theme';
 import { Avatar, MenuRow, Section } from './PersonalParts';
 import type { JumpKey } from './personalRules';
 
@@ -31,7 +31,7 @@ export function MemberCard(props: MemberCardProps) {
   return (
     <View>
       <LinearGradient
-        colors={['#3A322B', colors.vipDark]}
+        colors={gradients.vipHead}
         style={[styles.top, { paddingTop: topInset + 12 }]}
       >
         {!isReview && (
@@ -209,7 +209,7 @@ function Income({ value, label, onPress }: { value: unknown; label: string; onPr
 function FriendsIcon() {
   return (
     <View style={styles.friendsIcon}>
-      <View style={[styles.head, { left: 3, backgroundColor: '#F3C98B' }]} />
+      <View style={[styles.head, { left: 3, backgroundColor: vipColors.goldSoft }]} />
       <View style={[styles.head, { left: 11, backgroundColor: colors.vipGold }]} />
     </View>
   );
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(212,161,90,0.18)',
   },
   pillIcon: { width: 30, height: 12, marginRight: 4 },
-  pillText: { fontSize: 11, color: '#F3D8A8' },
+  pillText: { fontSize: 11, color: vipColors.goldText },
   who: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
   nickname: { fontSize: sizes.fontTitle + 1, fontWeight: '700', color: colors.white },
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   },
   roleText: { fontSize: 11, color: colors.vipDark, fontWeight: '600' },
   code: { alignItems: 'flex-end', maxWidth: 130 },
-  codeText: { fontSize: sizes.fontSmall, color: '#E8D5B5' },
+  codeText: { fontSize: sizes.fontSmall, color: vipColors.goldMuted },
   copyButton: {
     marginTop: 6,
     paddingHorizontal: 12,
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.vipGold,
   },
-  copyText: { fontSize: 11, color: '#F3D8A8' },
+  copyText: { fontSize: 11, color: vipColors.goldText },
   balance: {
     marginHorizontal: sizes.gap,
     marginTop: -44,
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   balanceHalf: { flex: 1, paddingHorizontal: 18 },
   balanceLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  balanceLabel: { fontSize: sizes.fontSmall, color: '#E8D5B5' },
+  balanceLabel: { fontSize: sizes.fontSmall, color: vipColors.goldMuted },
   drawPill: {
     marginLeft: 6,
     paddingHorizontal: 6,
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   },
   income: { flex: 1, alignItems: 'center' },
   incomeValue: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
-  incomeLabel: { marginTop: 4, fontSize: 11, color: '#E8D5B5' },
+  incomeLabel: { marginTop: 4, fontSize: 11, color: vipColors.goldMuted },
   invite: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogLayer } from '../../shell/overlays/Dialog';
-import { colors, sizes } from '../../shell/theme';
+import { colors, layers, sizes } from '../../shell/theme';
 
 /**
  * Congratulates a member whom the backend reports as newly upgraded. A modal window, so that it
@@ -22,7 +22,7 @@ export function VipUpgradeDialog({
       statusBarTranslucent
       onRequestClose={vipUpModal}
     >
-      <DialogLayer zIndex={1} width={290} role="alert" boxStyle={styles.panel}>
+      <DialogLayer zIndex={layers.raised} width={290} role="alert" boxStyle={styles.panel}>
         <Text style={styles.title}>恭喜您升级为Tavolin</Text>
         <Text style={styles.vip}>VIP</Text>
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />

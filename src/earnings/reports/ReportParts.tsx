@@ -1,107 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
 import { PlatformMark } from '../../shopping/common/badges';
-import type { CategoryType, EarningItem, Menu } from './reportRules';
-
-/** The pill at the top right of every report. */
-export function RulesButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返现规则"
-      onPress={onPress}
-      style={styles.rulesButton}
-      hitSlop={8}
-    >
-      <Text style={styles.rulesButtonText}>返现规则</Text>
-      <Text style={styles.rulesArrow}>›</Text>
-    </Pressable>
-  );
-}
-
-/** A piece of rule text; `strong` pieces are highlighted. */
-export type RuleText = string | { strong: string };
-
-export interface RuleSection {
-  title: string;
-  paragraphs: RuleText[][];
-}
-
-function RuleParagraph({ parts }: { parts: RuleText[] }) {
-  return (
-    <Text style={styles.ruleText}>
-      {parts.map((part, i) =>
-        typeof part === 'string' ? (
-          part
-        ) : (
-          <Text key={i} style={styles.ruleStrong}>
-            {part.strong}
-          </Text>
-        ),
-      )}
-    </Text>
-  );
-}
-
-/** The dimmed full-screen panel "具体规则" with "知道了" at its foot. */
-export function RulesDialog({
-  visible,
-  sections,
-  onClose,
-}: {
-  visible: boolean;
-  sections: RuleSection[];
-  onClose: () => void;
-}) {
-  if (!visible) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.panel} accessibilityRole="alert">
-          <Text style={styles.panelTitle}>具体规则</Text>
-          {sections.map((section) => (
-            <View key={section.title} style={styles.section}>
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              {section.paragraphs.map((parts, i) => (
-                <RuleParagraph key={i} parts={parts} />
-              ))}
-            </View>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="知道了"
-            onPress={onClose}
-            style={styles.panelButton}
-          >
-            <Text style={styles.panelButtonText}>知道了</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-export const REPORT_RULES: RuleSection[] = [
-  {
-    title: '一、返现规则：',
-    paragraphs: [
-      [
-        '1. 普通商品奖励：每月',
-        { strong: '25号' },
-        '结算上个月确认收货的订单奖励。例如：1月份下单并在1月份确认收货的订单，在2月25号结算；1月份下单、2月份确认收货的订单，在3月25号结算。',
-      ],
-      ['2. 高佣商品奖励：好友确认收货后', { strong: '7天' }, '结算。'],
-      ['结算后的奖励可提现至微信。'],
-    ],
-  },
-  {
-    title: '二、失效订单：',
-    paragraphs: [['订单发生售后退款等情况将变为失效订单，', { strong: '失效订单不返现' }, '。']],
-  },
-];
+import { UnderlinedTabStrip } from '../../shopping/common/UnderlinedTabStrip';
+import { RulesButton } from '../common/RulesDialog';
+import type { EarningItem } from '../common/earningRows';
+import type { CategoryType, Menu } from './reportRules';
 
 /** The amount heading in the orange band of a report. */
 export function ReportHeading({
@@ -138,32 +44,19 @@ export function CategoryStrip({
   onChange: (type: CategoryType) => void;
 }) {
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
-      {menus.map((menu) => (
-        <View
-          key={menu.type}
-          style={styles.cell}
-          accessibilityRole="tab"
-          accessibilityLabel={menu.name}
-          accessibilityState={{ selected: menu.active }}
-          aria-selected={menu.active}
-        >
-          <Text
-            style={[styles.cellMoney, menu.active && styles.cellActive]}
-            onPress={() => onChange(menu.type)}
-          >
-            {textOf(menu.money, '0')}
+    <UnderlinedTabStrip
+      tabs={menus.map((menu) => ({ key: menu.type, label: menu.name, selected: menu.active }))}
+      onPress={onChange}
+      look={stripLook}
+      renderLabel={(tab, index) => (
+        <>
+          <Text style={[styles.cellMoney, tab.selected && styles.cellActive]}>
+            {textOf(menus[index].money, '0')}
           </Text>
-          <Text
-            style={[styles.cellName, menu.active && styles.cellActive]}
-            onPress={() => onChange(menu.type)}
-          >
-            {menu.name}
-          </Text>
-          <View style={[styles.underline, menu.active && styles.underlineActive]} />
-        </View>
-      ))}
-    </View>
+          <Text style={[styles.cellName, tab.selected && styles.cellActive]}>{tab.label}</Text>
+        </>
+      )}
+    />
   );
 }
 
@@ -216,51 +109,20 @@ export function EarningsRow({
   );
 }
 
-const styles = StyleSheet.create({
-  rulesButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.25)',
-  },
-  rulesButtonText: { color: colors.white, fontSize: sizes.fontSmall },
-  rulesArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
-  dim: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
+const stripLook = StyleSheet.create({
+  strip: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingTop: 20,
-    overflow: 'hidden',
+    marginHorizontal: 12,
+    marginTop: -12,
+    borderRadius: sizes.radius,
+    paddingTop: 14,
   },
-  panelTitle: {
-    textAlign: 'center',
-    fontSize: sizes.fontTitle,
-    fontWeight: '600',
-    color: colors.text,
-    marginBottom: 10,
-  },
-  section: { paddingHorizontal: 20, marginBottom: 12 },
-  sectionTitle: { fontSize: sizes.font, fontWeight: '600', color: colors.text, marginBottom: 6 },
-  ruleText: { fontSize: 13, lineHeight: 20, color: colors.textSecondary, marginBottom: 4 },
-  ruleStrong: { color: colors.highlight, fontWeight: '600' },
-  panelButton: {
-    marginTop: 6,
-    borderTopWidth: sizes.hairline,
-    borderTopColor: colors.border,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  panelButtonText: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  tab: { flex: 1, alignItems: 'center' },
+  bar: { marginTop: 10, height: 2, width: 28, borderRadius: 1 },
+  barSelected: { backgroundColor: colors.accent },
+});
+
+const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.accent,
     paddingHorizontal: 16,
@@ -271,20 +133,9 @@ const styles = StyleSheet.create({
   bandTop: { alignSelf: 'stretch', alignItems: 'flex-end' },
   heading: { color: 'rgba(255,255,255,0.9)', fontSize: sizes.font, marginTop: 4 },
   total: { color: colors.white, fontSize: 34, fontWeight: '700', marginTop: 6 },
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    marginHorizontal: 12,
-    marginTop: -12,
-    borderRadius: sizes.radius,
-    paddingTop: 14,
-  },
-  cell: { flex: 1, alignItems: 'center' },
   cellMoney: { fontSize: 18, fontWeight: '600', color: colors.text },
   cellName: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
   cellActive: { color: colors.accent },
-  underline: { marginTop: 10, height: 2, width: 28, borderRadius: 1 },
-  underlineActive: { backgroundColor: colors.accent },
   row: { backgroundColor: colors.white, paddingHorizontal: 14 },
   rowTop: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   orderText: { marginLeft: 6, fontSize: sizes.fontSmall, color: colors.textSecondary, flex: 1 },

@@ -5,14 +5,11 @@ import { colors, sizes } from '../../shell/theme';
 import { EmptyState } from '../../shopping/common/EmptyState';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
-import {
-  CategoryStrip,
-  EarningsRow,
-  REPORT_RULES,
-  ReportHeading,
-  RulesDialog,
-} from './ReportParts';
-import type { DailyReportKind, EarningItem, TableReportKind, TableRow } from './reportRules';
+import type { EarningItem } from '../common/earningRows';
+import { RulesDialog } from '../common/RulesDialog';
+import { REPORT_RULES } from '../common/ruleCopy';
+import { CategoryStrip, EarningsRow, ReportHeading } from './ReportParts';
+import type { DailyReportKind, TableReportKind, TableRow } from './reportRules';
 import { CATEGORIES } from './reportRules';
 import { useDailyReport } from './useDailyReport';
 import { useTableReport } from './useTableReport';

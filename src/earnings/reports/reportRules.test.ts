@@ -4,7 +4,6 @@ import {
   dailyFooter,
   initialMenus,
   monthTitle,
-  pageRows,
   readDailyAmounts,
   readTableReport,
   withMoney,
@@ -50,16 +49,6 @@ describe('earnings report rules', () => {
       ['团队奖励(元)', false, 0],
     ]);
     expect(activateMenu(initialMenus(), 2).map((m) => m.active)).toEqual([false, false, true]);
-  });
-
-  it.each([
-    [{ list: [{ a: 1 }, null, 'x', { b: 2 }] }, 2],
-    [{ list: 'nope' }, 0],
-    [[{ a: 1 }], 0],
-    [false, 0],
-    [null, 0],
-  ])('page rows of %p: %p', (reply, count) => {
-    expect(pageRows(reply)).toHaveLength(count);
   });
 
   it('reads the month table, with "0.00" for empty amounts and rows as received', () => {

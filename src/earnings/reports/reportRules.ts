@@ -12,8 +12,9 @@ import {
 } from '../../service/endpoints/earnings';
 import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
-import { asList, asRecord, textOf } from '../../service/readers';
+import { asRecord, textOf } from '../../service/readers';
 import type { FooterRule } from '../../shopping/common/listFooterState';
+import { pageRows } from '../common/earningRows';
 
 /** The three earnings categories every report is split by. */
 export type CategoryType = 0 | 1 | 2;
@@ -91,15 +92,6 @@ export function readDailyAmounts(reply: unknown): DailyAmounts | undefined {
 
 export function withMoney(menus: Menu[], amounts: DailyAmounts): Menu[] {
   return menus.map((m) => ({ ...m, money: amounts.money[m.type] }));
-}
-
-export type EarningItem = Record<string, unknown>;
-
-/** Rows of a list page: the reply's `list` when it is a list of records. */
-export function pageRows(reply: unknown): EarningItem[] {
-  return asList(asRecord(reply).list).filter(
-    (row): row is EarningItem => row !== null && typeof row === 'object' && !Array.isArray(row),
-  );
 }
 
 /**

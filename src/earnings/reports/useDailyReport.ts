@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedList } from '../../shopping/common/usePagedList';
-import type { CategoryType, DailyReportKind, EarningItem, Menu } from './reportRules';
+import type { EarningItem } from '../common/earningRows';
+import { pageRows } from '../common/earningRows';
+import type { CategoryType, DailyReportKind, Menu } from './reportRules';
 import {
   DAILY_REPORTS,
   activateMenu,
   dailyFooter,
   initialMenus,
-  pageRows,
   readDailyAmounts,
   withMoney,
 } from './reportRules';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { colors, layers, sizes } from '../theme';
 
 export const SCREEN_LOADING_TEXT = '加载中...';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     height: sizes.headerHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
+    zIndex: layers.raised,
   },
   backMark: { fontSize: 32, lineHeight: 34, color: colors.text },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../store';
-import { colors, sizes } from '../theme';
+import { colors, layers, sizes } from '../theme';
 import { AlertTopPicture } from './AlertTopPicture';
 import { cancelAlert, confirmAlert } from './clipboardSearch';
 import { DialogButton, DialogButtons, DialogLayer } from './Dialog';
@@ -13,7 +13,7 @@ export function ClipboardSearchPrompt() {
   const { isShow, searchText } = useAppSelector((state) => state.searchModel);
   if (!isShow) return null;
   return (
-    <DialogLayer zIndex={30} width={BOX_WIDTH} label="剪贴板搜索">
+    <DialogLayer zIndex={layers.clipboardPrompt} width={BOX_WIDTH} label="剪贴板搜索">
       <AlertTopPicture width={BOX_WIDTH} />
       <Text style={styles.text} numberOfLines={2}>
         {searchText}

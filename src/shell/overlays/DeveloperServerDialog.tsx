@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { localStore } from '../../service/localStore';
 import { cutGodModel, dispatch, useAppSelector } from '../store';
-import { colors, sizes } from '../theme';
+import { colors, layers, sizes } from '../theme';
 import { DialogLayer } from './Dialog';
 
 const close = () => dispatch(cutGodModel(false));
@@ -30,7 +30,7 @@ export function DeveloperServerDialog() {
   const [focused, setFocused] = useState(false);
   if (!godModelStatus) return null;
   return (
-    <DialogLayer zIndex={20} width={300} boxStyle={styles.box}>
+    <DialogLayer zIndex={layers.developerDialog} width={300} boxStyle={styles.box}>
       <Text style={styles.title} accessibilityRole="header">
         上帝模式
       </Text>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../service/config';
-import { colors, sizes } from '../theme';
+import { colors, layers, sizes } from '../theme';
 import { DialogButton, DialogButtons, DialogLayer } from './Dialog';
 import { useUpdatePrompt } from './useUpdatePrompt';
 
@@ -12,7 +12,7 @@ export function UpdatePrompt() {
   const { visible, showCancel, message, disabledBtn, cancel, confirm } = useUpdatePrompt();
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={10} width={BOX_WIDTH} label="版本更新">
+    <DialogLayer zIndex={layers.updatePrompt} width={BOX_WIDTH} label="版本更新">
       <Image
         source={{ uri: config.pictures.updatePromptTop }}
         style={styles.picture}

@@ -1,7 +1,8 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, sizes } from '../../shell/theme';
-import { ProductImage } from '../common/ProductImage';
+import { UnderlinedTabStrip } from '../common/UnderlinedTabStrip';
+import { IconGrid } from '../common/IconGrid';
 import type { CategoryTab, ChildCategory } from './categoryRules';
 
 // The pieces `Category` draws above its grid.
@@ -16,30 +17,17 @@ export function CategoryTabStrip({
   selectedId: string;
   onChange: (tab: CategoryTab) => void;
 }) {
+  const shown = tabs.map((tab) => ({
+    key: tab.id,
+    label: tab.name,
+    selected: tab.id === selectedId,
+  }));
   return (
-    <FlatList
-      horizontal
-      accessibilityRole="tablist"
-      data={tabs}
-      keyExtractor={(tab) => tab.id}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-      renderItem={({ item }) => {
-        const selected = item.id === selectedId;
-        return (
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityLabel={item.name}
-            accessibilityState={{ selected }}
-            style={styles.tab}
-            onPress={() => onChange(item)}
-          >
-            <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{item.name}</Text>
-            <View style={[styles.underline, selected && styles.underlineSelected]} />
-          </Pressable>
-        );
-      }}
+    <UnderlinedTabStrip
+      scrolls
+      tabs={shown}
+      onPress={(_id, index) => onChange(tabs[index])}
+      look={tabLook}
     />
   );
 }
@@ -52,49 +40,33 @@ export function ChildCategoryIcons({
   items: ChildCategory[];
   onPress: (child: ChildCategory) => void;
 }) {
-  return (
-    <View style={styles.icons}>
-      {items.map((child) => (
-        <Pressable
-          key={child.id}
-          accessibilityRole="button"
-          accessibilityLabel={child.name}
-          style={styles.cell}
-          onPress={() => onPress(child)}
-        >
-          <ProductImage uri={child.icon} style={styles.icon} />
-          <Text style={styles.iconText} numberOfLines={1}>
-            {child.name}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <IconGrid entries={items} cellOf={childCell} onPress={onPress} look={gridLook} />;
 }
 
-const styles = StyleSheet.create({
+const tabLook = StyleSheet.create({
   strip: {
     flexGrow: 0,
     backgroundColor: colors.white,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
-  stripContent: { paddingHorizontal: 4 },
+  content: { paddingHorizontal: 4 },
   tab: { height: 42, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: colors.textSecondary },
-  tabTextSelected: { color: colors.accent, fontWeight: '600' },
-  underline: {
-    position: 'absolute',
-    bottom: 4,
-    width: 20,
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: 'transparent',
-  },
-  underlineSelected: { backgroundColor: colors.accent },
-  icons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
+  text: { fontSize: 15, color: colors.textSecondary },
+  textSelected: { color: colors.accent, fontWeight: '600' },
+  // Laid over the foot of the tab, so the label stays centred in it.
+  bar: { position: 'absolute', bottom: 4, width: 20, height: 3, borderRadius: 2 },
+  barSelected: { backgroundColor: colors.accent },
+});
+
+const childCell = (child: ChildCategory) => ({
+  key: child.id,
+  picture: child.icon,
+  label: child.name,
+});
+
+const gridLook = StyleSheet.create({
+  grid: {
     paddingHorizontal: 6,
     paddingTop: 12,
     paddingBottom: 4,
@@ -102,5 +74,5 @@ const styles = StyleSheet.create({
   },
   cell: { width: '20%', alignItems: 'center', marginBottom: 10 },
   icon: { width: 46, height: 46, borderRadius: 23 },
-  iconText: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: 64 },
+  label: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: 64 },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogLayer } from '../../shell/overlays/Dialog';
-import { colors, sizes } from '../../shell/theme';
+import { colors, gradients, layers, sizes } from '../../shell/theme';
 
 const badge = require('../../../assets/vip/vip-badge.png');
 
@@ -19,8 +19,8 @@ export interface VipUpsellDialogProps {
 export function VipUpsellDialog({ visible, jumpVip, closeVip }: VipUpsellDialogProps) {
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={50} width={280} boxStyle={styles.box}>
-      <LinearGradient colors={['#3A332C', colors.vipDark]} style={styles.top}>
+    <DialogLayer zIndex={layers.dialog} width={280} boxStyle={styles.box}>
+      <LinearGradient colors={gradients.vipHead} style={styles.top}>
         <Image source={badge} style={styles.badge} resizeMode="contain" />
       </LinearGradient>
       <Pressable
@@ -35,7 +35,7 @@ export function VipUpsellDialog({ visible, jumpVip, closeVip }: VipUpsellDialogP
       <Text style={styles.title}>立即升级VIP</Text>
       <Text style={styles.text}>即可享更高权益</Text>
       <Pressable onPress={jumpVip} accessibilityRole="button" accessibilityLabel="立即升级">
-        <LinearGradient colors={['#F3D6A1', colors.vipGold]} style={styles.button}>
+        <LinearGradient colors={gradients.vipButton} style={styles.button}>
           <Text style={styles.buttonText}>立即升级</Text>
         </LinearGradient>
       </Pressable>

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { colors, sizes } from '../../shell/theme';
-import { ProductImage } from '../common/ProductImage';
+import { IconGrid } from '../common/IconGrid';
 import { SearchLens } from '../common/SearchLens';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
 
@@ -84,33 +84,17 @@ export function CategoryTabs({
   );
 }
 
-/** Four to a row; a short last row stays on the left. */
-export function IconGrid<T extends { imageUrl: string; label: string }>({
-  entries,
-  onPress,
-}: {
-  entries: T[];
-  onPress: (entry: T) => void;
-}) {
-  return (
-    <View style={styles.grid}>
-      {entries.map((entry, i) => (
-        <Pressable
-          key={`${i}:${entry.label}`}
-          style={styles.cell}
-          onPress={() => onPress(entry)}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-        >
-          <ProductImage uri={entry.imageUrl} style={styles.cellIcon} />
-          <Text style={styles.cellText} numberOfLines={1}>
-            {entry.label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
+// Four to a row. Entries may repeat a title, so the place is part of the key.
+const activityCell = (entry: HomeEntry, i: number) => ({
+  key: `${i}:${entry.title}`,
+  picture: entry.imageUrl,
+  label: entry.title,
+});
+const subCategoryCell = (entry: SubCategory, i: number) => ({
+  key: `${i}:${entry.name}`,
+  picture: entry.icon,
+  label: entry.name,
+});
 
 export function ActivityGrid({
   entries,
@@ -119,8 +103,7 @@ export function ActivityGrid({
   entries: HomeEntry[];
   onPress: (entry: HomeEntry) => void;
 }) {
-  const cells = entries.map((entry) => ({ ...entry, label: entry.title }));
-  return <IconGrid entries={cells} onPress={onPress} />;
+  return <IconGrid entries={entries} cellOf={activityCell} onPress={onPress} look={gridLook} />;
 }
 
 export function SubCategoryGrid({
@@ -130,8 +113,7 @@ export function SubCategoryGrid({
   entries: SubCategory[];
   onPress: (entry: SubCategory) => void;
 }) {
-  const cells = entries.map((entry) => ({ ...entry, imageUrl: entry.icon, label: entry.name }));
-  return <IconGrid entries={cells} onPress={onPress} />;
+  return <IconGrid entries={entries} cellOf={subCategoryCell} onPress={onPress} look={gridLook} />;
 }
 
 export function VipBanner({
@@ -163,6 +145,13 @@ export function VipBanner({
   );
 }
 
+const gridLook = StyleSheet.create({
+  grid: { backgroundColor: colors.white, paddingVertical: 8 },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.background },
+  label: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: '90%' },
+});
+
 const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
@@ -179,14 +168,5 @@ const styles = StyleSheet.create({
   tab: { width: 'auto', minHeight: 40, paddingHorizontal: 12 },
   tabLabel: { fontSize: 15, fontWeight: '600', marginVertical: 0 },
   indicator: { backgroundColor: colors.white, height: 3, borderRadius: 2 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: colors.white,
-    paddingVertical: 8,
-  },
-  cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
-  cellIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.background },
-  cellText: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: '90%' },
   vip: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.white },
 });

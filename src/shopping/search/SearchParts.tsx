@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
-import { colors, sizes } from '../../shell/theme';
+import { colors, layers, sizes } from '../../shell/theme';
 import { SearchLens } from '../common/SearchLens';
 
 // The pieces both search routes draw: the top bar, the suggestion overlay and word chips.
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   cancel: { marginLeft: sizes.gap, fontSize: sizes.fontLarge, color: colors.text },
   overlay: {
     ...StyleSheet.absoluteFill,
-    zIndex: 10,
+    zIndex: layers.sticky,
     backgroundColor: colors.white,
   },
   suggestion: {

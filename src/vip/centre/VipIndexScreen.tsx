@@ -14,7 +14,7 @@ import { ShareSheet } from '../../community/share';
 import { deviceProfile } from '../../service/deviceProfile';
 import { ImageCarousel } from '../../shopping/common/ImageCarousel';
 import { RemoteBackground } from '../../shopping/common/RemotePicture';
-import { colors, sizes } from '../../shell/theme';
+import { colors, gradients, sizes, vipColors } from '../../shell/theme';
 import { useVipCentre } from './useVipCentre';
 import { vipPictures } from './vipPictures';
 import type { VipRight } from './vipRules';
@@ -22,8 +22,6 @@ import type { VipRight } from './vipRules';
 const cardPicture = require('../../../assets/vip/vip-card-bg.png');
 const badge = require('../../../assets/vip/vip-badge.png');
 
-const GOLD = ['#F6E3BE', colors.vipGold] as const;
-const HEAD = ['#3B342D', colors.vipDark] as const;
 const PAGE_GAP = 15;
 const CARD_HEIGHT = 160;
 
@@ -44,7 +42,7 @@ export function VipIndexScreen() {
           <GuestHeader info={userInfo} top={top} />
         )}
 
-        <LinearGradient colors={GOLD} style={styles.rights}>
+        <LinearGradient colors={gradients.vipGold} style={styles.rights}>
           <View style={styles.rightsInner}>
             <SectionTitle>尊享超级权益</SectionTitle>
             {state.bannerList.length > 0 ? (
@@ -99,7 +97,7 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
 
 function GuestHeader({ info, top }: { info: VipRight; top: number }) {
   return (
-    <LinearGradient colors={HEAD} style={[styles.guestHead, { paddingTop: top + 44 }]}>
+    <LinearGradient colors={gradients.vipHead} style={[styles.guestHead, { paddingTop: top + 44 }]}>
       <RemoteBackground uri={vipPictures.headBg} />
       <Avatar uri={info.avatar} size={64} />
       {info.role ? (
@@ -119,7 +117,10 @@ function GuestHeader({ info, top }: { info: VipRight; top: number }) {
 function MemberCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy: () => void }) {
   const cardWidth = deviceProfile().window.width - PAGE_GAP * 2;
   return (
-    <LinearGradient colors={HEAD} style={[styles.memberHead, { paddingTop: top + 44 }]}>
+    <LinearGradient
+      colors={gradients.vipHead}
+      style={[styles.memberHead, { paddingTop: top + 44 }]}
+    >
       <RemoteBackground uri={vipPictures.headBg} />
       <ImageBackground
         source={cardPicture}
@@ -179,7 +180,7 @@ function GoldButton({ label, onPress }: { label: string; onPress: () => void }) 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.buttonWrap}>
       <LinearGradient
-        colors={GOLD}
+        colors={gradients.vipGold}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.button}
@@ -196,7 +197,7 @@ function Section({ children }: { children: ReactNode }) {
 
 function TextFrame({ children }: { children: ReactNode }) {
   return (
-    <LinearGradient colors={['#FFF8EC', '#FBEFD9']} style={styles.textFrame}>
+    <LinearGradient colors={gradients.vipFrame} style={styles.textFrame}>
       <RemoteBackground uri={vipPictures.textWrap} />
       {children}
     </LinearGradient>
@@ -241,7 +242,7 @@ function GuestSections() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F3EC' },
+  page: { flex: 1, backgroundColor: vipColors.page },
   content: { paddingBottom: 32 },
   back: {
     position: 'absolute',
@@ -254,7 +255,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backArrow: { marginTop: -4, fontSize: 30, lineHeight: 32, color: colors.white },
-  avatar: { backgroundColor: '#5A5048', borderWidth: 2, borderColor: '#F3D6A1' },
+  avatar: {
+    backgroundColor: vipColors.darkAvatar,
+    borderWidth: 2,
+    borderColor: vipColors.goldLight,
+  },
   guestHead: { alignItems: 'center', paddingBottom: 40 },
   roleBadge: {
     flexDirection: 'row',
@@ -265,36 +270,41 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     backgroundColor: 'rgba(243,214,161,0.2)',
   },
-  roleIcon: { fontSize: sizes.fontSmall, color: '#F3D6A1', marginRight: 4 },
-  roleText: { fontSize: sizes.fontSmall, color: '#F3D6A1' },
+  roleIcon: { fontSize: sizes.fontSmall, color: vipColors.goldLight, marginRight: 4 },
+  roleText: { fontSize: sizes.fontSmall, color: vipColors.goldLight },
   upgradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  upgradeIcon: { fontSize: 10, color: '#F3D6A1', marginRight: 6 },
-  upgradeText: { fontSize: sizes.font, color: '#F6E3BE' },
+  upgradeIcon: { fontSize: 10, color: vipColors.goldLight, marginRight: 6 },
+  upgradeText: { fontSize: sizes.font, color: vipColors.goldPale },
   memberHead: { paddingHorizontal: PAGE_GAP, paddingBottom: 36 },
   card: { height: CARD_HEIGHT, padding: 18, justifyContent: 'space-between' },
   cardImage: { borderRadius: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardBody: { flex: 1, marginLeft: 12 },
-  nickname: { fontSize: 18, fontWeight: '700', color: '#F6E3BE' },
+  nickname: { fontSize: 18, fontWeight: '700', color: vipColors.goldPale },
   cardRole: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   cardBadge: { width: 45, height: 18 },
-  cardRoleText: { marginLeft: 6, fontSize: sizes.fontSmall, color: '#F3D6A1' },
-  expire: { fontSize: sizes.font, color: '#F6E3BE' },
+  cardRoleText: { marginLeft: 6, fontSize: sizes.fontSmall, color: vipColors.goldLight },
+  expire: { fontSize: sizes.font, color: vipColors.goldPale },
   wxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  wxText: { flex: 1, fontSize: sizes.font, color: '#F6E3BE' },
+  wxText: { flex: 1, fontSize: sizes.font, color: vipColors.goldPale },
   copy: {
     paddingHorizontal: 14,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#F3D6A1',
+    backgroundColor: vipColors.goldLight,
     justifyContent: 'center',
   },
   copyText: { fontSize: sizes.fontSmall, fontWeight: '600', color: colors.vipDark },
   rights: { marginTop: -24, marginHorizontal: PAGE_GAP, borderRadius: 12, padding: 2 },
-  rightsInner: { borderRadius: 10, padding: 10, paddingBottom: 12, backgroundColor: '#FFFBF4' },
+  rightsInner: {
+    borderRadius: 10,
+    padding: 10,
+    paddingBottom: 12,
+    backgroundColor: vipColors.panel,
+  },
   titleWrap: { alignItems: 'center', marginBottom: 10 },
   titleBg: { paddingHorizontal: 40, paddingVertical: 4, overflow: 'hidden' },
-  title: { fontSize: sizes.fontLarge + 1, fontWeight: '700', color: '#8A5A1E' },
+  title: { fontSize: sizes.fontLarge + 1, fontWeight: '700', color: vipColors.brown },
   subtitle: { marginTop: 4, fontSize: sizes.fontSmall, color: colors.textMuted },
   buttonWrap: { marginTop: 20, marginHorizontal: 40 },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
@@ -308,7 +318,7 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 6, backgroundColor: colors.background },
   textFrame: { borderRadius: 8, padding: 14, overflow: 'hidden' },
-  paragraph: { fontSize: sizes.font - 1, lineHeight: 22, color: '#5C4A33' },
-  label: { fontSize: sizes.font, fontWeight: '700', color: '#8A5A1E', marginBottom: 4 },
+  paragraph: { fontSize: sizes.font - 1, lineHeight: 22, color: vipColors.brownText },
+  label: { fontSize: sizes.font, fontWeight: '700', color: vipColors.brown, marginBottom: 4 },
   labelGap: { marginTop: 10 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ShareSheet } from '../../community/share';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { DialogLayer } from '../../shell/overlays/Dialog';
-import { colors, sizes } from '../../shell/theme';
+import { colors, commissionColors, layers, sizes } from '../../shell/theme';
 import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
 import { PageHeader } from '../../shopping/common/PageHeader';
 import {
@@ -14,7 +14,6 @@ import {
 } from '../../shopping/common/ProductPageParts';
 import type { CommissionDetailData } from './commissionRules';
 import { isPositive } from './commissionRules';
-import { ZONE } from './CommissionParts';
 import { useCommissionDetail } from './useCommissionDetail';
 
 const BAR_HEIGHT = 56;
@@ -40,7 +39,7 @@ export function CommissionDetailScreen() {
             scrollEventThrottle={16}
             contentContainerStyle={{ paddingBottom: BAR_HEIGHT + bottomSpace + sizes.gap }}
           >
-            <ProductCarousel images={state.banners} standIn={ZONE.page} />
+            <ProductCarousel images={state.banners} standIn={commissionColors.page} />
             <PriceBlock data={state.detailData} />
             <DetailPictures pictures={state.detailImgArr} />
           </ScrollView>
@@ -146,7 +145,7 @@ function BottomBar({
 function MembersOnlyDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={50} width="72%" role="alert" boxStyle={styles.dialog}>
+    <DialogLayer zIndex={layers.dialog} width="72%" role="alert" boxStyle={styles.dialog}>
       <Text style={styles.dialogCrown}>VIP</Text>
       <Text style={styles.dialogLine}>购买任意高佣专区商品</Text>
       <Text style={styles.dialogLine}>即可赚高额分享奖励</Text>
@@ -168,9 +167,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
-    backgroundColor: ZONE.page,
+    backgroundColor: commissionColors.page,
   },
-  priceTagText: { fontSize: 11, color: ZONE.gold },
+  priceTagText: { fontSize: 11, color: commissionColors.gold },
   sold: { marginLeft: 'auto', fontSize: sizes.fontSmall, color: colors.textMuted },
   name: {
     marginTop: 8,
@@ -200,10 +199,10 @@ const styles = StyleSheet.create({
     flex: 2,
     borderTopLeftRadius: 21,
     borderBottomLeftRadius: 21,
-    backgroundColor: ZONE.page,
+    backgroundColor: commissionColors.page,
   },
-  shareMain: { fontSize: sizes.font, fontWeight: '600', color: ZONE.gold },
-  shareSub: { fontSize: 11, color: ZONE.gold },
+  shareMain: { fontSize: sizes.font, fontWeight: '600', color: commissionColors.gold },
+  shareSub: { fontSize: 11, color: commissionColors.gold },
   buy: {
     flex: 3,
     borderTopRightRadius: 21,
@@ -221,8 +220,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: sizes.fontSmall,
     fontWeight: '800',
-    color: ZONE.gold,
-    backgroundColor: ZONE.page,
+    color: commissionColors.gold,
+    backgroundColor: commissionColors.page,
   },
   dialogLine: { fontSize: sizes.fontLarge, lineHeight: 24, color: colors.text },
   dialogButton: {

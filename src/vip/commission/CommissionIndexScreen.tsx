@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { commissionColors } from '../../shell/theme';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
 import type { CommissionProduct } from './commissionRules';
 import {
@@ -10,7 +11,6 @@ import {
   SectionTitle,
   TopBanner,
   VipPromotion,
-  ZONE,
 } from './CommissionParts';
 import { useCommissionList } from './useCommissionList';
 
@@ -43,8 +43,8 @@ export function CommissionIndexScreen() {
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={header}
-        footerTextColor={ZONE.gold}
-        footerBgColor={ZONE.page}
+        footerTextColor={commissionColors.gold}
+        footerBgColor={commissionColors.page}
         style={styles.list}
       />
       <RulesDialog visible={zone.showTopRules} onClose={zone.onPressCloseRules} />
@@ -53,6 +53,6 @@ export function CommissionIndexScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ZONE.page },
+  page: { flex: 1, backgroundColor: commissionColors.page },
   list: { flex: 1 },
 });

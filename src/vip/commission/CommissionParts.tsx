@@ -3,22 +3,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../../shell/overlays/Dialog';
-import { colors, sizes } from '../../shell/theme';
+import { colors, commissionColors, layers, sizes } from '../../shell/theme';
 import { ProductImage } from '../../shopping/common/ProductImage';
 import type { CommissionProduct } from './commissionRules';
 import { isPositive } from './commissionRules';
 
-// The zone's own look: a dark page with gold type. The banner and section titles are drawn in
+// The zone's own look (`commissionColors`): a dark page with gold type. The banner and section titles are drawn in
 // code, in two wordings: the review one leaves out rewards and membership.
-
-export const ZONE = {
-  page: '#282B3E',
-  card: '#33374D',
-  gold: '#FFC991',
-  goldDeep: '#E7A55C',
-  textOnDark: '#F4F1EC',
-  mutedOnDark: '#A3A6B8',
-} as const;
 
 export function TopBanner({
   isReview,
@@ -29,7 +20,7 @@ export function TopBanner({
 }) {
   return (
     <LinearGradient
-      colors={['#4A3B2C', '#2F2A33', ZONE.page]}
+      colors={[commissionColors.bannerTop, commissionColors.bannerMiddle, commissionColors.page]}
       start={{ x: 0, y: 0 }}
       end={{ x: 0.4, y: 1 }}
       style={styles.banner}
@@ -127,7 +118,7 @@ const RULES = [
 export function RulesDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={50} width="82%" role="alert" boxStyle={styles.dialog}>
+    <DialogLayer zIndex={layers.dialog} width="82%" role="alert" boxStyle={styles.dialog}>
       <Text style={styles.dialogTitle}>高佣专区规则</Text>
       {RULES.map((rule, index) => (
         <Text key={rule} style={styles.dialogRule}>
@@ -158,15 +149,25 @@ const styles = StyleSheet.create({
     borderWidth: 18,
     borderColor: 'rgba(255,201,145,0.12)',
   },
-  bannerKicker: { fontSize: 11, letterSpacing: 3, color: ZONE.goldDeep, fontWeight: '600' },
+  bannerKicker: {
+    fontSize: 11,
+    letterSpacing: 3,
+    color: commissionColors.goldDeep,
+    fontWeight: '600',
+  },
   bannerTitle: {
     marginTop: 4,
     fontSize: 30,
     fontWeight: '800',
-    color: ZONE.gold,
+    color: commissionColors.gold,
     letterSpacing: 2,
   },
-  bannerLine: { marginTop: 8, fontSize: sizes.fontSmall, color: ZONE.textOnDark, opacity: 0.85 },
+  bannerLine: {
+    marginTop: 8,
+    fontSize: sizes.fontSmall,
+    color: commissionColors.textOnDark,
+    opacity: 0.85,
+  },
   rules: {
     position: 'absolute',
     top: 14,
@@ -178,13 +179,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 14,
     backgroundColor: 'rgba(255,201,145,0.9)',
   },
-  rulesText: { fontSize: sizes.fontSmall, color: ZONE.page, fontWeight: '600' },
+  rulesText: { fontSize: sizes.fontSmall, color: commissionColors.page, fontWeight: '600' },
   promotion: {
     marginHorizontal: sizes.gap,
     marginTop: sizes.gap,
     aspectRatio: 750 / 180,
     borderRadius: sizes.radius,
-    backgroundColor: ZONE.card,
+    backgroundColor: commissionColors.card,
   },
   section: {
     flexDirection: 'row',
@@ -193,36 +194,46 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 10,
   },
-  ornament: { width: 36, height: 1, backgroundColor: ZONE.goldDeep, opacity: 0.7 },
+  ornament: { width: 36, height: 1, backgroundColor: commissionColors.goldDeep, opacity: 0.7 },
   diamond: {
     width: 6,
     height: 6,
     marginHorizontal: 6,
-    backgroundColor: ZONE.gold,
+    backgroundColor: commissionColors.gold,
     transform: [{ rotate: '45deg' }],
   },
-  sectionText: { fontSize: sizes.fontLarge, fontWeight: '700', color: ZONE.gold, letterSpacing: 1 },
+  sectionText: {
+    fontSize: sizes.fontLarge,
+    fontWeight: '700',
+    color: commissionColors.gold,
+    letterSpacing: 1,
+  },
   card: {
     flexDirection: 'row',
     marginHorizontal: sizes.gap,
     marginBottom: 10,
     padding: 10,
     borderRadius: sizes.radius,
-    backgroundColor: ZONE.card,
+    backgroundColor: commissionColors.card,
   },
   cardImage: { width: 128, height: 128, borderRadius: 6 },
   cardBody: { flex: 1, marginLeft: 10, paddingVertical: 2 },
-  cardName: { fontSize: sizes.font, lineHeight: 20, color: ZONE.textOnDark, fontWeight: '500' },
+  cardName: {
+    fontSize: sizes.font,
+    lineHeight: 20,
+    color: commissionColors.textOnDark,
+    fontWeight: '500',
+  },
   cardPriceRow: {
     marginTop: 'auto',
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
-  cardPrice: { fontSize: 22, fontWeight: '700', color: ZONE.gold },
+  cardPrice: { fontSize: 22, fontWeight: '700', color: commissionColors.gold },
   cardSign: { fontSize: sizes.fontSmall },
-  cardPriceLabel: { fontSize: 11, fontWeight: '400', color: ZONE.goldDeep },
-  cardSold: { fontSize: 11, color: ZONE.mutedOnDark, marginBottom: 3 },
+  cardPriceLabel: { fontSize: 11, fontWeight: '400', color: commissionColors.goldDeep },
+  cardSold: { fontSize: 11, color: commissionColors.mutedOnDark, marginBottom: 3 },
   reward: {
     marginTop: 8,
     alignSelf: 'flex-start',
@@ -238,10 +249,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ZONE.goldDeep,
+    backgroundColor: commissionColors.goldDeep,
   },
   rewardIconText: { fontSize: 11, color: colors.white, fontWeight: '700' },
-  rewardText: { marginLeft: 4, fontSize: sizes.fontSmall, color: ZONE.gold, fontWeight: '600' },
+  rewardText: {
+    marginLeft: 4,
+    fontSize: sizes.fontSmall,
+    color: commissionColors.gold,
+    fontWeight: '600',
+  },
   dialog: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   dialogTitle: {
     marginBottom: 12,
@@ -262,7 +278,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ZONE.page,
+    backgroundColor: commissionColors.page,
   },
-  dialogButtonText: { fontSize: sizes.fontLarge, color: ZONE.gold, fontWeight: '600' },
+  dialogButtonText: { fontSize: sizes.fontLarge, color: commissionColors.gold, fontWeight: '600' },
 });

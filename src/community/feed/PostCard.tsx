@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { memo, useMemo } from 'react';
-import type { Animated as AnimatedType } from 'react-native';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBlank } from '../../service/copyText';
 import { ProductImage } from '../../shopping/common/ProductImage';
 import { colors, sizes } from '../../shell/theme';
-import type { CommunityPost, Menu, PictureBlock } from './communityRules';
+import type { CommunityPost, PictureBlock } from './communityRules';
 import { pictureBlock } from './communityRules';
 import { PostText } from './PostText';
 import { parsePostHtml, postText } from './postText';
@@ -15,32 +14,6 @@ const shareIcon = require('../../../assets/detail/icon-share.png');
 
 const SQUARE = 86;
 const SQUARE_GAP = 5;
-
-/** The feed tabs along the top. */
-export function MenuStrip({ menus, onPress }: { menus: Menu[]; onPress: (index: number) => void }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
-      {menus.map((menu, index) => (
-        <Pressable
-          key={menu.type}
-          onPress={() => onPress(index)}
-          accessibilityRole="tab"
-          accessibilityLabel={menu.label}
-          accessibilityState={{ selected: menu.active }}
-          style={styles.menu}
-        >
-          <Text style={menu.active ? styles.menuActive : styles.menuText}>{menu.label}</Text>
-          <View style={[styles.menuBar, !menu.active && styles.menuBarHidden]} />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
 
 export interface PostCardHandlers {
   onPressShare: (post: CommunityPost, htmlText: string) => void;
@@ -228,63 +201,7 @@ function Pictures({
   }
 }
 
-interface ViewerProps {
-  src: string;
-  height: number;
-  windowWidth: number;
-  opacity: AnimatedType.Value;
-  onClose: () => void;
-  onSave: (url: string) => void;
-}
-
-/** The full-screen picture with its close and save buttons. */
-export function FullPicViewer({ src, height, windowWidth, opacity, onClose, onSave }: ViewerProps) {
-  return (
-    <Animated.View style={[styles.viewer, { opacity }]}>
-      <ScrollView contentContainerStyle={styles.viewerContent}>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭图片"
-          hitSlop={10}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-        <Image
-          source={{ uri: src }}
-          style={{ width: windowWidth - 60, height }}
-          resizeMode="contain"
-          accessibilityLabel="大图"
-        />
-        <Pressable
-          style={styles.save}
-          onPress={() => onSave(src)}
-          accessibilityRole="button"
-          accessibilityLabel="保存图片"
-        >
-          <Text style={styles.saveText}>保存图片</Text>
-        </Pressable>
-      </ScrollView>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: colors.white },
-  stripContent: { paddingHorizontal: 8, alignItems: 'flex-end' },
-  menu: { paddingHorizontal: 14, paddingTop: 10, alignItems: 'center' },
-  menuText: { fontSize: sizes.font, color: colors.textSecondary, lineHeight: 24 },
-  menuActive: { fontSize: 17, fontWeight: 'bold', color: colors.text, lineHeight: 24 },
-  menuBar: {
-    width: 18,
-    height: 3,
-    borderRadius: 2,
-    marginTop: 4,
-    marginBottom: 6,
-    backgroundColor: colors.accent,
-  },
-  menuBarHidden: { backgroundColor: 'transparent' },
   card: { backgroundColor: colors.white, paddingHorizontal: sizes.gap, paddingVertical: 14 },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
@@ -349,31 +266,4 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
   },
   copyCommentText: { fontSize: sizes.fontSmall, color: colors.accent },
-  viewer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 90,
-    elevation: 90,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  viewerContent: { alignItems: 'center', paddingTop: 20, paddingBottom: 40 },
-  close: {
-    alignSelf: 'flex-end',
-    width: 32,
-    height: 32,
-    marginRight: 16,
-    marginBottom: 12,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
-  closeText: { color: colors.white, fontSize: 22, lineHeight: 24 },
-  save: {
-    marginTop: 20,
-    paddingHorizontal: 36,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: colors.accent,
-  },
-  saveText: { color: colors.white, fontSize: sizes.fontLarge },
 });

@@ -1,0 +1,131 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../../shell/theme';
+
+// The earnings rules: the pill that opens them and the panel that shows them, on the reports and
+// on the rebate orders.
+
+/** The pill at the top right of every report. */
+export function RulesButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返现规则"
+      onPress={onPress}
+      style={styles.rulesButton}
+      hitSlop={8}
+    >
+      <Text style={styles.rulesButtonText}>返现规则</Text>
+      <Text style={styles.rulesArrow}>›</Text>
+    </Pressable>
+  );
+}
+
+/** A piece of rule text; `strong` pieces are highlighted. */
+export type RuleText = string | { strong: string };
+
+export interface RuleSection {
+  title: string;
+  paragraphs: RuleText[][];
+}
+
+function RuleParagraph({ parts }: { parts: RuleText[] }) {
+  return (
+    <Text style={styles.ruleText}>
+      {parts.map((part, i) =>
+        typeof part === 'string' ? (
+          part
+        ) : (
+          <Text key={i} style={styles.ruleStrong}>
+            {part.strong}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** The dimmed full-screen panel "具体规则" with "知道了" at its foot. */
+export function RulesDialog({
+  visible,
+  sections,
+  onClose,
+}: {
+  visible: boolean;
+  sections: RuleSection[];
+  onClose: () => void;
+}) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.panel} accessibilityRole="alert">
+          <Text style={styles.panelTitle}>具体规则</Text>
+          {sections.map((section) => (
+            <View key={section.title} style={styles.section}>
+              <Text style={styles.sectionTitle}>{section.title}</Text>
+              {section.paragraphs.map((parts, i) => (
+                <RuleParagraph key={i} parts={parts} />
+              ))}
+            </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="知道了"
+            onPress={onClose}
+            style={styles.panelButton}
+          >
+            <Text style={styles.panelButtonText}>知道了</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  rulesButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
+  rulesButtonText: { color: colors.white, fontSize: sizes.fontSmall },
+  rulesArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
+  dim: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  panelTitle: {
+    textAlign: 'center',
+    fontSize: sizes.fontTitle,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: 10,
+  },
+  section: { paddingHorizontal: 20, marginBottom: 12 },
+  sectionTitle: { fontSize: sizes.font, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  ruleText: { fontSize: 13, lineHeight: 20, color: colors.textSecondary, marginBottom: 4 },
+  ruleStrong: { color: colors.highlight, fontWeight: '600' },
+  panelButton: {
+    marginTop: 6,
+    borderTopWidth: sizes.hairline,
+    borderTopColor: colors.border,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  panelButtonText: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface StripTab<K extends string | number> {
+  key: K;
+  label: string;
+  selected: boolean;
+}
+
+/**
+ * How a strip is drawn. Selected styles are laid over the plain ones; the bar is drawn under
+ * every tab so the labels do not jump when the selection moves.
+ */
+export interface TabStripLook {
+  strip?: StyleProp<ViewStyle>;
+  /** a scrolling strip's row of tabs */
+  content?: StyleProp<ViewStyle>;
+  tab: StyleProp<ViewStyle>;
+  text?: StyleProp<TextStyle>;
+  textSelected?: StyleProp<TextStyle>;
+  bar: StyleProp<ViewStyle>;
+  barSelected: StyleProp<ViewStyle>;
+}
+
+interface Props<K extends string | number> {
+  tabs: readonly StripTab<K>[];
+  onPress: (key: K, index: number) => void;
+  look: TabStripLook;
+  /** a strip wider than the screen scrolls sideways; otherwise the tabs share one row */
+  scrolls?: boolean;
+  /** draws a label other than one line of text (the text styles then go unused) */
+  renderLabel?: (tab: StripTab<K>, index: number) => ReactNode;
+}
+
+/** A row of tabs, the selected one marked by a short bar under its label. */
+export function UnderlinedTabStrip<K extends string | number>({
+  tabs,
+  onPress,
+  look,
+  scrolls = false,
+  renderLabel,
+}: Props<K>) {
+  const renderTab = (tab: StripTab<K>, index: number) => (
+    <Pressable
+      key={tab.key}
+      style={look.tab}
+      onPress={() => onPress(tab.key, index)}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected: tab.selected }}
+      aria-selected={tab.selected}
+    >
+      {renderLabel ? (
+        renderLabel(tab, index)
+      ) : (
+        <Text style={[look.text, tab.selected && look.textSelected]}>{tab.label}</Text>
+      )}
+      <View style={[look.bar, tab.selected && look.barSelected]} />
+    </Pressable>
+  );
+
+  if (!scrolls) {
+    return (
+      <View style={[styles.row, look.strip]} accessibilityRole="tablist">
+        {tabs.map(renderTab)}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      accessibilityRole="tablist"
+      data={tabs}
+      keyExtractor={(tab) => String(tab.key)}
+      showsHorizontalScrollIndicator={false}
+      style={look.strip}
+      contentContainerStyle={look.content}
+      renderItem={({ item, index }) => renderTab(item, index)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});
