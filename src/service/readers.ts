@@ -29,11 +29,24 @@ export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** A plain object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The value when it is a plain object, else an empty record. */
 export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
+}
+
+/**
+ * The records of a list; anything but a list gives none, entries that are not records are dropped.
+ * A declared reply keeps its record type, whose fields may all be absent.
+ */
+export function recordsOf<T extends object>(value: readonly T[] | false | null | undefined): T[];
+export function recordsOf(value: unknown): Record<string, unknown>[];
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return asList(value).filter(isRecord);
 }
 
 /** Text for display: numbers become their digits, absent values the fallback. */

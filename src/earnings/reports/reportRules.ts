@@ -12,7 +12,7 @@ import {
 } from '../../service/endpoints/earnings';
 import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
-import { asList, asRecord, textOf } from '../../service/readers';
+import { asRecord, recordsOf, textOf } from '../../service/readers';
 import type { FooterRule } from '../../shopping/common/listFooterState';
 
 /** The three earnings categories every report is split by. */
@@ -97,9 +97,7 @@ export type EarningItem = Record<string, unknown>;
 
 /** Rows of a list page: the reply's `list` when it is a list of records. */
 export function pageRows(reply: unknown): EarningItem[] {
-  return asList(asRecord(reply).list).filter(
-    (row): row is EarningItem => row !== null && typeof row === 'object' && !Array.isArray(row),
-  );
+  return recordsOf(asRecord(reply).list);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 
 /** A product of any product list, as the cards draw it. */
 export interface ProductSummary {
@@ -39,9 +39,7 @@ export function readProductSummary(value: unknown): ProductSummary {
 
 /** Reads a list reply; anything but a list gives no products, entries that are not records are dropped. */
 export function readProductList(value: unknown): ProductSummary[] {
-  return asList(value)
-    .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map(readProductSummary);
+  return recordsOf(value).map(readProductSummary);
 }
 
 /** A coupon exists when its value is a number above 0. */

@@ -1,5 +1,5 @@
 import { config } from '../../service/config';
-import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { asList, asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 
 export const PAGE_SIZE = 5;
 
@@ -35,9 +35,7 @@ export function readFavourite(value: unknown): Favourite {
 
 /** A reply that is not a list gives no favourites; entries that are not records are dropped. */
 export function readFavourites(reply: unknown): Favourite[] {
-  return asList(reply)
-    .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map(readFavourite);
+  return recordsOf(reply).map(readFavourite);
 }
 
 /** The tags of one row: the price's label, the coupon tag and the share reward. */

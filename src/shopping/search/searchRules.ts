@@ -1,5 +1,12 @@
 import type { HotWord } from '../../service/endpoints';
-import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
+import {
+  asList,
+  asRecord,
+  isNonEmptyText,
+  isRecord,
+  textOf,
+  toNumber,
+} from '../../service/readers';
 import type { AppRoute } from '../../shell/navigation/routes';
 import { isAppRoute } from '../../shell/navigation/routes';
 import type { FooterRule, PageOutcome } from '../common/listFooterState';
@@ -70,16 +77,12 @@ function routeParams(param: unknown): Record<string, unknown> | undefined {
     if (param.trim() === '') return undefined;
     try {
       const parsed: unknown = JSON.parse(param);
-      return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-        ? (parsed as Record<string, unknown>)
-        : undefined;
+      return isRecord(parsed) ? parsed : undefined;
     } catch {
       return undefined;
     }
   }
-  return param !== null && typeof param === 'object' && !Array.isArray(param)
-    ? (param as Record<string, unknown>)
-    : undefined;
+  return isRecord(param) ? param : undefined;
 }
 
 /** What a hot word press does: search its word, open its link, or open its route. */

@@ -1,4 +1,4 @@
-import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { asList, asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 import { displayHeight, showPicturesInTurn } from '../../shopping/common/detailPictures';
 import type { DetailPicture, MeasurePicture } from '../../shopping/common/detailPictures';
 
@@ -28,9 +28,7 @@ export function readCommissionProduct(value: unknown): CommissionProduct {
 
 /** A page of the list; anything but a list gives no rows, and rows that are not records are left out. */
 export function readCommissionList(reply: unknown): CommissionProduct[] {
-  return asList(reply)
-    .filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
-    .map(readCommissionProduct);
+  return recordsOf(reply).map(readCommissionProduct);
 }
 
 /** A figure worth showing: above zero once read as a number. */
