@@ -1,6 +1,6 @@
 // Rules of the invitation code field. Codes are six characters; the backend decides the rest.
 
-import { asRecord } from '../../service/readers';
+import { asRecord, isRecord } from '../../service/readers';
 
 /** The inviter preview: `check` is true when the code belongs to a member. */
 export interface InviterPreview {
@@ -14,7 +14,7 @@ export interface InviterPreview {
  * list) names nobody: no preview, rather than a view that reads fields of nothing.
  */
 export function readInviter(reply: unknown): InviterPreview {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return { check: false };
+  if (!isRecord(reply)) return { check: false };
   const { check, headimgurl, nickname } = asRecord(reply);
   return { check, headimgurl, nickname };
 }

@@ -9,10 +9,3 @@ export const SERVICE_CONTACTS = {
   serviceWechatId: config.serviceWechatId,
   serviceQrPicture: config.pictures.serviceQr,
 };
-
-/** The ordinary layout while `vipType` equals 0, which an absent or empty parameter does too. */
-export function showsVipLayout(vipType: unknown): boolean {
-  if (vipType === undefined || vipType === null) return false;
-  const text = String(vipType).trim();
-  return text !== '' && Number(text) !== 0;
-}

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { copyText } from '../../service/copyText';
 import { showToast as toast } from '../../service/platform/toast';
+import { showsVipLayout } from '../../service/vipRules';
 import { useRouteParams } from '../../shell/navigation/hooks';
 import { usePictureSaver } from '../share';
-import { showsVipLayout } from './serviceRules';
 
 /** State and operations of `Service`: which contact layout, copying and saving a QR picture. */
 export function useService() {

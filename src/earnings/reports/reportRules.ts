@@ -12,7 +12,7 @@ import {
 } from '../../service/endpoints/earnings';
 import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
-import { asRecord, recordsOf, textOf } from '../../service/readers';
+import { asRecord, isRecord, recordsOf, textOf } from '../../service/readers';
 import type { FooterRule } from '../../shopping/common/listFooterState';
 
 /** The three earnings categories every report is split by. */
@@ -75,7 +75,7 @@ export interface DailyAmounts {
 
 /** The amount reply of `Profit` and `WaitBack`; false or no record gives undefined (nothing changes). */
 export function readDailyAmounts(reply: unknown): DailyAmounts | undefined {
-  if (reply === false || reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return undefined;
   }
   const r = asRecord(reply);
@@ -144,7 +144,7 @@ export interface TableRow {
 export function readTableReport(
   reply: unknown,
 ): { moneyInfo: MoneyInfo; monthList: TableRow[] } | undefined {
-  if (reply === false || reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return undefined;
   }
   const r = asRecord(reply);

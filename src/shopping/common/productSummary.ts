@@ -42,9 +42,9 @@ export function readProductList(value: unknown): ProductSummary[] {
   return recordsOf(value).map(readProductSummary);
 }
 
-/** A coupon exists when its value is a number above 0. */
-export function hasCoupon(product: Pick<ProductSummary, 'couponPrice'>): boolean {
-  return toNumber(product.couponPrice) > 0;
+/** A coupon exists when its value is a number above 0 (also as text), on every product page. */
+export function hasCoupon(couponPrice: unknown): boolean {
+  return toNumber(couponPrice) > 0;
 }
 
 /** The buyer's reward is shown when its value is a number above 0. */

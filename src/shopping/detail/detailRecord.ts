@@ -1,4 +1,5 @@
 import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
+import { productSaysVip } from '../../service/vipRules';
 
 // What the detail screen keeps of the product record, read defensively: the backend may leave
 // fields out, send null, or send numbers as text.
@@ -86,7 +87,7 @@ export function readProductDetail(data: unknown): ProductDetail {
     banners: textList(record.imageUrls),
     // An absent mark is not taken as a favourite: only a set flag is.
     isCollected: flagOf(record.isCollected),
-    isVip: flagOf(record.vip),
+    isVip: productSaysVip(record.vip),
     couponPrice,
     couponUrl: textOf(asRecord(record.tbkCouponConvert).coupon_click_url),
     url: textOf(asRecord(record.tbkItemConvert).click_url),
@@ -105,11 +106,6 @@ export function readShopInfo(data: unknown): ShopInfo {
   if (isNonEmptyText(record.shopIcon)) shop.shopIcon = record.shopIcon;
   if (isNonEmptyText(record.shopClickUrl)) shop.shopClickUrl = record.shopClickUrl;
   return shop;
-}
-
-/** A coupon exists when its value is above 0. */
-export function hasCoupon(couponPrice: unknown): boolean {
-  return toNumber(couponPrice) > 0;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { config } from '../../service/config';
 import { asList, asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
+import { hasCoupon } from '../common/productSummary';
 
 export const PAGE_SIZE = 5;
 
@@ -40,7 +41,7 @@ export function readFavourites(reply: unknown): Favourite[] {
 
 /** The tags of one row: the price's label, the coupon tag and the share reward. */
 export function favouriteTags(item: Favourite, isReview: boolean) {
-  const coupon = toNumber(item.couponPrice) > 0;
+  const coupon = hasCoupon(item.couponPrice);
   return {
     priceLabel: coupon ? '券后价' : '优惠价',
     couponTag: coupon ? `￥${item.couponPrice}` : '',

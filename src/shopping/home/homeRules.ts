@@ -1,4 +1,5 @@
-import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
+import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { homeTipOffersVip } from '../../service/vipRules';
 import type { AppRoute } from '../../shell/navigation/routes';
 import { isAppRoute } from '../../shell/navigation/routes';
 
@@ -70,7 +71,7 @@ export function tabsFromReply(data: unknown): HomeTab[] | undefined {
  */
 export function vipImageFromReply(data: unknown): string | undefined {
   const { isVip, imageUrl } = asRecord(data);
-  if (!isNonEmptyText(isVip) || isVip.trim() === '' || Number(isVip) !== 0) return undefined;
+  if (!homeTipOffersVip(isVip)) return undefined;
   return textOf(imageUrl);
 }
 

@@ -1,4 +1,5 @@
-import { asList, asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
+import { asList, asRecord, isRecord, recordsOf, textOf, toNumber } from '../../service/readers';
+import { commissionTipOffersVip, productSaysVip } from '../../service/vipRules';
 import { displayHeight, showPicturesInTurn } from '../../shopping/common/detailPictures';
 import type { DetailPicture, MeasurePicture } from '../../shopping/common/detailPictures';
 
@@ -44,7 +45,7 @@ export interface VipTipOutcome {
 /** Only the text "0" marks a user who is not a VIP; every other reply, false included, counts as VIP. */
 export function vipTipOutcome(reply: unknown): VipTipOutcome {
   const tip = asRecord(reply);
-  if (tip.isVip === '0') return { isVip: false, vipImg: textOf(tip.imageUrl) };
+  if (commissionTipOffersVip(tip.isVip)) return { isVip: false, vipImg: textOf(tip.imageUrl) };
   return { isVip: true, vipImg: '' };
 }
 
@@ -84,7 +85,7 @@ const pictureList = (value: unknown) =>
 
 /** The product reply, or undefined when the reply is not a record (false included). */
 export function readCommissionDetail(reply: unknown): CommissionDetailReply | undefined {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
+  if (!isRecord(reply)) return undefined;
   const record = reply as Record<string, unknown>;
   const name = textOf(record.name);
   return {
@@ -99,7 +100,7 @@ export function readCommissionDetail(reply: unknown): CommissionDetailReply | un
     },
     banners: pictureList(record.imageUrls),
     imgs: pictureList(record.imgs),
-    isVip: record.vip === true || toNumber(record.vip) !== 0,
+    isVip: productSaysVip(record.vip),
     shareText: name,
   };
 }
