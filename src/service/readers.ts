@@ -34,7 +34,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The value when it is a plain object, else an empty record. */
+/**
+ * The value when it is a plain object, else an empty record. A declared reply keeps its record
+ * type, so a reader that names a field the reply type lacks does not compile.
+ */
+export function asRecord<T extends object>(value: T | false | null | undefined): Partial<T>;
+export function asRecord(value: unknown): Record<string, unknown>;
 export function asRecord(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }

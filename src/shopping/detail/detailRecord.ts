@@ -1,3 +1,4 @@
+import type { ProductDetail, Reply, ShopRecord } from '../../service/endpoints';
 import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
 import { productSaysVip } from '../../service/vipRules';
 
@@ -25,7 +26,8 @@ export interface ShopInfo {
   shopClickUrl?: string;
 }
 
-export interface ProductDetail {
+/** What the detail page shows of a `ProductDetail` reply. */
+export interface DetailContent {
   detailData: DetailData;
   banners: string[];
   isCollected: boolean;
@@ -64,7 +66,7 @@ export function flagOf(value: unknown): boolean {
   return value === true || toNumber(value) !== 0;
 }
 
-export function readProductDetail(data: unknown): ProductDetail {
+export function readProductDetail(data: Reply<ProductDetail>): DetailContent {
   const record = asRecord(data);
   const pics = asRecord(record.pics);
   const title = textOf(record.title);
@@ -99,7 +101,7 @@ export function readProductDetail(data: unknown): ProductDetail {
   };
 }
 
-export function readShopInfo(data: unknown): ShopInfo {
+export function readShopInfo(data: Reply<ShopRecord>): ShopInfo {
   const record = asRecord(data);
   const shop: ShopInfo = {};
   if (isNonEmptyText(record.shopTitle)) shop.shopTitle = record.shopTitle;
