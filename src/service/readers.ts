@@ -24,7 +24,9 @@ export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** The value when it is an array, else an empty list. */
+/** The value when it is an array, else an empty list. A declared reply keeps its entry type. */
+export function asList<T>(value: readonly T[] | false | null | undefined): T[];
+export function asList<T = unknown>(value: unknown): T[];
 export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }

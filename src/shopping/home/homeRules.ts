@@ -1,3 +1,4 @@
+import type { Reply, SubCategory as SubCategoryRecord } from '../../service/endpoints';
 import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 import { homeTipOffersVip } from '../../service/vipRules';
 import type { AppRoute } from '../../shell/navigation/routes';
@@ -44,7 +45,7 @@ export function readEntries(data: unknown): HomeEntry[] {
   });
 }
 
-export function readSubCategories(data: unknown): SubCategory[] {
+export function readSubCategories(data: Reply<SubCategoryRecord[]>): SubCategory[] {
   return asList(data).map((item) => {
     const entry = asRecord(item);
     return {

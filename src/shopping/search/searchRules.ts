@@ -1,4 +1,4 @@
-import type { HotWord } from '../../service/endpoints';
+import type { HotWord, Reply } from '../../service/endpoints';
 import {
   asList,
   asRecord,
@@ -45,7 +45,7 @@ export interface HotWordView {
 }
 
 /** Hot words as chips; entries that are not records or have no word are dropped. */
-export function readHotWords(reply: unknown): HotWordView[] {
+export function readHotWords(reply: Reply<HotWord[]>): HotWordView[] {
   return asList(reply)
     .map((item) => asRecord(item) as HotWord)
     .filter((hot) => isNonEmptyText(textOf(hot.value)))
@@ -60,7 +60,7 @@ export function readHotWords(reply: unknown): HotWordView[] {
 }
 
 /** Suggestions: the words of a list reply; anything else gives none. */
-export function readWords(reply: unknown): string[] {
+export function readWords(reply: Reply<string[]>): string[] {
   return asList(reply)
     .map((word) => textOf(word))
     .filter((word) => word !== '');

@@ -1,3 +1,4 @@
+import type { Reply, VipTip } from '../../service/endpoints';
 import { asList, asRecord, isRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 import { commissionTipOffersVip, productSaysVip } from '../../service/vipRules';
 import { displayHeight, showPicturesInTurn } from '../../shopping/common/detailPictures';
@@ -43,7 +44,7 @@ export interface VipTipOutcome {
 }
 
 /** Only the text "0" marks a user who is not a VIP; every other reply, false included, counts as VIP. */
-export function vipTipOutcome(reply: unknown): VipTipOutcome {
+export function vipTipOutcome(reply: Reply<VipTip>): VipTipOutcome {
   const tip = asRecord(reply);
   if (commissionTipOffersVip(tip.isVip)) return { isVip: false, vipImg: textOf(tip.imageUrl) };
   return { isVip: true, vipImg: '' };
