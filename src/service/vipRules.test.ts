@@ -19,6 +19,7 @@ describe('each page reads VIP by its own rule', () => {
     ['0.0', false, false, false, true, false],
     [1, true, true, true, false, false],
     ['1', true, true, true, false, false],
+    [2, true, true, true, false, false],
     [' 3 ', true, true, true, false, false],
     [-1, true, true, true, false, false],
     ['vip', false, false, true, false, false],
