@@ -24,16 +24,36 @@ export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** The value when it is an array, else an empty list. */
+/** The value when it is an array, else an empty list. A declared reply keeps its entry type. */
+export function asList<T>(value: readonly T[] | false | null | undefined): T[];
+export function asList<T = unknown>(value: unknown): T[];
 export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The value when it is a plain object, else an empty record. */
+/** A plain object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The value when it is a plain object, else an empty record. A declared reply keeps its record
+ * type, so a reader that names a field the reply type lacks does not compile.
+ */
+export function asRecord<T extends object>(value: T | false | null | undefined): Partial<T>;
+export function asRecord(value: unknown): Record<string, unknown>;
 export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
+}
+
+/**
+ * The records of a list; anything but a list gives none, entries that are not records are dropped.
+ * A declared reply keeps its record type, whose fields may all be absent.
+ */
+export function recordsOf<T extends object>(value: readonly T[] | false | null | undefined): T[];
+export function recordsOf(value: unknown): Record<string, unknown>[];
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return asList(value).filter(isRecord);
 }
 
 /** Text for display: numbers become their digits, absent values the fallback. */

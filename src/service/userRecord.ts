@@ -1,3 +1,5 @@
+import { isRecord } from './readers';
+
 /** The backend's record of the signed-in user, stored whole as `userInfo`. Fields are loose. */
 export interface UserInfo {
   token?: string;
@@ -22,7 +24,7 @@ export interface UserInfo {
  * text or an empty object is no record, and a screen that receives one changes nothing.
  */
 export function userRecordOf(reply: unknown): UserInfo | undefined {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  if (!isRecord(reply)) return undefined;
   return Object.keys(reply).length > 0 ? (reply as UserInfo) : undefined;
 }
 

@@ -1,6 +1,7 @@
 // Rules of the invitation code field. Codes are six characters; the backend decides the rest.
 
-import { asRecord } from '../../service/readers';
+import type { InviterRecord, Reply } from '../../service/endpoints';
+import { asRecord, isRecord } from '../../service/readers';
 
 /** The inviter preview: `check` is true when the code belongs to a member. */
 export interface InviterPreview {
@@ -13,8 +14,8 @@ export interface InviterPreview {
  * A `getUserData` reply as the preview draws it. A reply without a record (data null, a text, a
  * list) names nobody: no preview, rather than a view that reads fields of nothing.
  */
-export function readInviter(reply: unknown): InviterPreview {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return { check: false };
+export function readInviter(reply: Reply<InviterRecord>): InviterPreview {
+  if (!isRecord(reply)) return { check: false };
   const { check, headimgurl, nickname } = asRecord(reply);
   return { check, headimgurl, nickname };
 }

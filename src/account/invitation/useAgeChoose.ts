@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getPersonLike } from '../../service/endpoints';
 import { textOf } from '../../service/readers';
-import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 
 export type Age = '95' | '90' | '80' | '70' | '-1' | '';
 
@@ -10,7 +10,7 @@ export type Age = '95' | '90' | '80' | '70' | '-1' | '';
 export function useAgeChoose() {
   const navigation = useAppNavigation();
   // Taken once, when the page is first shown; without the parameter the sex goes out empty.
-  const param = useRouteParam<unknown>('sex', '');
+  const param = useRouteParams<'AgeChoose'>().sex;
   const [sex] = useState(() => textOf(param));
 
   const handleChoose = useCallback(

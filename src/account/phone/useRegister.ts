@@ -5,7 +5,7 @@ import { config } from '../../service/config';
 import { register as registerMember, sendSVC } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
-import { useAppNavigation, useOwnExit, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit, useRouteParams } from '../../shell/navigation/hooks';
 import { asUserRecord, hasInviter, storePhoneSession } from '../common/session';
 import {
   CODE_BUTTON_TEXT,
@@ -21,7 +21,7 @@ export const AGREEMENT_PATH = 'H5/pova-protocol/index.html';
 export function useRegister() {
   const navigation = useAppNavigation();
   const exit = useOwnExit();
-  const code = useRouteParam<unknown>('code', '');
+  const code = useRouteParams<'Login'>().code;
   const [mobile, setMobile] = useState('');
   const [verificationCode, setVerificationCode] = useState('');
   const [verBtnText, setVerBtnText] = useState(CODE_BUTTON_TEXT);

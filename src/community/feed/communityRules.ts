@@ -1,4 +1,11 @@
-import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
+import {
+  asList,
+  asRecord,
+  isNonEmptyText,
+  recordsOf,
+  textOf,
+  toNumber,
+} from '../../service/readers';
 
 export interface Menu {
   label: string;
@@ -61,9 +68,7 @@ export function readPost(value: unknown): CommunityPost {
 
 /** The posts of a `getCommunity` reply; anything but a list of records gives none. */
 export function readPosts(reply: unknown): CommunityPost[] {
-  return asList(asRecord(reply).records)
-    .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map(readPost);
+  return recordsOf(asRecord(reply).records).map(readPost);
 }
 
 export const LONG_IMG_SUFFIX = '?imageView2/1/w/206/h/368';

@@ -9,13 +9,3 @@ export const SERVICE_CONTACTS = {
   serviceWechatId: config.serviceWechatId,
   serviceQrPicture: config.pictures.serviceQr,
 };
-
-/** The ordinary layout while `vipType` equals 0, which an absent or empty parameter does too. */
-export function showsVipLayout(vipType: unknown): boolean {
-  // Only a text, a number or a flag says anything; a record or a list is no VIP type (and one
-  // such as {"toString": []} cannot even be turned into text).
-  if (typeof vipType !== 'string' && typeof vipType !== 'number' && typeof vipType !== 'boolean')
-    return false;
-  const text = String(vipType).trim();
-  return text !== '' && Number(text) !== 0;
-}

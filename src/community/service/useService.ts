@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { copyText } from '../../service/copyText';
 import { showToast as toast } from '../../service/platform/toast';
+import { showsVipLayout } from '../../service/vipRules';
+import { useRouteParams } from '../../shell/navigation/hooks';
 import { usePictureSaver } from '../share';
-import { showsVipLayout } from './serviceRules';
 
 /** State and operations of `Service`: which contact layout, copying and saving a QR picture. */
 export function useService() {
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = useRouteParams<'Service'>();
   // Read once, when the page first shows; later params do not switch the layout.
-  const [vipType] = useState<unknown>(() => params?.vipType ?? '');
+  const [vipType] = useState<unknown>(() => params.vipType ?? '');
   const saver = usePictureSaver();
 
   const showToast = useCallback((message: string) => {

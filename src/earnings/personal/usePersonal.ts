@@ -11,7 +11,7 @@ import {
 import type { LooseRecord } from '../../service/endpoints/types';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
-import { asRecord, isNonEmptyText, textOf } from '../../service/readers';
+import { asRecord, isNonEmptyText, isRecord, textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { isVipRole, userRecordOf } from '../../service/userRecord';
 import type { AppNavigator } from '../../shell/navigation/navigator';
@@ -48,9 +48,7 @@ const INITIAL: PersonalState = {
 
 /** A reply that is a record; false, null or any other value is no result. */
 function recordReply(reply: unknown): LooseRecord | undefined {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-    ? (reply as LooseRecord)
-    : undefined;
+  return isRecord(reply) ? reply : undefined;
 }
 
 /** The personal centre's state and operations: the three loads of every focus, share, copy. */

@@ -12,7 +12,7 @@ import {
 } from '../../service/endpoints/earnings';
 import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
-import { asRecord, textOf } from '../../service/readers';
+import { asRecord, isRecord, textOf } from '../../service/readers';
 import type { FooterRule } from '../../shopping/common/listFooterState';
 import { pageRows } from '../common/earningRows';
 
@@ -76,7 +76,7 @@ export interface DailyAmounts {
 
 /** The amount reply of `Profit` and `WaitBack`; false or no record gives undefined (nothing changes). */
 export function readDailyAmounts(reply: unknown): DailyAmounts | undefined {
-  if (reply === false || reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return undefined;
   }
   const r = asRecord(reply);
@@ -138,7 +138,7 @@ export interface TableRow {
 export function readTableReport(
   reply: unknown,
 ): { moneyInfo: MoneyInfo; monthList: TableRow[] } | undefined {
-  if (reply === false || reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return undefined;
   }
   const r = asRecord(reply);

@@ -8,11 +8,11 @@ import type { Loose, NumberOrText } from './types';
 /** `login`: `type` 1 means the WeChat account has no member yet and `code` goes to registration. */
 export type LoginReply = UserInfo & Loose<{ type: NumberOrText; code: string; token: string }>;
 
-/** `checkInvitationCode`: the member who owns the code. */
+/** `checkInvitationCode`: whether the code belongs to another member, and who that is. */
 export type InviterRecord = Loose<{
+  check: boolean;
   nickname: string;
   headimgurl: string;
-  invitationCode: string;
 }>;
 
 export function login(code?: string | null): Promise<Reply<LoginReply>> {

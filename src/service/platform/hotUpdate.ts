@@ -1,5 +1,6 @@
 import * as Updates from 'expo-updates';
 
+import { asRecord } from '../readers';
 import type { HotUpdatePackage, HotUpdateService, SyncCallbacks } from './hotUpdate.types';
 
 export type * from './hotUpdate.types';
@@ -13,7 +14,7 @@ type LooseManifest = { extra?: { expoClient?: { extra?: { hotUpdate?: unknown } 
 function packageOf(manifest: unknown): HotUpdatePackage {
   const loose = (manifest ?? {}) as LooseManifest;
   const meta = loose.extra?.expoClient?.extra?.hotUpdate;
-  const fields = meta !== null && typeof meta === 'object' ? (meta as Record<string, unknown>) : {};
+  const fields = asRecord(meta);
   return {
     isMandatory: fields.mandatory === true,
     description: typeof fields.description === 'string' ? fields.description : undefined,

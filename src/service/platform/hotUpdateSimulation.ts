@@ -1,3 +1,4 @@
+import { isRecord } from '../readers';
 import type { HotUpdatePackage, HotUpdateService, SyncCallbacks } from './hotUpdate.types';
 
 // The development face: packages are whatever the development server offers, and the download
@@ -19,7 +20,7 @@ export interface SimulatedHotUpdate extends HotUpdateService {
 }
 
 export function packageFrom(offer: unknown): HotUpdatePackage | null {
-  if (offer === null || typeof offer !== 'object' || Array.isArray(offer)) return null;
+  if (!isRecord(offer)) return null;
   const { isMandatory, description, label } = offer as Record<string, unknown>;
   return {
     isMandatory: isMandatory === true,

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { asRecord } from '../readers';
+
 /** The extra fields of an opened notification (`pageType`, `page`, `url`, parameters). */
 export type NotificationFields = Record<string, unknown>;
 
@@ -14,7 +16,7 @@ export async function dismissAllNotifications(): Promise<void> {
 
 function fieldsOf(response: Notifications.NotificationResponse): NotificationFields {
   const data = response.notification.request.content.data;
-  return data !== null && typeof data === 'object' ? (data as NotificationFields) : {};
+  return asRecord(data);
 }
 
 /**

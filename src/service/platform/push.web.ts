@@ -1,6 +1,8 @@
 // Browsers get no pushes in this app: there is no tray to clear. A developer (or a browser
 // journey) simulates opening one by dispatching this event on the window, with the
 // notification's extra fields as its detail.
+import { isRecord } from '../readers';
+
 export type NotificationFields = Record<string, unknown>;
 
 export const NOTIFICATION_OPENED_EVENT = 'tavolin:notification-opened';
@@ -13,7 +15,7 @@ export function addNotificationOpenedListener(
   if (typeof window === 'undefined') return () => undefined;
   const onOpened = (event: Event) => {
     const detail: unknown = (event as CustomEvent<unknown>).detail;
-    if (detail !== null && typeof detail === 'object' && !Array.isArray(detail)) {
+    if (isRecord(detail)) {
       listener(detail as NotificationFields);
     }
   };

@@ -10,11 +10,22 @@ export function useAppNavigation(): AppNavigator {
   return NavigationService;
 }
 
-/** A param the screen was opened with, or `fallback` when it is missing. */
-export function useRouteParam<T>(name: string, fallback: T): T {
-  const params = useRoute().params as Record<string, unknown> | undefined;
-  const value = params?.[name];
-  return value === undefined ? fallback : (value as T);
+/** The param names a route declares, without the catch-all that notifications may fill. */
+type DeclaredName<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: true;
+};
+
+/**
+ * A route's params by their declared names. A reload or a link can carry anything under any
+ * name, so each value is unknown and may be absent: read it through the readers.
+ */
+export type RouteParams<R extends StackRoute> = {
+  readonly [K in DeclaredName<NonNullable<RootStackParamList[R]>>]?: unknown;
+};
+
+/** The params the screen was opened with; a name the route does not declare is a type error. */
+export function useRouteParams<R extends StackRoute>(): RouteParams<R> {
+  return (useRoute().params ?? {}) as RouteParams<R>;
 }
 
 /**

@@ -10,6 +10,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 type Extra = { [param: string]: unknown };
 type Params<T = object> = (T & Extra) | undefined;
 type Id = string | number;
+/** The category lists name their category by `cid` or `id`; home entries add their own `title`. */
+type CategoryParams = Params<{ cid?: Id; id?: Id; name?: string; title?: string; index?: number }>;
 
 export type TabParamList = {
   Home: Params;
@@ -28,7 +30,7 @@ export type RootStackParamList = {
   Profit: Params;
   Information: Params;
   Dailytool: Params;
-  Category: Params<{ id?: Id; name?: string; index?: number }>;
+  Category: CategoryParams;
   WebView: Params<{ src?: string; title?: string }>;
   Monthfit: Params;
   Historyfit: Params;
@@ -52,8 +54,8 @@ export type RootStackParamList = {
   WaitBack: Params;
   CommissionIndex: Params;
   CommissionDetail: Params<{ pid?: Id }>;
-  CategorySecond: Params<{ id?: Id; name?: string }>;
-  Nine: Params;
+  CategorySecond: CategoryParams;
+  Nine: CategoryParams;
   Service: Params<{ vipType?: Id }>;
   MobileLogin: Params;
 };

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../shell/navigation/hooks';
 import { colors } from '../../shell/theme';
 import { PagedProductGrid } from '../common/PagedFlatList';
 import { SortBar } from '../common/SortBar';
@@ -54,7 +54,7 @@ function CategoryListBody({ kind }: { kind: CategoryListKind }) {
  * the list then starts over for that category, as if opened anew.
  */
 function CategoryList({ kind }: { kind: CategoryListKind }) {
-  const cid = routeCategoryId(useRoute().params);
+  const cid = routeCategoryId(useRouteParams<CategoryListKind>());
   return <CategoryListBody key={cid} kind={kind} />;
 }
 

@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import { readChildren, readTabs, routeCategoryId, showsTabStrip, titleOf } from './categoryRules';
 
 describe('route params of the category lists', () => {
@@ -33,19 +34,19 @@ describe('category replies', () => {
       'text',
       { id: '12', name: null },
     ];
-    expect(readTabs(reply)).toEqual([
+    expect(readTabs(sentAs(reply))).toEqual([
       { id: '11', name: '连衣裙' },
       { id: '12', name: '' },
     ]);
-    expect(readChildren(reply)).toEqual([
+    expect(readChildren(sentAs(reply))).toEqual([
       { id: '11', name: '连衣裙', icon: 'https://img/11.png' },
       { id: '12', name: '', icon: '' },
     ]);
   });
 
   it.each([false, null, {}, { list: [] }, 'x'])('a reply of %j gives nothing', (reply) => {
-    expect(readTabs(reply)).toEqual([]);
-    expect(readChildren(reply)).toEqual([]);
+    expect(readTabs(sentAs(reply))).toEqual([]);
+    expect(readChildren(sentAs(reply))).toEqual([]);
   });
 
   it.each([

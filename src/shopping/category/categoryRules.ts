@@ -1,3 +1,4 @@
+import type { Reply, SubCategory } from '../../service/endpoints';
 import { asList, asRecord, textOf } from '../../service/readers';
 
 // The rules of the category and low-price lists, kept apart from the screens.
@@ -39,7 +40,7 @@ export function startsCouponOnly(kind: CategoryListKind): boolean {
 }
 
 /** Tabs of a `getParentCategory` reply; entries without an id cannot be listed and are dropped. */
-export function readTabs(reply: unknown): CategoryTab[] {
+export function readTabs(reply: Reply<SubCategory[]>): CategoryTab[] {
   return asList(reply)
     .map((item) => asRecord(item))
     .map((entry) => ({ id: textOf(entry.id), name: textOf(entry.name) }))
@@ -47,7 +48,7 @@ export function readTabs(reply: unknown): CategoryTab[] {
 }
 
 /** Icons of a `getParentCategory` reply for the selected tab. */
-export function readChildren(reply: unknown): ChildCategory[] {
+export function readChildren(reply: Reply<SubCategory[]>): ChildCategory[] {
   return asList(reply)
     .map((item) => asRecord(item))
     .map((entry) => ({ id: textOf(entry.id), name: textOf(entry.name), icon: textOf(entry.icon) }))

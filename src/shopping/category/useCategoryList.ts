@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { deviceProfile } from '../../service/deviceProfile';
 import { getNineProduct, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 import { footerClearedUntilEmptyPage } from '../common/listFooterState';
 import type { ListFooterState } from '../common/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
@@ -33,7 +33,7 @@ interface Listing {
 export function useCategoryList(kind: CategoryListKind) {
   const navigation = useAppNavigation();
   const screen = useNavigation();
-  const params = useRoute().params;
+  const params = useRouteParams<CategoryListKind>();
   // The view draws a fresh list for each category, so it is fixed for this one's life.
   const [cid] = useState(() => routeCategoryId(params));
   const title = titleOf(kind, params);

@@ -16,7 +16,7 @@ export interface ProductGridCardProps {
 
 /** Two products per row, picture on top. */
 export function ProductGridCard({ product, onPress }: ProductGridCardProps) {
-  const coupon = hasCoupon(product);
+  const coupon = hasCoupon(product.couponPrice);
   return (
     <Pressable
       accessibilityRole="button"

@@ -21,7 +21,7 @@ export interface ProductListCardProps {
 /** One product per row, picture on the left. */
 export function ProductListCard({ product, index, onPress }: ProductListCardProps) {
   const framed = index === 0;
-  const coupon = hasCoupon(product);
+  const coupon = hasCoupon(product.couponPrice);
   const body = (
     <View style={[styles.card, framed && styles.framedCard]}>
       <ProductImage uri={product.imageUrl} style={styles.image} />

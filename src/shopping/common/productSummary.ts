@@ -1,4 +1,4 @@
-import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 
 /** A product of any product list, as the cards draw it. */
 export interface ProductSummary {
@@ -39,14 +39,12 @@ export function readProductSummary(value: unknown): ProductSummary {
 
 /** Reads a list reply; anything but a list gives no products, entries that are not records are dropped. */
 export function readProductList(value: unknown): ProductSummary[] {
-  return asList(value)
-    .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map(readProductSummary);
+  return recordsOf(value).map(readProductSummary);
 }
 
-/** A coupon exists when its value is a number above 0. */
-export function hasCoupon(product: Pick<ProductSummary, 'couponPrice'>): boolean {
-  return toNumber(product.couponPrice) > 0;
+/** A coupon exists when its value is a number above 0 (also as text), on every product page. */
+export function hasCoupon(couponPrice: unknown): boolean {
+  return toNumber(couponPrice) > 0;
 }
 
 /** The buyer's reward is shown when its value is a number above 0. */

@@ -32,7 +32,7 @@ describe('coupon and reward tests', () => {
     [Number.NaN, false],
   ])('%p counts as above 0: %p', (value, expected) => {
     const product = readProductSummary({ couponPrice: value, buyAwardPrice: value });
-    expect(hasCoupon(product)).toBe(expected);
+    expect(hasCoupon(product.couponPrice)).toBe(expected);
     expect(hasReward(product)).toBe(expected);
   });
 });

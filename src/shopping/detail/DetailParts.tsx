@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toNumber } from '../../service/readers';
 import { colors, sizes } from '../../shell/theme';
+import { hasCoupon } from '../common/productSummary';
 import type { DetailData, ShopInfo } from './detailRecord';
-import { hasCoupon } from './detailRecord';
 
 // The blocks of the detail page, each drawn from the screen's state.
 

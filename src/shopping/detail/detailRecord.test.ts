@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import { purchaseLink, readProductDetail, unionFields } from './detailRecord';
 
 describe('buying rules', () => {
@@ -35,23 +36,25 @@ describe('buying rules', () => {
 
 describe('readProductDetail', () => {
   it('reads a complete record', () => {
-    const detail = readProductDetail({
-      id: 601,
-      title: '保温杯',
-      source: 1,
-      salesNum: 1200,
-      discountPrice: '29.90',
-      zkFinalPrice: 49.9,
-      couponPrice: '20',
-      vip: '1',
-      isCollected: 1,
-      imageUrls: ['https://p/1.jpg', '', null, 'https://p/2.jpg'],
-      pics: { imgUrls: ['https://p/d1.jpg'], detailUrl: 'https://p/desc.html' },
-      shopTitle: '杯子旗舰店',
-      categoryLeafName: '保温杯',
-      tbkCouponConvert: { coupon_click_url: 'https://coupon' },
-      tbkItemConvert: { click_url: 'https://item' },
-    });
+    const detail = readProductDetail(
+      sentAs({
+        id: 601,
+        title: '保温杯',
+        source: 1,
+        salesNum: 1200,
+        discountPrice: '29.90',
+        zkFinalPrice: 49.9,
+        couponPrice: '20',
+        vip: '1',
+        isCollected: 1,
+        imageUrls: ['https://p/1.jpg', '', null, 'https://p/2.jpg'],
+        pics: { imgUrls: ['https://p/d1.jpg'], detailUrl: 'https://p/desc.html' },
+        shopTitle: '杯子旗舰店',
+        categoryLeafName: '保温杯',
+        tbkCouponConvert: { coupon_click_url: 'https://coupon' },
+        tbkItemConvert: { click_url: 'https://item' },
+      }),
+    );
     expect(detail).toMatchObject({
       detailData: {
         pid: '601',
@@ -80,7 +83,7 @@ describe('readProductDetail', () => {
       { id: null, title: 7, imageUrls: 'x', pics: [], vip: '0', isCollected: '0' },
     ],
   ])('draws nothing wrong from %s', (_case, data) => {
-    const detail = readProductDetail(data);
+    const detail = readProductDetail(sentAs(data));
     expect(detail.banners).toEqual([]);
     expect(detail.imgUrls).toEqual([]);
     expect(detail.isVip).toBe(false);

@@ -1,4 +1,6 @@
+import type { ProductDetail, Reply, ShopRecord } from '../../service/endpoints';
 import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
+import { productSaysVip } from '../../service/vipRules';
 
 // What the detail screen keeps of the product record, read defensively: the backend may leave
 // fields out, send null, or send numbers as text.
@@ -24,7 +26,8 @@ export interface ShopInfo {
   shopClickUrl?: string;
 }
 
-export interface ProductDetail {
+/** What the detail page shows of a `ProductDetail` reply. */
+export interface DetailContent {
   detailData: DetailData;
   banners: string[];
   isCollected: boolean;
@@ -63,7 +66,7 @@ export function flagOf(value: unknown): boolean {
   return value === true || toNumber(value) !== 0;
 }
 
-export function readProductDetail(data: unknown): ProductDetail {
+export function readProductDetail(data: Reply<ProductDetail>): DetailContent {
   const record = asRecord(data);
   const pics = asRecord(record.pics);
   const title = textOf(record.title);
@@ -86,7 +89,7 @@ export function readProductDetail(data: unknown): ProductDetail {
     banners: textList(record.imageUrls),
     // An absent mark is not taken as a favourite: only a set flag is.
     isCollected: flagOf(record.isCollected),
-    isVip: flagOf(record.vip),
+    isVip: productSaysVip(record.vip),
     couponPrice,
     couponUrl: textOf(asRecord(record.tbkCouponConvert).coupon_click_url),
     url: textOf(asRecord(record.tbkItemConvert).click_url),
@@ -98,18 +101,13 @@ export function readProductDetail(data: unknown): ProductDetail {
   };
 }
 
-export function readShopInfo(data: unknown): ShopInfo {
+export function readShopInfo(data: Reply<ShopRecord>): ShopInfo {
   const record = asRecord(data);
   const shop: ShopInfo = {};
   if (isNonEmptyText(record.shopTitle)) shop.shopTitle = record.shopTitle;
   if (isNonEmptyText(record.shopIcon)) shop.shopIcon = record.shopIcon;
   if (isNonEmptyText(record.shopClickUrl)) shop.shopClickUrl = record.shopClickUrl;
   return shop;
-}
-
-/** A coupon exists when its value is above 0. */
-export function hasCoupon(couponPrice: unknown): boolean {
-  return toNumber(couponPrice) > 0;
 }
 
 /**

@@ -21,7 +21,7 @@ import { asRecord, isNonEmptyText, textOf } from '../../service/readers';
 import { fetchPageText } from '../../service/request';
 import { applySessionGate } from '../../service/sessionGate';
 import { taobaoBridge } from '../../service/taobao';
-import { useAppNavigation, useOwnExit, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit, useRouteParams } from '../../shell/navigation/hooks';
 import { useHeaderFade } from '../common/PageHeader';
 import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
@@ -93,8 +93,8 @@ function textParam(value: unknown): string {
 export function useProductDetail() {
   const navigation = useAppNavigation();
   const exit = useOwnExit();
-  const routePid = textParam(useRouteParam<unknown>('pid', ''));
-  const srcParam = useRouteParam<unknown>('src', 0);
+  const { pid: pidParam, src: srcParam } = useRouteParams<'Detail'>();
+  const routePid = textParam(pidParam);
   const src = typeof srcParam === 'string' || typeof srcParam === 'number' ? srcParam : 0;
 
   const mounted = useRef(true);

@@ -1,5 +1,6 @@
 import { config } from '../../service/config';
-import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { asList, asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
+import { hasCoupon } from '../common/productSummary';
 
 export const PAGE_SIZE = 5;
 
@@ -35,14 +36,12 @@ export function readFavourite(value: unknown): Favourite {
 
 /** A reply that is not a list gives no favourites; entries that are not records are dropped. */
 export function readFavourites(reply: unknown): Favourite[] {
-  return asList(reply)
-    .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map(readFavourite);
+  return recordsOf(reply).map(readFavourite);
 }
 
 /** The tags of one row: the price's label, the coupon tag and the share reward. */
 export function favouriteTags(item: Favourite, isReview: boolean) {
-  const coupon = toNumber(item.couponPrice) > 0;
+  const coupon = hasCoupon(item.couponPrice);
   return {
     priceLabel: coupon ? '券后价' : '优惠价',
     couponTag: coupon ? `￥${item.couponPrice}` : '',

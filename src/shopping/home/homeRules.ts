@@ -1,4 +1,6 @@
-import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
+import type { Reply, SubCategory as SubCategoryRecord } from '../../service/endpoints';
+import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { homeTipOffersVip } from '../../service/vipRules';
 import type { AppRoute } from '../../shell/navigation/routes';
 import { isAppRoute } from '../../shell/navigation/routes';
 
@@ -43,7 +45,7 @@ export function readEntries(data: unknown): HomeEntry[] {
   });
 }
 
-export function readSubCategories(data: unknown): SubCategory[] {
+export function readSubCategories(data: Reply<SubCategoryRecord[]>): SubCategory[] {
   return asList(data).map((item) => {
     const entry = asRecord(item);
     return {
@@ -70,7 +72,7 @@ export function tabsFromReply(data: unknown): HomeTab[] | undefined {
  */
 export function vipImageFromReply(data: unknown): string | undefined {
   const { isVip, imageUrl } = asRecord(data);
-  if (!isNonEmptyText(isVip) || isVip.trim() === '' || Number(isVip) !== 0) return undefined;
+  if (!homeTipOffersVip(isVip)) return undefined;
   return textOf(imageUrl);
 }
 

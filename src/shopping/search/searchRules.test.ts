@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import type { PageOutcome } from '../common/listFooterState';
 import {
   hotAction,
@@ -87,15 +88,17 @@ describe('hot words', () => {
   });
 
   it('keeps records with a word and reads the highlight loosely', () => {
-    const words = readHotWords([
-      { value: 'a', isActive: 1 },
-      { value: 'b', isActive: '0' },
-      { value: 'c', isActive: true },
-      { value: '' },
-      null,
-      'd',
-      { value: 5 },
-    ]);
+    const words = readHotWords(
+      sentAs([
+        { value: 'a', isActive: 1 },
+        { value: 'b', isActive: '0' },
+        { value: 'c', isActive: true },
+        { value: '' },
+        null,
+        'd',
+        { value: 5 },
+      ]),
+    );
     expect(words.map((w) => [w.value, w.isActive])).toEqual([
       ['a', true],
       ['b', false],
@@ -106,9 +109,9 @@ describe('hot words', () => {
   });
 
   it('reads suggestion words from a list only', () => {
-    expect(readWords(['a', '', 2, null, 'b'])).toEqual(['a', '2', 'b']);
+    expect(readWords(sentAs(['a', '', 2, null, 'b']))).toEqual(['a', '2', 'b']);
     expect(readWords(false)).toEqual([]);
-    expect(readWords({ words: ['a'] })).toEqual([]);
+    expect(readWords(sentAs({ words: ['a'] }))).toEqual([]);
   });
 });
 

@@ -1,5 +1,12 @@
-import type { HotWord } from '../../service/endpoints';
-import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
+import type { HotWord, Reply } from '../../service/endpoints';
+import {
+  asList,
+  asRecord,
+  isNonEmptyText,
+  isRecord,
+  textOf,
+  toNumber,
+} from '../../service/readers';
 import type { AppRoute } from '../../shell/navigation/routes';
 import { isAppRoute } from '../../shell/navigation/routes';
 import type { FooterRule, PageOutcome } from '../common/listFooterState';
@@ -38,7 +45,7 @@ export interface HotWordView {
 }
 
 /** Hot words as chips; entries that are not records or have no word are dropped. */
-export function readHotWords(reply: unknown): HotWordView[] {
+export function readHotWords(reply: Reply<HotWord[]>): HotWordView[] {
   return asList(reply)
     .map((item) => asRecord(item) as HotWord)
     .filter((hot) => isNonEmptyText(textOf(hot.value)))
@@ -53,7 +60,7 @@ export function readHotWords(reply: unknown): HotWordView[] {
 }
 
 /** Suggestions: the words of a list reply; anything else gives none. */
-export function readWords(reply: unknown): string[] {
+export function readWords(reply: Reply<string[]>): string[] {
   return asList(reply)
     .map((word) => textOf(word))
     .filter((word) => word !== '');
@@ -70,16 +77,12 @@ function routeParams(param: unknown): Record<string, unknown> | undefined {
     if (param.trim() === '') return undefined;
     try {
       const parsed: unknown = JSON.parse(param);
-      return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-        ? (parsed as Record<string, unknown>)
-        : undefined;
+      return isRecord(parsed) ? parsed : undefined;
     } catch {
       return undefined;
     }
   }
-  return param !== null && typeof param === 'object' && !Array.isArray(param)
-    ? (param as Record<string, unknown>)
-    : undefined;
+  return isRecord(param) ? param : undefined;
 }
 
 /** What a hot word press does: search its word, open its link, or open its route. */

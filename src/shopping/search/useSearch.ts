@@ -9,7 +9,7 @@ import {
 } from '../../service/endpoints';
 import { openLink } from '../../service/platform/linking';
 import { textOf } from '../../service/readers';
-import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 import type { AppRoute, ParamsOf } from '../../shell/navigation/routes';
 import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
@@ -168,7 +168,7 @@ interface Listing {
 export function useSearchProduct() {
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const value = textOf(useRouteParam<unknown>('value', ''));
+  const value = textOf(useRouteParams<'SearchProduct'>().value);
   const [inputValue, setInputValue] = useState(value);
   const suggestions = useSuggestions(setInputValue);
   const { settle } = suggestions;

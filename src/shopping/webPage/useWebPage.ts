@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { refreshUserInfo } from '../../service/endpoints';
@@ -6,7 +6,7 @@ import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { userRecordOf } from '../../service/userRecord';
-import { useAppNavigation, useOwnExit } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit, useRouteParams } from '../../shell/navigation/hooks';
 import { isAuthorised, loadableAddress } from './webPageRules';
 
 export const AUTH_FAILED = '授权失败，请稍后重试';
@@ -16,9 +16,9 @@ export function useWebPage() {
   const navigation = useAppNavigation();
   const exit = useOwnExit();
   const screen = useNavigation();
-  const params = useRoute().params as Record<string, unknown> | undefined;
-  const [src] = useState(() => loadableAddress(params?.src));
-  const title = textOf(params?.title);
+  const params = useRouteParams<'WebView'>();
+  const [src] = useState(() => loadableAddress(params.src));
+  const title = textOf(params.title);
   const detailOnStack = useNavigationState((state) =>
     state.routes.some((route) => route.name === 'Detail'),
   );

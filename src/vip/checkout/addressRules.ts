@@ -1,5 +1,5 @@
 import type { VipOrderForm } from '../../service/endpoints/vip';
-import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { asList, asRecord, isRecord, textOf, toNumber } from '../../service/readers';
 
 // The delivery address and the steps of the three-level area picker, as plain data.
 
@@ -212,16 +212,15 @@ export function readAddressParam(value: unknown): AddressInfo | undefined {
     if (Array.isArray(r.list)) out.list = readAreaTree(r.list);
     return out;
   };
-  const ids = asRecord(record.addressId);
+  const ids = record.addressId;
   return {
-    addressId:
-      record.addressId && typeof record.addressId === 'object'
-        ? {
-            provinceId: textOf(ids.provinceId),
-            cityId: textOf(ids.cityId),
-            areaId: textOf(ids.areaId),
-          }
-        : '',
+    addressId: isRecord(ids)
+      ? {
+          provinceId: textOf(ids.provinceId),
+          cityId: textOf(ids.cityId),
+          areaId: textOf(ids.areaId),
+        }
+      : '',
     userName,
     phoneNum: textOf(record.phoneNum),
     province: choice(record.province),

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { addressData as fetchAddressData } from '../../service/endpoints/vip';
 import { showToast } from '../../service/platform/toast';
-import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 import type { AddressInfo, AreaChoice, AreaNode, PickerState } from './addressRules';
 import {
   addressIdOf,
@@ -23,7 +23,7 @@ type TextField = 'userName' | 'phoneNum' | 'addressDetaill';
 /** The delivery address form with its province, city and district picker. */
 export function useAddAddress() {
   const navigation = useAppNavigation();
-  const addressParam = useRouteParam<unknown>('addressInfo', undefined);
+  const addressParam = useRouteParams<'AddAddress'>().addressInfo;
   // The form starts from the address the checkout passed, read once.
   const [start] = useState(() => readAddressParam(addressParam));
   const [addressInfo, setAddressInfoState] = useState<AddressInfo>(start ?? EMPTY_ADDRESS);

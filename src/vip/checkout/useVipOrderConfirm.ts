@@ -12,7 +12,7 @@ import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, textOf } from '../../service/readers';
 import { wechat } from '../../service/wechat';
-import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 import type { AddressInfo } from './addressRules';
 import { EMPTY_ADDRESS, missingAddressPart, orderBody, readAddressParam } from './addressRules';
 
@@ -31,8 +31,9 @@ const NO_PRODUCT: OrderPrdInfo = { id: '', productImg: '', productName: '', sale
 /** The VIP checkout: address, remark, order creation and WeChat Pay. */
 export function useVipOrderConfirm() {
   const navigation = useAppNavigation();
-  const pid = textOf(useRouteParam<unknown>('pid', ''));
-  const addressParam = useRouteParam<unknown>('addressInfo', undefined);
+  const params = useRouteParams<'VipOrderConfirm'>();
+  const pid = textOf(params.pid);
+  const addressParam = params.addressInfo;
   const [addressInfo, setAddressInfo] = useState<AddressInfo>(
     () => readAddressParam(addressParam) ?? EMPTY_ADDRESS,
   );

@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import {
   isPositive,
   measureUntilUnreadable,
@@ -21,7 +22,7 @@ describe('the VIP tip', () => {
     ['a failed request', false, true, ''],
     ['a list', [{ isVip: '0' }], true, ''],
   ])('%s', (_case, reply, isVip, vipImg) => {
-    expect(vipTipOutcome(reply)).toEqual({ isVip, vipImg });
+    expect(vipTipOutcome(sentAs(reply))).toEqual({ isVip, vipImg });
   });
 });
 

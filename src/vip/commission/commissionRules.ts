@@ -1,4 +1,6 @@
-import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import type { Reply, VipTip } from '../../service/endpoints';
+import { asList, asRecord, isRecord, recordsOf, textOf, toNumber } from '../../service/readers';
+import { commissionTipOffersVip, productSaysVip } from '../../service/vipRules';
 import { displayHeight, showPicturesInTurn } from '../../shopping/common/detailPictures';
 import type { DetailPicture, MeasurePicture } from '../../shopping/common/detailPictures';
 
@@ -28,9 +30,7 @@ export function readCommissionProduct(value: unknown): CommissionProduct {
 
 /** A page of the list; anything but a list gives no rows, and rows that are not records are left out. */
 export function readCommissionList(reply: unknown): CommissionProduct[] {
-  return asList(reply)
-    .filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
-    .map(readCommissionProduct);
+  return recordsOf(reply).map(readCommissionProduct);
 }
 
 /** A figure worth showing: above zero once read as a number. */
@@ -44,9 +44,9 @@ export interface VipTipOutcome {
 }
 
 /** Only the text "0" marks a user who is not a VIP; every other reply, false included, counts as VIP. */
-export function vipTipOutcome(reply: unknown): VipTipOutcome {
+export function vipTipOutcome(reply: Reply<VipTip>): VipTipOutcome {
   const tip = asRecord(reply);
-  if (tip.isVip === '0') return { isVip: false, vipImg: textOf(tip.imageUrl) };
+  if (commissionTipOffersVip(tip.isVip)) return { isVip: false, vipImg: textOf(tip.imageUrl) };
   return { isVip: true, vipImg: '' };
 }
 
@@ -86,7 +86,7 @@ const pictureList = (value: unknown) =>
 
 /** The product reply, or undefined when the reply is not a record (false included). */
 export function readCommissionDetail(reply: unknown): CommissionDetailReply | undefined {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
+  if (!isRecord(reply)) return undefined;
   const record = reply as Record<string, unknown>;
   const name = textOf(record.name);
   return {
@@ -101,7 +101,7 @@ export function readCommissionDetail(reply: unknown): CommissionDetailReply | un
     },
     banners: pictureList(record.imageUrls),
     imgs: pictureList(record.imgs),
-    isVip: record.vip === true || toNumber(record.vip) !== 0,
+    isVip: productSaysVip(record.vip),
     shareText: name,
   };
 }

@@ -7,7 +7,7 @@ import * as endpoints from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText, textOf } from '../../service/readers';
 import { applySessionGate } from '../../service/sessionGate';
-import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 import { measurePicture } from '../../shopping/common/detailPictures';
 import type { DetailPicture } from '../../shopping/common/detailPictures';
 import { useHeaderFade } from '../../shopping/common/PageHeader';
@@ -55,7 +55,7 @@ const START: CommissionDetailState = {
 /** State and operations of the high-commission product detail. */
 export function useCommissionDetail() {
   const navigation = useAppNavigation();
-  const routePid = textOf(useRouteParam<unknown>('pid', ''));
+  const routePid = textOf(useRouteParams<'CommissionDetail'>().pid);
 
   const mounted = useRef(true);
   const [state, setState] = useState<CommissionDetailState>(START);

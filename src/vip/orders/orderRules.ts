@@ -1,4 +1,11 @@
-import { asList, asRecord, isNonEmptyText, textOf, toNumber } from '../../service/readers';
+import {
+  asList,
+  asRecord,
+  isNonEmptyText,
+  recordsOf,
+  textOf,
+  toNumber,
+} from '../../service/readers';
 
 // How an order's status code is named and acted on; codes outside 0–3 get no name and no action.
 
@@ -56,20 +63,17 @@ export interface OrderRow {
 
 /** The rows of a `vipOrderList` reply; anything that is not a record is dropped. */
 export function readOrderList(reply: unknown): OrderRow[] {
-  return asList(reply)
-    .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-    .map((item) => {
-      const o = asRecord(item);
-      return {
-        id: textOf(o.id),
-        sn: textOf(o.sn),
-        status: statusCode(o.status),
-        statusStr: textOf(o.statusStr),
-        imageUrl: textOf(o.imageUrl),
-        productName: textOf(o.productName),
-        amountPaid: textOf(o.amountPaid),
-      };
-    });
+  return recordsOf(reply).map((o) => {
+    return {
+      id: textOf(o.id),
+      sn: textOf(o.sn),
+      status: statusCode(o.status),
+      statusStr: textOf(o.statusStr),
+      imageUrl: textOf(o.imageUrl),
+      productName: textOf(o.productName),
+      amountPaid: textOf(o.amountPaid),
+    };
+  });
 }
 
 export interface OrderDetail {

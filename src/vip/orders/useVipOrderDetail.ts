@@ -4,13 +4,13 @@ import { copyText } from '../../service/copyText';
 import { logistics, vipOrderDetail } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
-import { useRouteParam } from '../../shell/navigation/hooks';
+import { useRouteParams } from '../../shell/navigation/hooks';
 import type { OrderDetail, TrackingEntry } from './orderRules';
 import { EMPTY_ORDER, readOrderDetail, readTracking } from './orderRules';
 
 /** State and operations of one VIP order with its parcel tracking. */
 export function useVipOrderDetail() {
-  const orderId = textOf(useRouteParam<unknown>('orderId', ''));
+  const orderId = textOf(useRouteParams<'VipOrderDetail'>().orderId);
   const [orderInfo, setOrderInfo] = useState<OrderDetail>(EMPTY_ORDER);
   const [logisticsList, setLogisticsList] = useState<TrackingEntry[]>([]);
   const [corpName, setCorpName] = useState('');
