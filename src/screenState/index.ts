@@ -1,0 +1,6 @@
+// State and tap guards that every screen hook builds on.
+export { useMounted } from './useMounted';
+export { useScreenState } from './useScreenState';
+export type { ScreenState } from './useScreenState';
+export { useOneAtATime, useOneAtATimeEach } from './useOneAtATime';
+export type { OneAtATime } from './useOneAtATime';
