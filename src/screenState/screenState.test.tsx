@@ -24,7 +24,7 @@ describe('useScreenState', () => {
     expect(result.current.latest()).toBe(result.current.state);
   });
 
-  it('keeps patch, latest and mounted the same across renders, and takes a lazy start', () => {
+  it('keeps patch, latest and mountedRef the same across renders, and takes a lazy start', () => {
     const start = jest.fn(() => ({ text: 'x', count: 1 }));
     const { result, rerender } = renderHook(() => useScreenState<Form>(start));
     const first = result.current;
@@ -32,17 +32,17 @@ describe('useScreenState', () => {
     rerender({});
     expect(result.current.patch).toBe(first.patch);
     expect(result.current.latest).toBe(first.latest);
-    expect(result.current.mounted).toBe(first.mounted);
+    expect(result.current.mountedRef).toBe(first.mountedRef);
     expect(start).toHaveBeenCalledTimes(1);
     expect(result.current.state).toEqual({ text: 'x', count: 5 });
   });
 
   it('ignores a patch that lands after the screen has gone', () => {
     const { result, unmount } = renderHook(() => useScreenState<Form>({ text: '', count: 0 }));
-    const { patch, latest, mounted } = result.current;
-    expect(mounted()).toBe(true);
+    const { patch, latest, mountedRef } = result.current;
+    expect(mountedRef.current).toBe(true);
     unmount();
-    expect(mounted()).toBe(false);
+    expect(mountedRef.current).toBe(false);
     patch({ text: 'late' });
     expect(latest().text).toBe('');
   });

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+/** Read-only: only the screen's own mount and unmount change it. */
+export type MountedRef = { readonly current: boolean };
 
 /**
  * Whether the screen is still shown: a reply or timer that lands after the screen has gone must
- * not set state. Stable, so it can sit in dependency lists without re-running anything.
+ * not set state. A ref, read at the moment the reply lands.
  */
-export function useMounted(): () => boolean {
+export function useMounted(): MountedRef {
   const mounted = useRef(true);
   useEffect(() => {
     // Set again on each mount: a remount (StrictMode, a kept screen) reuses the ref.
@@ -13,5 +16,5 @@ export function useMounted(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => mounted.current, []);
+  return mounted;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { MountedRef } from './useMounted';
 import { useMounted } from './useMounted';
 
 export interface ScreenState<S> {
@@ -9,22 +10,22 @@ export interface ScreenState<S> {
   readonly patch: (change: Partial<S>) => void;
   /** The state with every patch so far, for handlers that run before React redraws or after an await. */
   readonly latest: () => S;
-  readonly mounted: () => boolean;
+  readonly mountedRef: MountedRef;
 }
 
-/** One state record per screen, changed by `patch`; `patch`, `latest` and `mounted` are stable. */
+/** One state record per screen, changed by `patch`; `patch`, `latest` and `mountedRef` are stable. */
 export function useScreenState<S extends object>(initial: S | (() => S)): ScreenState<S> {
   const [state, setState] = useState<S>(initial);
   const live = useRef(state);
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   const patch = useCallback(
     (change: Partial<S>) => {
-      if (!mounted()) return;
+      if (!mountedRef.current) return;
       live.current = { ...live.current, ...change };
       setState(live.current);
     },
-    [mounted],
+    [mountedRef],
   );
   const latest = useCallback(() => live.current, []);
-  return { state, patch, latest, mounted };
+  return { state, patch, latest, mountedRef };
 }

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { config } from '../../service/config';
+import { useOneAtATime } from '../../screenState';
 import { register as registerMember, sendSVC } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
-import { useOneAtATime } from '../../screenState';
 import { useAppNavigation, useOwnExit, useRouteParam } from '../../shell/navigation/hooks';
 import { asUserRecord, hasInviter, storePhoneSession } from '../common/session';
 import {

@@ -20,7 +20,7 @@ export function useInvitations() {
   const [teacherInfo, setTeacherInfo] = useState<Record<string, unknown>>({});
   const sheet = useShareSheet();
   const [showVipDialog, setShowVipDialog] = useState(false);
-  const mounted = useMounted();
+  const mountedRef = useMounted();
 
   // Page 1 is asked on mount, beside the count.
   const list = usePagedList<Record<string, unknown>>({
@@ -34,12 +34,12 @@ export function useInvitations() {
 
   useEffect(() => {
     void myFriendCount().then((reply) => {
-      if (!mounted()) return;
+      if (!mountedRef.current) return;
       const read = readFriendCount(reply);
       setFriendCount(read.friendCount);
       setTeacherInfo(read.teacherInfo);
     });
-  }, [mounted]);
+  }, [mountedRef]);
 
   const { sharePicture } = sheet;
   const onPressShare = useCallback(async () => {

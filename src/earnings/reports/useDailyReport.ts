@@ -28,18 +28,18 @@ export function useDailyReport(kind: DailyReportKind) {
   });
 
   // Amounts load once, beside page 1 of the first category; a category change keeps them.
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   useEffect(() => {
     report
       .amount()
       .then((reply) => {
         const amounts = readDailyAmounts(reply);
-        if (!amounts || !mounted()) return;
+        if (!amounts || !mountedRef.current) return;
         setTotalMoney(amounts.totalMoney);
         setMenus((current) => withMoney(current, amounts));
       })
       .catch(() => undefined);
-  }, [report, mounted]);
+  }, [report, mountedRef]);
 
   const { restart } = list;
   const menuChange = useCallback(

@@ -18,14 +18,14 @@ export function useWithdrawal() {
   const [moneyInfo, setMoneyInfo] = useState<Record<string, unknown>>({});
   const [inputValue, setInputValue] = useState('');
   const guard = useOneAtATime();
-  const mounted = useMounted();
+  const mountedRef = useMounted();
 
   const getMoneyInfo = useCallback(
     () =>
       getMoneyCount().then((reply) => {
-        if (reply !== false && mounted()) setMoneyInfo(asRecord(reply));
+        if (reply !== false && mountedRef.current) setMoneyInfo(asRecord(reply));
       }),
-    [mounted],
+    [mountedRef],
   );
 
   useEffect(() => {
@@ -56,14 +56,14 @@ export function useWithdrawal() {
         const reply = await widthDraw(fen);
         if (reply === 'success') {
           showToast(WITHDRAWN, { position: 'center', duration: 2000 });
-          if (mounted()) setInputValue('');
+          if (mountedRef.current) setInputValue('');
           void getMoneyInfo();
         }
       } finally {
         toast.hide();
       }
     });
-  }, [inputValue, getMoneyInfo, guard, mounted]);
+  }, [inputValue, getMoneyInfo, guard, mountedRef]);
 
   return {
     balance: moneyText(moneyInfo.balance),
