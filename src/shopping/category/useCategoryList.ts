@@ -8,12 +8,11 @@ import { useAppNavigation } from '../../shell/navigation/hooks';
 import { footerClearedUntilEmptyPage } from '../common/listFooterState';
 import type { ListFooterState } from '../common/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
-import { readProductList } from '../common/productSummary';
+import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
 import type { SortType } from '../common/sortRules';
 import { usePagedList } from '../common/usePagedList';
 import type { CategoryListKind, CategoryTab, ChildCategory } from './categoryRules';
 import {
-  PAGE_SIZE,
   readChildren,
   readTabs,
   routeCategoryId,
@@ -69,7 +68,7 @@ export function useCategoryList(kind: CategoryListKind) {
       const query = {
         sort: sortParams,
         page,
-        pageSize: PAGE_SIZE,
+        pageSize: PRODUCT_PAGE_SIZE,
         deviceValue: deviceId,
         deviceType,
         hasCoupon,
@@ -77,7 +76,7 @@ export function useCategoryList(kind: CategoryListKind) {
       return kind === 'Nine' ? getNineProduct(query) : getPrdByCategoryId({ ...query, categoryId });
     },
     read: readProductList,
-    pageSize: PAGE_SIZE,
+    pageSize: PRODUCT_PAGE_SIZE,
     footerRule: footerClearedUntilEmptyPage,
     // `Category` waits for its tabs before it asks for products.
     loadOnMount: kind !== 'Category',

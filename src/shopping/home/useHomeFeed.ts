@@ -20,10 +20,10 @@ import {
   footerLoadingUntilEmptyPage,
 } from '../common/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
-import { readProductList } from '../common/productSummary';
+import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
 import type { SortType } from '../common/sortRules';
 import { usePagedList } from '../common/usePagedList';
-import { homeDevice as device, PAGE_SIZE, takeHomeReads } from './homeStart';
+import { homeDevice as device, takeHomeReads } from './homeStart';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
   bannerJump,
@@ -85,10 +85,10 @@ export function useHomeFeed() {
       const early = earlyFirstPage.current;
       earlyFirstPage.current = undefined;
       if (early && page === 1) return early;
-      return getIndexProducts({ page, pageSize: PAGE_SIZE, ...device() });
+      return getIndexProducts({ page, pageSize: PRODUCT_PAGE_SIZE, ...device() });
     },
     read: readProductList,
-    pageSize: PAGE_SIZE,
+    pageSize: PRODUCT_PAGE_SIZE,
     footerRule: footerLoadingUntilEmptyPage,
     // Waits for the trade bridge; `init` asks for the first page.
     loadOnMount: false,
@@ -102,7 +102,7 @@ export function useHomeFeed() {
           categoryId: curTabId,
           sort: sortParams,
           page,
-          pageSize: PAGE_SIZE,
+          pageSize: PRODUCT_PAGE_SIZE,
           ...device(),
           hasCoupon,
         });
@@ -112,7 +112,7 @@ export function useHomeFeed() {
       }
     },
     read: readProductList,
-    pageSize: PAGE_SIZE,
+    pageSize: PRODUCT_PAGE_SIZE,
     footerRule: footerClearedUntilEmptyPage,
     loadOnMount: false,
   });

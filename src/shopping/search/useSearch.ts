@@ -5,12 +5,12 @@ import { getSearchGuessLike, getSearchPrd } from '../../service/endpoints';
 import { textOf } from '../../service/readers';
 import { useAppNavigation, useRouteParam } from '../../shell/navigation/hooks';
 import type { ProductSummary } from '../common/productSummary';
-import { readProductList } from '../common/productSummary';
+import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
 import type { SortType } from '../common/sortRules';
 import { usePagedList } from '../common/usePagedList';
 import { useMounted, useScreenState } from '../../screenState';
 import { wordsStorage } from './searchHistory';
-import { netOf, PAGE_SIZE, searchEnded, searchFooter } from './searchRules';
+import { netOf, searchEnded, searchFooter } from './searchRules';
 import { useSuggestions } from './useSuggestions';
 
 interface Listing {
@@ -58,7 +58,7 @@ export function useSearchProduct() {
       });
     },
     read: readProductList,
-    pageSize: PAGE_SIZE,
+    pageSize: PRODUCT_PAGE_SIZE,
     footerRule: searchFooter,
     endsWhen: searchEnded,
   });
