@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { mobileLogin } from '../../service/endpoints';
+import { useOneAtATime } from '../../screenState';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { asUserRecord, storePhoneSession } from '../common/session';
 
@@ -10,22 +11,18 @@ export function useMobileLogin() {
   const navigation = useAppNavigation();
   const [mobile, setMobile] = useState('');
   const [pw, setPw] = useState('');
-  const canclick = useRef(true);
+  const guard = useOneAtATime();
 
   const Login = useCallback(async () => {
     Keyboard.dismiss();
-    if (!canclick.current) return;
-    canclick.current = false;
-    try {
+    await guard.run(async () => {
       const user = asUserRecord(await mobileLogin({ mobile, pw }));
       if (!user) return;
       await storePhoneSession(user);
       // The session gate decides later whether an inviter must be bound first.
       navigation.navigate('MainPage');
-    } finally {
-      canclick.current = true;
-    }
-  }, [mobile, pw, navigation]);
+    });
+  }, [mobile, pw, navigation, guard]);
 
   return { mobile, pw, setMobile, setPw, Login };
 }

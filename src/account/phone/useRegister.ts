@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { config } from '../../service/config';
+import { useOneAtATime } from '../../screenState';
 import { register as registerMember, sendSVC } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
@@ -26,9 +27,9 @@ export function useRegister() {
   const [verificationCode, setVerificationCode] = useState('');
   const [verBtnText, setVerBtnText] = useState(CODE_BUTTON_TEXT);
   const [verBtnDisabled, setVerBtnDisabled] = useState(false);
-  const canclick = useRef(true);
-  // Read at the tap, not at the next render: taps in one burst all see the first one.
-  const counting = useRef(false);
+  const registering = useOneAtATime();
+  // Closed from the tap until the countdown ends: taps in one burst all see the first one.
+  const codeButton = useOneAtATime();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const stopCountdown = () => {
@@ -40,12 +41,12 @@ export function useRegister() {
 
   const getVerificationCode = useCallback(() => {
     Keyboard.dismiss();
-    if (counting.current) return;
+    if (!codeButton.isOpen()) return;
     if (!isMobileNumber(mobile)) {
       showToast('手机号格式不正确！');
       return;
     }
-    counting.current = true;
+    codeButton.take();
     setVerBtnDisabled(true);
     stopCountdown();
     let value = COUNTDOWN_START;
@@ -54,20 +55,18 @@ export function useRegister() {
       setVerBtnText(step.label);
       value = step.next;
       if (step.done) {
-        counting.current = false;
+        codeButton.release();
         setVerBtnDisabled(false);
         stopCountdown();
       }
     }, COUNTDOWN_TICK_MS);
     // The countdown runs whatever the reply; the request layer tells of a failure.
     void sendSVC(mobile);
-  }, [mobile]);
+  }, [mobile, codeButton]);
 
   const register = useCallback(async () => {
     Keyboard.dismiss();
-    if (!canclick.current) return;
-    canclick.current = false;
-    try {
+    await registering.run(async () => {
       const reply = await registerMember({
         code: textOf(code),
         mobile,
@@ -78,10 +77,8 @@ export function useRegister() {
       await storePhoneSession(user);
       if (hasInviter(user)) navigation.navigate('MainPage');
       else exit.replace('Invitation');
-    } finally {
-      canclick.current = true;
-    }
-  }, [code, mobile, verificationCode, navigation, exit]);
+    });
+  }, [code, mobile, verificationCode, navigation, exit, registering]);
 
   const openAgreement = useCallback(
     () => navigation.navigate('WebView', { src: `${config.webPagesUrl}${AGREEMENT_PATH}` }),

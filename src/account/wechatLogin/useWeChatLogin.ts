@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { login } from '../../service/endpoints';
@@ -6,6 +6,7 @@ import { crashReporter } from '../../service/platform/crashReporting';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { wechat } from '../../service/wechat';
+import { useOneAtATime } from '../../screenState';
 import { useAppNavigation, useOwnExit } from '../../shell/navigation/hooks';
 import { asUserRecord, needsRegistration, storeWeChatSession } from '../common/session';
 
@@ -27,35 +28,33 @@ export function useWeChatLogin() {
   const exit = useOwnExit();
   // Learnt once: a review flag that arrives later does not change a page already shown.
   const [isShow] = useState(() => appGlobals.isReview);
-  const canClick = useRef(true);
+  const guard = useOneAtATime();
 
   const sendAuthRequest = useCallback(async () => {
-    if (!canClick.current) return;
-    canClick.current = false;
-    try {
-      // Without WeChat the SDK cannot answer at all; say so rather than wait on nothing.
-      if (!(await wechat.isWXAppInstalled())) {
-        showToast(NOT_INSTALLED_TEXT);
-        return;
+    await guard.run(async () => {
+      try {
+        // Without WeChat the SDK cannot answer at all; say so rather than wait on nothing.
+        if (!(await wechat.isWXAppInstalled())) {
+          showToast(NOT_INSTALLED_TEXT);
+          return;
+        }
+        const { code } = await wechat.sendAuthRequest(AUTH_SCOPE, AUTH_STATE);
+        if (!code) return;
+        const reply = await login(code);
+        const user = asUserRecord(reply);
+        if (!user) {
+          crashReporter.report('loginError', describe(reply));
+          return;
+        }
+        if (needsRegistration(user)) exit.replace('Login', { code: textOf(user.code) });
+        else navigation.reset('MainPage');
+        void storeWeChatSession(user).catch(() => undefined);
+      } catch (failure) {
+        // Cancelled or refused in WeChat, or the SDK failed: the page simply stays.
+        console.debug(`WeChat sign-in ended: ${(failure as Error)?.message ?? 'unknown'}`);
       }
-      const { code } = await wechat.sendAuthRequest(AUTH_SCOPE, AUTH_STATE);
-      if (!code) return;
-      const reply = await login(code);
-      const user = asUserRecord(reply);
-      if (!user) {
-        crashReporter.report('loginError', describe(reply));
-        return;
-      }
-      if (needsRegistration(user)) exit.replace('Login', { code: textOf(user.code) });
-      else navigation.reset('MainPage');
-      void storeWeChatSession(user).catch(() => undefined);
-    } catch (failure) {
-      // Cancelled or refused in WeChat, or the SDK failed: the page simply stays.
-      console.debug(`WeChat sign-in ended: ${(failure as Error)?.message ?? 'unknown'}`);
-    } finally {
-      canClick.current = true;
-    }
-  }, [navigation, exit]);
+    });
+  }, [navigation, exit, guard]);
 
   const toMobileLogin = useCallback(() => navigation.navigate('MobileLogin'), [navigation]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
@@ -7,10 +7,10 @@ import { deviceProfile } from '../../service/deviceProfile';
 import { getCommunity, socialShareImg } from '../../service/endpoints';
 import type { ToastHandle } from '../../service/platform/toast';
 import { showToast } from '../../service/platform/toast';
-import { asRecord, isNonEmptyText } from '../../service/readers';
 import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useScreenState } from '../../screenState';
 import { usePagedList } from '../../shopping/common/usePagedList';
-import { usePictureSaver } from '../share';
+import { usePictureSaver, useShareSheet } from '../share';
 import type { CommunityPost, Menu } from './communityRules';
 import {
   buildMenus,
@@ -22,7 +22,8 @@ import {
   withOneMoreShare,
 } from './communityRules';
 
-export const SHARE_TOAST_LINGER_MS = 300;
+/** The feed's share toast goes sooner than other screens' when no picture came. */
+export const FEED_SHARE_TOAST_LINGER_MS = 300;
 export const VIEWER_FADE_MS = 300;
 export const COPIED = '复制成功';
 
@@ -37,13 +38,13 @@ export interface CommunityState {
   fullPicInfo: { height: number; src: string };
 }
 
-function start(): CommunityState {
+type FeedState = Omit<CommunityState, 'showShareBox' | 'shareImageUrl'>;
+
+function start(): FeedState {
   return {
     // Review mode is read once, when the screen is built.
     menus: buildMenus(appGlobals.isReview),
     params: { type: 0 },
-    showShareBox: false,
-    shareImageUrl: '',
     shareTitle: 'Tavolin',
     shareText: '',
     showFullPic: false,
@@ -64,31 +65,26 @@ const noFooter = () => '' as const;
 /** State and operations of the community feed. */
 export function useCommunity() {
   const navigation = useAppNavigation();
-  const [state, setState] = useState<CommunityState>(start);
-  // Taps arrive faster than React redraws: operations read this copy.
-  const live = useRef(state);
-  const mounted = useRef(true);
-  const patch = useCallback((next: Partial<CommunityState>) => {
-    live.current = { ...live.current, ...next };
-    if (mounted.current) setState(live.current);
-  }, []);
+  // Taps arrive faster than React redraws: operations read `latest()`.
+  const feed = useScreenState(start);
+  const { patch, latest, mountedRef } = feed;
+  const sheet = useShareSheet();
   const viewerToast = useRef<ToastHandle | undefined>(undefined);
   const viewerRun = useRef(0);
   const [opacity] = useState(() => new Animated.Value(0));
   const saver = usePictureSaver();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       viewerToast.current?.hide();
-    };
-  }, []);
+    },
+    [],
+  );
 
   // One paging mechanism; a reply for a tab or refresh already left behind is dropped by it, and
   // a page still on its way is not asked for twice (it would append the same posts again).
   const list = usePagedList<CommunityPost>({
-    load: (currentPage) => getCommunity({ type: live.current.params.type, currentPage }),
+    load: (currentPage) => getCommunity({ type: latest().params.type, currentPage }),
     read: readPosts,
     footerRule: noFooter,
     footerWhileLoading: '',
@@ -99,12 +95,12 @@ export function useCommunity() {
 
   const menuChange = useCallback(
     (index: number) => {
-      const menu = live.current.menus[index];
+      const menu = latest().menus[index];
       if (!menu) return;
-      patch({ menus: selectMenu(live.current.menus, index), params: { type: menu.type } });
+      patch({ menus: selectMenu(latest().menus, index), params: { type: menu.type } });
       getCommunityList();
     },
-    [getCommunityList, patch],
+    [getCommunityList, patch, latest],
   );
 
   // The pull indicator closes at once; the list empties and page 1 comes back on its own.
@@ -112,28 +108,24 @@ export function useCommunity() {
 
   const onFooterLoad = list.loadMore;
 
+  const { openWith, sharePicture } = sheet;
   const onPressShare = useCallback(
     async (post: CommunityPost) => {
       patch({ shareText: post.content });
       if (post.id === '') {
-        patch({ shareImageUrl: firstPicture(post), showShareBox: true });
+        openWith(firstPicture(post));
         return;
       }
-      const toast = showToast('分享图片生成中...', { position: 'center', duration: 0 });
-      const img = asRecord(await socialShareImg(post.id)).img;
-      if (!isNonEmptyText(img)) {
-        setTimeout(() => toast.hide(), SHARE_TOAST_LINGER_MS);
-        return;
-      }
+      const made = await sharePicture(() => socialShareImg(post.id), {
+        lingerMs: FEED_SHARE_TOAST_LINGER_MS,
+      });
       // The count rises as soon as a picture is made; nothing is sent for it.
-      update((posts) => withOneMoreShare(posts, post));
-      patch({ shareImageUrl: img, showShareBox: true });
-      toast.hide();
+      if (made) update((posts) => withOneMoreShare(posts, post));
     },
-    [patch, update],
+    [patch, update, openWith, sharePicture],
   );
 
-  const closeShare = useCallback(() => patch({ showShareBox: false }), [patch]);
+  const { closeShare } = sheet;
 
   const pressImg = useCallback(
     async (src: string) => {
@@ -151,7 +143,7 @@ export function useCommunity() {
       }
       toast.hide();
       // A picture whose size cannot be read has nothing to lay out: the viewer stays closed.
-      if (!mounted.current || run !== viewerRun.current || height === undefined) return;
+      if (!mountedRef.current || run !== viewerRun.current || height === undefined) return;
       patch({ fullPicInfo: { height, src }, showFullPic: true });
       opacity.setValue(0);
       Animated.timing(opacity, {
@@ -161,7 +153,7 @@ export function useCommunity() {
         useNativeDriver: false,
       }).start();
     },
-    [opacity, patch],
+    [opacity, patch, mountedRef],
   );
 
   const onPressClosefullPic = useCallback(() => {
@@ -213,6 +205,11 @@ export function useCommunity() {
       });
     },
     [onPressShare],
+  );
+
+  const state: CommunityState = useMemo(
+    () => ({ ...feed.state, showShareBox: sheet.showShareBox, shareImageUrl: sheet.shareImageUrl }),
+    [feed.state, sheet.showShareBox, sheet.shareImageUrl],
   );
 
   return {

@@ -1,28 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getInviteImg, myFriend, myFriendCount } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
-import { showToast } from '../../service/platform/toast';
-import { asRecord, isNonEmptyText } from '../../service/readers';
 import { isVipRole } from '../../service/userRecord';
+import { useMounted } from '../../screenState';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import type { ListFooterState } from '../../shopping/common/listFooterState';
 import { footerLoadingUntilShortPage } from '../../shopping/common/listFooterState';
 import { usePagedList } from '../../shopping/common/usePagedList';
+import { useShareSheet } from '../share';
 import { FRIENDS_PAGE_SIZE, readFriendCount, readFriends } from './friendRules';
 
-export const SHARE_TOAST = '分享图片生成中...';
-export const SHARE_TOAST_LINGER_MS = 800;
+export { SHARE_TOAST } from '../share';
 export const SHARE_TITLE = 'Tavolin';
 
 export function useInvitations() {
   const navigation = useAppNavigation();
   const [friendCount, setFriendCount] = useState(0);
   const [teacherInfo, setTeacherInfo] = useState<Record<string, unknown>>({});
-  const [showShareBox, setShowShareBox] = useState(false);
-  const [shareImageUrl, setShareImageUrl] = useState('');
+  const sheet = useShareSheet();
   const [showVipDialog, setShowVipDialog] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
 
   // Page 1 is asked on mount, beside the count.
   const list = usePagedList<Record<string, unknown>>({
@@ -34,38 +32,24 @@ export function useInvitations() {
     keepFooterWhileLoading: true,
   });
 
-  const getFirendNum = useCallback(async () => {
-    const reply = await myFriendCount();
-    if (!mounted.current) return;
-    const read = readFriendCount(reply);
-    setFriendCount(read.friendCount);
-    setTeacherInfo(read.teacherInfo);
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
-    void getFirendNum();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getFirendNum]);
+    void myFriendCount().then((reply) => {
+      if (!mountedRef.current) return;
+      const read = readFriendCount(reply);
+      setFriendCount(read.friendCount);
+      setTeacherInfo(read.teacherInfo);
+    });
+  }, [mountedRef]);
 
+  const { sharePicture } = sheet;
   const onPressShare = useCallback(async () => {
     const userInfo = await localStore.read('userInfo');
     if (!isVipRole(userInfo.roleId)) {
       setShowVipDialog(true);
       return;
     }
-    const toast = showToast(SHARE_TOAST, { position: 'center', duration: 0 });
-    const img = asRecord(await getInviteImg()).img;
-    if (isNonEmptyText(img) && mounted.current) {
-      setShareImageUrl(img);
-      setShowShareBox(true);
-      toast.hide();
-    } else {
-      setTimeout(() => toast.hide(), SHARE_TOAST_LINGER_MS);
-    }
-  }, []);
+    await sharePicture(() => getInviteImg());
+  }, [sharePicture]);
 
   // Nothing under an empty list: the empty block speaks for it.
   const footer: ListFooterState = list.items.length === 0 ? '' : list.footer;
@@ -77,11 +61,11 @@ export function useInvitations() {
     onFooterLoad: list.loadMore,
     onPressShare: () => void onPressShare(),
     share: {
-      showShareBox,
-      shareImageUrl,
+      showShareBox: sheet.showShareBox,
+      shareImageUrl: sheet.shareImageUrl,
       shareTitle: SHARE_TITLE,
       shareText: '',
-      closeShare: () => setShowShareBox(false),
+      closeShare: sheet.closeShare,
     },
     showVipDialog,
     jumpVip: () => {

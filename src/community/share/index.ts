@@ -13,3 +13,6 @@ export {
   PERMISSION_REFUSED,
 } from './saveFlow';
 export type { PictureSaver } from './saveFlow';
+export { useShareSheet, SHARE_TOAST } from './useShareSheet';
+export type { ShareSheetControl, SharePictureOptions } from './useShareSheet';
+export { SHARE_TOAST_LINGER_MS } from './shareActions';

@@ -2,7 +2,8 @@ import { showToast } from '../../service/platform/toast';
 import type { ShareMessage, WeChatClient } from '../../service/wechat';
 
 export const NOT_INSTALLED = '你还没有安装微信，请安装微信之后再试！';
-const LOADING_LINGER_MS = 800;
+/** How long a share toast stays once its step is over, so it is read rather than flashed. */
+export const SHARE_TOAST_LINGER_MS = 800;
 
 export type ShareTarget = 'session' | 'timeline';
 
@@ -33,10 +34,10 @@ export async function sharePicture(
   try {
     installed = await client.isWXAppInstalled();
   } catch {
-    setTimeout(() => loading.hide(), LOADING_LINGER_MS);
+    setTimeout(() => loading.hide(), SHARE_TOAST_LINGER_MS);
     return;
   }
-  setTimeout(() => loading.hide(), LOADING_LINGER_MS);
+  setTimeout(() => loading.hide(), SHARE_TOAST_LINGER_MS);
   if (installed !== true) {
     showToast(NOT_INSTALLED);
     return;

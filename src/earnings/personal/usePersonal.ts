@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { copyText } from '../../service/copyText';
 import {
@@ -11,15 +11,16 @@ import {
 import type { LooseRecord } from '../../service/endpoints/types';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
-import { asRecord, isNonEmptyText, isRecord, textOf } from '../../service/readers';
+import { isRecord, textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { isVipRole, userRecordOf } from '../../service/userRecord';
+import { useShareSheet } from '../../community/share';
+import { useScreenState } from '../../screenState';
 import type { AppNavigator } from '../../shell/navigation/navigator';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import type { JumpKey } from './personalRules';
 import { friendCountOf, jumpTarget } from './personalRules';
 
-export const SHARE_TOAST_LINGER_MS = 800;
 export const SHARE_FAILED = '获取图片失败，稍后重试';
 
 export interface PersonalState {
@@ -34,14 +35,14 @@ export interface PersonalState {
   shareText: string;
 }
 
-const INITIAL: PersonalState = {
+type PageState = Omit<PersonalState, 'showShareBox' | 'shareImageUrl'>;
+
+const INITIAL: PageState = {
   userInfo: {},
   moneyInfo: {},
   vipType: 0,
   friendCount: 0,
   isVipUpModal: false,
-  showShareBox: false,
-  shareImageUrl: '',
   shareTitle: 'Tavolin',
   shareText: '',
 };
@@ -54,36 +55,23 @@ function recordReply(reply: unknown): LooseRecord | undefined {
 /** The personal centre's state and operations: the three loads of every focus, share, copy. */
 export function usePersonal() {
   const navigation: AppNavigator = useAppNavigation();
-  const [state, setState] = useState<PersonalState>(INITIAL);
-  const current = useRef(state);
-  const mounted = useRef(true);
-  useEffect(() => {
-    current.current = state;
-  }, [state]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const patch = useCallback((change: Partial<PersonalState>) => {
-    if (mounted.current) setState((s) => ({ ...s, ...change }));
-  }, []);
+  const page = useScreenState<PageState>(INITIAL);
+  const { patch, latest } = page;
+  const sheet = useShareSheet();
 
   const loadUserInfo = useCallback(async () => {
     const user = userRecordOf(await refreshUserInfo().catch(() => false as const));
-    if (!user || !mounted.current) return;
-    setState((s) => ({
-      ...s,
+    if (!user) return;
+    const s = latest();
+    patch({
       // Once a VIP, the page stays the VIP variant while it exists.
       vipType: s.vipType === 1 || isVipRole(user.roleId) ? 1 : 0,
       isVipUpModal: textOf(user.openVipMsg) === '1' ? true : s.isVipUpModal,
       userInfo: user,
-    }));
+    });
     // The rest of the app reads the member from the store; not awaited.
     void localStore.save('userInfo', user).catch(() => undefined);
-  }, []);
+  }, [latest, patch]);
 
   const getMoneyInfo = useCallback(async () => {
     const reply = recordReply(await getMoneyCount().catch(() => false as const));
@@ -105,37 +93,34 @@ export function usePersonal() {
 
   const jumpPage = useCallback(
     (key: JumpKey) => {
-      const { route, params } = jumpTarget(key, current.current);
+      const { route, params } = jumpTarget(key, latest());
       navigation.navigate(route, params);
     },
-    [navigation],
+    [navigation, latest],
   );
 
+  const { sharePicture } = sheet;
   const onPressShare = useCallback(async () => {
-    const loading = showToast('分享图片生成中...', { position: 'center', duration: 0 });
-    const reply = await getInviteImg().catch(() => false as const);
-    const img = asRecord(reply).img;
-    if (isNonEmptyText(img)) {
-      patch({ shareImageUrl: img, showShareBox: true });
-      loading.hide();
-      return;
-    }
-    setTimeout(() => {
-      loading.hide();
+    await sharePicture(() => getInviteImg().catch(() => false as const), {
       // A standard long toast rather than one nothing would ever hide.
-      showToast(SHARE_FAILED, { position: 'center', duration: 'long' });
-    }, SHARE_TOAST_LINGER_MS);
-  }, [patch]);
+      onMissing: () => showToast(SHARE_FAILED, { position: 'center', duration: 'long' }),
+    });
+  }, [sharePicture]);
 
   const copy = useCallback(async () => {
-    const code = textOf(current.current.userInfo.invitationCode);
+    const code = textOf(latest().userInfo.invitationCode);
     if (await copyText(code)) showToast('复制成功', { position: 'center', duration: 2000 });
-  }, []);
+  }, [latest]);
 
   const clearCache = useCallback(() => {
     // Nothing is kept that needs clearing; the entry only reassures.
     showToast('清理成功', { position: 'center' });
   }, []);
+
+  const state: PersonalState = useMemo(
+    () => ({ ...page.state, showShareBox: sheet.showShareBox, shareImageUrl: sheet.shareImageUrl }),
+    [page.state, sheet.showShareBox, sheet.shareImageUrl],
+  );
 
   return {
     state,
@@ -144,6 +129,6 @@ export function usePersonal() {
     copy,
     clearCache,
     vipUpModal: () => patch({ isVipUpModal: false }),
-    closeShare: () => patch({ showShareBox: false }),
+    closeShare: sheet.closeShare,
   };
 }

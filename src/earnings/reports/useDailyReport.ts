@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useMounted } from '../../screenState';
 import { usePagedList } from '../../shopping/common/usePagedList';
 import type { EarningItem } from '../common/earningRows';
 import { pageRows } from '../common/earningRows';
@@ -28,22 +29,18 @@ export function useDailyReport(kind: DailyReportKind) {
   });
 
   // Amounts load once, beside page 1 of the first category; a category change keeps them.
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   useEffect(() => {
-    mounted.current = true;
     report
       .amount()
       .then((reply) => {
         const amounts = readDailyAmounts(reply);
-        if (!amounts || !mounted.current) return;
+        if (!amounts || !mountedRef.current) return;
         setTotalMoney(amounts.totalMoney);
         setMenus((current) => withMoney(current, amounts));
       })
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [report]);
+  }, [report, mountedRef]);
 
   const { restart } = list;
   const menuChange = useCallback(

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getMoneyCount, widthDraw } from '../../service/endpoints';
 import { amountInFen, filterTypedAmount, moneyText } from '../../service/money';
 import { showToast } from '../../service/platform/toast';
 import { asRecord } from '../../service/readers';
+import { useMounted, useOneAtATime } from '../../screenState';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 
 export const NO_AMOUNT = '请输入提现的额度';
@@ -16,21 +17,19 @@ export function useWithdrawal() {
   const navigation = useAppNavigation();
   const [moneyInfo, setMoneyInfo] = useState<Record<string, unknown>>({});
   const [inputValue, setInputValue] = useState('');
-  // A ref, not state: a second tap in the same frame must already see the first one.
-  const canDo = useRef(true);
-  const mounted = useRef(true);
+  const guard = useOneAtATime();
+  const mountedRef = useMounted();
 
-  const getMoneyInfo = useCallback(async () => {
-    const reply = await getMoneyCount();
-    if (reply !== false && mounted.current) setMoneyInfo(asRecord(reply));
-  }, []);
+  const getMoneyInfo = useCallback(
+    () =>
+      getMoneyCount().then((reply) => {
+        if (reply !== false && mountedRef.current) setMoneyInfo(asRecord(reply));
+      }),
+    [mountedRef],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void getMoneyInfo();
-    return () => {
-      mounted.current = false;
-    };
   }, [getMoneyInfo]);
 
   // Only a plain decimal amount can be typed, whatever keyboard the platform shows.
@@ -51,21 +50,20 @@ export function useWithdrawal() {
       showToast(NO_AMOUNT, { position: 'center', duration: 2000 });
       return;
     }
-    if (!canDo.current) return;
-    canDo.current = false;
-    const toast = showToast(WITHDRAWING, { position: 'center', duration: 0 });
-    try {
-      const reply = await widthDraw(fen);
-      if (reply === 'success') {
-        showToast(WITHDRAWN, { position: 'center', duration: 2000 });
-        if (mounted.current) setInputValue('');
-        void getMoneyInfo();
+    await guard.run(async () => {
+      const toast = showToast(WITHDRAWING, { position: 'center', duration: 0 });
+      try {
+        const reply = await widthDraw(fen);
+        if (reply === 'success') {
+          showToast(WITHDRAWN, { position: 'center', duration: 2000 });
+          if (mountedRef.current) setInputValue('');
+          void getMoneyInfo();
+        }
+      } finally {
+        toast.hide();
       }
-    } finally {
-      canDo.current = true;
-      toast.hide();
-    }
-  }, [inputValue, getMoneyInfo]);
+    });
+  }, [inputValue, getMoneyInfo, guard, mountedRef]);
 
   return {
     balance: moneyText(moneyInfo.balance),

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMounted } from '../../screenState';
 import { hotUpdate } from '../../service/platform/hotUpdate';
 import type { DownloadProgress, SyncStatus } from '../../service/platform/hotUpdate.types';
 import { openLink } from '../../service/platform/linking';
@@ -35,21 +36,18 @@ export function useUpdatePrompt() {
   const shown = sync.offer === offer ? sync : fresh(offer);
   // One synchronisation per offer: a second "确定" while checking must not start another.
   const syncingFor = useRef<Offer | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   /** Applies a step of the synchronisation started for `syncOffer`, unless a newer offer came. */
-  const update = useCallback((syncOffer: Offer, change: Partial<SyncState>) => {
-    if (!mounted.current || currentStore().getState().updateVersion !== syncOffer) return false;
-    setSync((prev) => ({ ...(prev.offer === syncOffer ? prev : fresh(syncOffer)), ...change }));
-    return true;
-  }, []);
+  const update = useCallback(
+    (syncOffer: Offer, change: Partial<SyncState>) => {
+      if (!mountedRef.current || currentStore().getState().updateVersion !== syncOffer)
+        return false;
+      setSync((prev) => ({ ...(prev.offer === syncOffer ? prev : fresh(syncOffer)), ...change }));
+      return true;
+    },
+    [mountedRef],
+  );
 
   const cancel = useCallback(() => {
     dispatch(updateVersion(0));

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../../screenState';
 import { refreshUserInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { textOf } from '../../service/readers';
@@ -14,22 +15,18 @@ const hasTaobaoAccount = (user: UserInfo) => textOf(user.taobaoUserId) !== '';
 export function useInformation() {
   const navigation = useAppNavigation();
   const [userInfo, setUserInfo] = useState<UserInfo>({});
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   // Set while the authorisation page is open: coming back from it reloads the record.
   const authorising = useRef(false);
 
   const loadUserInfo = useCallback(async () => {
     const reply = await refreshUserInfo().catch(() => false as const);
     const record = userRecordOf(reply);
-    if (mounted.current && record) setUserInfo(record);
-  }, []);
+    if (mountedRef.current && record) setUserInfo(record);
+  }, [mountedRef]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadUserInfo();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadUserInfo]);
 
   useFocusEffect(

@@ -5,8 +5,6 @@ import { asList, asRecord, textOf } from '../../service/readers';
 
 export type CategoryListKind = 'Category' | 'CategorySecond' | 'Nine';
 
-export const PAGE_SIZE = 10;
-
 /** A child category as a tab of the strip. */
 export interface CategoryTab {
   id: string;

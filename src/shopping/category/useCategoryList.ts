@@ -3,16 +3,16 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { deviceProfile } from '../../service/deviceProfile';
 import { getNineProduct, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
+import { useOneAtATime, useScreenState } from '../../screenState';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 import { footerClearedUntilEmptyPage } from '../common/listFooterState';
 import type { ListFooterState } from '../common/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
-import { readProductList } from '../common/productSummary';
+import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
 import type { SortType } from '../common/sortRules';
 import { usePagedList } from '../common/usePagedList';
 import type { CategoryListKind, CategoryTab, ChildCategory } from './categoryRules';
 import {
-  PAGE_SIZE,
   readChildren,
   readTabs,
   routeCategoryId,
@@ -42,41 +42,33 @@ export function useCategoryList(kind: CategoryListKind) {
     screen.setOptions({ title });
   }, [screen, title]);
 
-  const [listing, setListing] = useState<Listing>(() => ({
+  // Handlers run faster than React redraws: each request reads `latest()`.
+  const {
+    state: listing,
+    patch,
+    latest,
+    mountedRef,
+  } = useScreenState<Listing>(() => ({
     categoryId: kind === 'CategorySecond' ? cid : '',
     sortTab: 0,
     sortType: '',
     sortParams: '',
     hasCoupon: startsCouponOnly(kind),
   }));
-  // Handlers run faster than React redraws: each request reads this copy.
-  const live = useRef(listing);
-  const patch = useCallback((next: Partial<Listing>) => {
-    live.current = { ...live.current, ...next };
-    setListing(live.current);
-  }, []);
 
   const [tabs, setTabs] = useState<CategoryTab[]>([]);
   const [activeCategory, setActiveCategory] = useState<ChildCategory[]>([]);
   // A category without children has nothing to list; the footer says so instead of loading forever.
   const [noTabs, setNoTabs] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const list = usePagedList<ProductSummary>({
     load: (page) => {
       const { deviceId, deviceType } = deviceProfile();
-      const { categoryId, sortParams, hasCoupon } = live.current;
+      const { categoryId, sortParams, hasCoupon } = latest();
       const query = {
         sort: sortParams,
         page,
-        pageSize: PAGE_SIZE,
+        pageSize: PRODUCT_PAGE_SIZE,
         deviceValue: deviceId,
         deviceType,
         hasCoupon,
@@ -84,7 +76,7 @@ export function useCategoryList(kind: CategoryListKind) {
       return kind === 'Nine' ? getNineProduct(query) : getPrdByCategoryId({ ...query, categoryId });
     },
     read: readProductList,
-    pageSize: PAGE_SIZE,
+    pageSize: PRODUCT_PAGE_SIZE,
     footerRule: footerClearedUntilEmptyPage,
     // `Category` waits for its tabs before it asks for products.
     loadOnMount: kind !== 'Category',
@@ -94,32 +86,35 @@ export function useCategoryList(kind: CategoryListKind) {
 
   // `Category` has nothing to ask for until its first tab is known, and never without children.
   const hasCategory = useCallback(
-    () => kind !== 'Category' || live.current.categoryId !== '',
-    [kind],
+    () => kind !== 'Category' || latest().categoryId !== '',
+    [kind, latest],
   );
 
   // The switch stays locked from a flip until the page it asked for has come back.
-  const canSwitch = useRef(true);
+  const couponSwitch = useOneAtATime();
   useEffect(() => {
-    if (!list.loading) canSwitch.current = true;
-  }, [list.loading]);
+    if (!list.loading) couponSwitch.release();
+  }, [list.loading, couponSwitch]);
 
   // Only the reply for the tab selected last may fill the icons.
   const iconsFor = useRef('');
-  const getActiveCategory = useCallback((tabId: string) => {
-    iconsFor.current = tabId;
-    void getParentCategory(tabId).then((reply) => {
-      if (!mounted.current || iconsFor.current !== tabId) return;
-      const children = readChildren(reply);
-      if (children.length > 0) setActiveCategory(children);
-    });
-  }, []);
+  const getActiveCategory = useCallback(
+    (tabId: string) => {
+      iconsFor.current = tabId;
+      void getParentCategory(tabId).then((reply) => {
+        if (!mountedRef.current || iconsFor.current !== tabId) return;
+        const children = readChildren(reply);
+        if (children.length > 0) setActiveCategory(children);
+      });
+    },
+    [mountedRef],
+  );
 
   // Opening `Category`: its children become the tabs, and the first tab is listed.
   useEffect(() => {
     if (kind !== 'Category') return;
     void getParentCategory(cid).then((reply) => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const topTabs = readTabs(reply);
       const first = topTabs[0];
       if (!first) {
@@ -131,17 +126,17 @@ export function useCategoryList(kind: CategoryListKind) {
       restart();
       getActiveCategory(first.id);
     });
-  }, [kind, cid, patch, restart, getActiveCategory]);
+  }, [kind, cid, patch, restart, getActiveCategory, mountedRef]);
 
   const tabChange = useCallback(
     (tab: CategoryTab) => {
-      if (tab.id === live.current.categoryId) return;
+      if (tab.id === latest().categoryId) return;
       patch({ categoryId: tab.id, sortTab: 0, sortType: '', sortParams: '' });
       setActiveCategory([]);
       getActiveCategory(tab.id);
       restart();
     },
-    [patch, restart, getActiveCategory],
+    [patch, restart, getActiveCategory, latest],
   );
 
   const changeSort = useCallback(
@@ -153,12 +148,12 @@ export function useCategoryList(kind: CategoryListKind) {
   );
 
   const changeTagQuan = useCallback(() => {
-    if (!canSwitch.current) return;
-    patch({ hasCoupon: !live.current.hasCoupon });
+    if (!couponSwitch.isOpen()) return;
+    patch({ hasCoupon: !latest().hasCoupon });
     if (!hasCategory()) return;
-    canSwitch.current = false;
+    couponSwitch.take();
     restart();
-  }, [patch, restart, hasCategory]);
+  }, [patch, restart, hasCategory, couponSwitch, latest]);
 
   // The sort order stays; only the direction marker is cleared.
   const onHeaderRefresh = useCallback(() => {

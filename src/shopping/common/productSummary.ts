@@ -1,5 +1,8 @@
 import { asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 
+/** Products per page of the product grids: home, category lists and search results. */
+export const PRODUCT_PAGE_SIZE = 10;
+
 /** A product of any product list, as the cards draw it. */
 export interface ProductSummary {
   /** Opens `Detail` as {pid: id}; a number id arrives as its digits. */

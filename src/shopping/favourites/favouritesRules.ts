@@ -2,7 +2,7 @@ import { config } from '../../service/config';
 import { asList, asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 import { hasCoupon } from '../common/productSummary';
 
-export const PAGE_SIZE = 5;
+export const FAVOURITES_PAGE_SIZE = 5;
 
 /** Shown with the empty notice; a remote picture the sandbox serves beside the H5 pages. */
 export const EMPTY_PICTURE = config.pictures.emptyFavourites;

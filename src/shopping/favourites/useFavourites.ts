@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../shell/navigation/hooks';
 import { footerLoadingUntilShortPage } from '../common/listFooterState';
 import { usePagedList } from '../common/usePagedList';
 import type { Favourite } from './favouritesRules';
-import { PAGE_SIZE, readFavourites } from './favouritesRules';
+import { FAVOURITES_PAGE_SIZE, readFavourites } from './favouritesRules';
 
 /** State and operations of `Mycollect`: the member's favourites, five to a page, loaded once. */
 export function useFavourites() {
@@ -13,7 +13,7 @@ export function useFavourites() {
   const list = usePagedList<Favourite>({
     load: collectList,
     read: readFavourites,
-    pageSize: PAGE_SIZE,
+    pageSize: FAVOURITES_PAGE_SIZE,
     // "加载中..." after a full page, the end line after a short or empty one, nothing for none.
     footerRule: footerLoadingUntilShortPage,
   });

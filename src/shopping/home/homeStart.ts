@@ -6,8 +6,7 @@ import {
   getTopTabs,
   getVipType,
 } from '../../service/endpoints';
-
-export const PAGE_SIZE = 10;
+import { PRODUCT_PAGE_SIZE } from '../common/productSummary';
 
 /** The home tab's first reads, sent before the screen exists. */
 export interface HomeReads {
@@ -32,7 +31,7 @@ let early: HomeReads | undefined;
  */
 export function sendHomeReads(): void {
   try {
-    const products = getIndexProducts({ page: 1, pageSize: PAGE_SIZE, ...homeDevice() });
+    const products = getIndexProducts({ page: 1, pageSize: PRODUCT_PAGE_SIZE, ...homeDevice() });
     early = {
       products,
       tabs: getTopTabs(),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
@@ -13,16 +13,17 @@ import {
   getVipType,
 } from '../../service/endpoints';
 import { taobaoBridge } from '../../service/taobao';
+import { useScreenState } from '../../screenState';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import {
   footerClearedUntilEmptyPage,
   footerLoadingUntilEmptyPage,
 } from '../common/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
-import { readProductList } from '../common/productSummary';
+import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
 import type { SortType } from '../common/sortRules';
 import { usePagedList } from '../common/usePagedList';
-import { homeDevice as device, PAGE_SIZE, takeHomeReads } from './homeStart';
+import { homeDevice as device, takeHomeReads } from './homeStart';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
   bannerJump,
@@ -73,22 +74,9 @@ const START: HomeFeedState = {
 /** State and operations of the home feed. */
 export function useHomeFeed() {
   const navigation = useAppNavigation();
-  const [state, setState] = useState<HomeFeedState>(START);
-  // Taps and scroll events arrive faster than React redraws: operations read this copy.
-  const live = useRef(state);
-  const mounted = useRef(true);
-  const patch = useCallback((next: Partial<HomeFeedState>) => {
-    live.current = { ...live.current, ...next };
-    if (mounted.current) setState(live.current);
-  }, []);
+  // Taps and scroll events arrive faster than React redraws: operations read `latest()`.
+  const { state, patch, latest } = useScreenState<HomeFeedState>(START);
   const contentHeight = useRef<Record<Feed, number>>({ recommend: 0, category: 0 });
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // The first page sent at start-up, taken by the first load that asks for page 1.
   const earlyFirstPage = useRef<Promise<unknown> | undefined>(undefined);
@@ -97,10 +85,10 @@ export function useHomeFeed() {
       const early = earlyFirstPage.current;
       earlyFirstPage.current = undefined;
       if (early && page === 1) return early;
-      return getIndexProducts({ page, pageSize: PAGE_SIZE, ...device() });
+      return getIndexProducts({ page, pageSize: PRODUCT_PAGE_SIZE, ...device() });
     },
     read: readProductList,
-    pageSize: PAGE_SIZE,
+    pageSize: PRODUCT_PAGE_SIZE,
     footerRule: footerLoadingUntilEmptyPage,
     // Waits for the trade bridge; `init` asks for the first page.
     loadOnMount: false,
@@ -108,23 +96,23 @@ export function useHomeFeed() {
 
   const category = usePagedList<ProductSummary>({
     load: async (page) => {
-      const { curTabId, sortParams, hasCoupon } = live.current;
+      const { curTabId, sortParams, hasCoupon } = latest();
       try {
         return await getPrdByCategoryId({
           categoryId: curTabId,
           sort: sortParams,
           page,
-          pageSize: PAGE_SIZE,
+          pageSize: PRODUCT_PAGE_SIZE,
           ...device(),
           hasCoupon,
         });
       } finally {
         // Any answer, even none, frees the strip; one for a category already left does not.
-        if (live.current.curTabId === curTabId) patch({ canChangeTab: true });
+        if (latest().curTabId === curTabId) patch({ canChangeTab: true });
       }
     },
     read: readProductList,
-    pageSize: PAGE_SIZE,
+    pageSize: PRODUCT_PAGE_SIZE,
     footerRule: footerClearedUntilEmptyPage,
     loadOnMount: false,
   });
@@ -193,7 +181,7 @@ export function useHomeFeed() {
 
   const onTabChange = useCallback(
     (id: string) => {
-      const { curTabId, canChangeTab } = live.current;
+      const { curTabId, canChangeTab } = latest();
       switch (tabChange(id, curTabId, canChangeTab)) {
         case 'ignore':
           return;
@@ -205,14 +193,14 @@ export function useHomeFeed() {
           void getParentCategory(id).then((reply) => {
             const parentCategory = readSubCategories(reply);
             // A reply for a category the member has already left is dropped.
-            if (parentCategory.length > 0 && live.current.curTabId === id) {
+            if (parentCategory.length > 0 && latest().curTabId === id) {
               patch({ parentCategory });
             }
           });
           restartCategory();
       }
     },
-    [patch, restartCategory],
+    [patch, restartCategory, latest],
   );
 
   const onChangeSort = useCallback(
@@ -224,15 +212,15 @@ export function useHomeFeed() {
   );
 
   const onToggleCoupon = useCallback(() => {
-    patch({ hasCoupon: !live.current.hasCoupon });
+    patch({ hasCoupon: !latest().hasCoupon });
     restartCategory();
-  }, [patch, restartCategory]);
+  }, [patch, restartCategory, latest]);
 
   const onRefresh = useCallback(() => {
-    switch (refreshPlan(live.current.curTabId, appGlobals.isConnected)) {
+    switch (refreshPlan(latest().curTabId, appGlobals.isConnected)) {
       case 'recommendPage':
         // A part that a failed load left empty is asked for again: the pull is the way back.
-        partsToReload(live.current).forEach((part) => loadParts[part]());
+        partsToReload(latest()).forEach((part) => loadParts[part]());
         refreshRecommended();
         return;
       case 'init':
@@ -242,7 +230,7 @@ export function useHomeFeed() {
       case 'categoryPage':
         refreshCategory();
     }
-  }, [init, loadParts, refreshCategory, refreshRecommended]);
+  }, [init, loadParts, refreshCategory, refreshRecommended, latest]);
 
   const onContentSizeChange = useCallback((height: number, feed: Feed) => {
     contentHeight.current[feed] = height;
@@ -252,7 +240,7 @@ export function useHomeFeed() {
   const { loadMore: moreCategory, isBusy: categoryBusy } = category;
   const onScroll = useCallback(
     (offsetY: number) => {
-      const feed: Feed = live.current.curTabId === RECOMMEND_ID ? 'recommend' : 'category';
+      const feed: Feed = latest().curTabId === RECOMMEND_ID ? 'recommend' : 'category';
       const notBusy = !(feed === 'recommend' ? recommendedBusy() : categoryBusy());
       const scroll = {
         offsetY,
@@ -263,7 +251,7 @@ export function useHomeFeed() {
       if (feed === 'recommend') moreRecommended();
       else moreCategory();
     },
-    [categoryBusy, moreCategory, moreRecommended, recommendedBusy],
+    [categoryBusy, moreCategory, moreRecommended, recommendedBusy, latest],
   );
 
   const onPressEntry = useCallback(

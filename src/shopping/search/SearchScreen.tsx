@@ -11,7 +11,8 @@ import type { ProductSummary } from '../common/productSummary';
 import { SortBar } from '../common/SortBar';
 import { Chip, ChipSection, SearchBar, SuggestionChips, SuggestionOverlay } from './SearchParts';
 import { NOTHING_FOUND } from './searchRules';
-import { useSearchIndex, useSearchProduct } from './useSearch';
+import { useSearchProduct } from './useSearch';
+import { useSearchIndex } from './useSearchIndex';
 
 /** `SearchIndex`: the search box with live suggestions, the history and the hot words. */
 export function SearchIndexScreen() {

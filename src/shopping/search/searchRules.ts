@@ -11,8 +11,6 @@ import type { AppRoute } from '../../shell/navigation/routes';
 import { isAppRoute } from '../../shell/navigation/routes';
 import type { FooterRule, PageOutcome } from '../common/listFooterState';
 
-export const PAGE_SIZE = 10;
-
 /** The storage key of the search history: a JSON array of words, most recent first. */
 export const HISTORY_KEY = 'historySearch';
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useMounted } from '../../screenState';
 import { getConnectivity } from '../../service/platform/connectivity';
 import { useAppNavigation, useOwnExit } from '../../shell/navigation/hooks';
 
@@ -8,26 +9,20 @@ export function useNetworkError() {
   const navigation = useAppNavigation();
   const exit = useOwnExit();
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const onPullRefresh = useCallback(async () => {
     setRefreshing(true);
     const online = await getConnectivity()
       .then((state) => state.isConnected)
       .catch(() => false);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     // Still offline: the spinner stops so that the next pull asks again.
     setRefreshing(false);
     // Back online: this page leaves, not whatever was opened above it meanwhile.
     if (!online || !exit.onStack()) return;
     if (!exit.leave()) navigation.reset('MainPage');
-  }, [exit, navigation]);
+  }, [exit, navigation, mountedRef]);
 
   return { refreshing, onPullRefresh };
 }

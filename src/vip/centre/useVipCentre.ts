@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { copyText } from '../../service/copyText';
 import {
@@ -10,6 +10,8 @@ import {
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText } from '../../service/readers';
 import { isVipRole, userRecordOf } from '../../service/userRecord';
+import { useShareSheet } from '../../community/share';
+import { useScreenState } from '../../screenState';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import type { VipRight } from './vipRules';
 import { EMPTY_VIP_RIGHT, readVipRight } from './vipRules';
@@ -25,23 +27,19 @@ export interface VipCentreState {
   shareTitle: string;
 }
 
-const START: VipCentreState = {
+const START: Omit<VipCentreState, 'showShareBox' | 'shareImageUrl'> = {
   isVip: false,
   userInfo: EMPTY_VIP_RIGHT,
   bannerList: [],
-  showShareBox: false,
-  shareImageUrl: '',
   shareTitle: 'Tavolin',
 };
 
 /** State and operations of the VIP centre. */
 export function useVipCentre() {
   const navigation = useAppNavigation();
-  const [state, setState] = useState<VipCentreState>(START);
-  const mounted = useRef(true);
-  const patch = useCallback((next: Partial<VipCentreState>) => {
-    if (mounted.current) setState((old) => ({ ...old, ...next }));
-  }, []);
+  const page = useScreenState(START);
+  const { patch } = page;
+  const sheet = useShareSheet();
 
   const getVipRight = useCallback(async () => {
     const reply = await fetchVipRight();
@@ -51,11 +49,7 @@ export function useVipCentre() {
 
   // The rights are fetched once per screen.
   useEffect(() => {
-    mounted.current = true;
     void getVipRight();
-    return () => {
-      mounted.current = false;
-    };
   }, [getVipRight]);
 
   const refresh = useCallback(async () => {
@@ -71,20 +65,21 @@ export function useVipCentre() {
 
   useFocusEffect(init);
 
+  const { open: openShare, showPicture } = sheet;
   const getShareImg = useCallback(async () => {
     const img = asRecord(await getInviteImg()).img;
-    if (isNonEmptyText(img)) patch({ shareImageUrl: img });
+    if (isNonEmptyText(img)) showPicture(img);
     else showToast(SHARE_PICTURE_FAILED, { position: 'center' });
-  }, [patch]);
+  }, [showPicture]);
 
   const onPressShare = useCallback(() => {
     // The sheet opens at once; the picture follows.
-    patch({ showShareBox: true });
+    openShare();
     void getShareImg();
-  }, [getShareImg, patch]);
+  }, [getShareImg, openShare]);
 
   const copy = useCallback(async () => {
-    const { wxNO } = state.userInfo;
+    const { wxNO } = page.state.userInfo;
     if (!(await copyText(wxNO))) return;
     showToast('复制成功', {
       position: 'center',
@@ -93,12 +88,17 @@ export function useVipCentre() {
       animation: true,
       hideOnPress: true,
     });
-  }, [state.userInfo]);
+  }, [page.state.userInfo]);
+
+  const state: VipCentreState = useMemo(
+    () => ({ ...page.state, showShareBox: sheet.showShareBox, shareImageUrl: sheet.shareImageUrl }),
+    [page.state, sheet.showShareBox, sheet.shareImageUrl],
+  );
 
   return {
     state,
     onPressShare,
-    closeShare: () => patch({ showShareBox: false }),
+    closeShare: sheet.closeShare,
     jumpPage: () => navigation.navigate('CommissionIndex'),
     goBack: () => navigation.goBack(),
     copy,

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { addressData as fetchAddressData } from '../../service/endpoints/vip';
+import { useMounted } from '../../screenState';
 import { showToast } from '../../service/platform/toast';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 import type { AddressInfo, AreaChoice, AreaNode, PickerState } from './addressRules';
@@ -35,21 +36,17 @@ export function useAddAddress() {
   });
   const [originAddress, setOriginAddress] = useState<AreaNode[]>([]);
   const [pickShow, setPickShow] = useState(false);
-  const alive = useRef(true);
+  const mountedRef = useMounted();
 
   const addressData = useCallback(async () => {
     const tree = readAreaTree(await fetchAddressData());
-    if (!alive.current || tree.length === 0) return;
+    if (!mountedRef.current || tree.length === 0) return;
     setOriginAddress(tree);
     setPicker((p) => ({ ...p, list: tree }));
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
-    alive.current = true;
     void addressData();
-    return () => {
-      alive.current = false;
-    };
   }, [addressData]);
 
   const setAddressInfo = useCallback((field: TextField, value: string) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { copyText as copyToClipboard } from '../../service/copyText';
 import { deviceProfile } from '../../service/deviceProfile';
@@ -9,6 +9,7 @@ import {
   vipOrderConfirm as createVipOrder,
 } from '../../service/endpoints/vip';
 import { localStore } from '../../service/localStore';
+import { useMounted, useOneAtATime } from '../../screenState';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, textOf } from '../../service/readers';
 import { wechat } from '../../service/wechat';
@@ -52,21 +53,12 @@ export function useVipOrderConfirm() {
   const [orderId, setOrderId] = useState('');
   const [isIphoneX, setIsIphoneX] = useState(false);
   const isSelected = true;
-  const canDo = useRef(true);
-  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (guardTimer.current !== undefined) clearTimeout(guardTimer.current);
-    };
-  }, []);
+  const guard = useOneAtATime();
+  const mountedRef = useMounted();
 
   const orderConfirmData = useCallback(async () => {
     const reply = await fetchOrderConfirmData(pid);
-    if (reply === false || !alive.current) return;
+    if (reply === false || !mountedRef.current) return;
     const record = asRecord(reply);
     setOrderPrdInfo({
       id: textOf(record.id),
@@ -74,13 +66,13 @@ export function useVipOrderConfirm() {
       productName: textOf(record.productName),
       salePrice: textOf(record.salePrice),
     });
-  }, [pid]);
+  }, [pid, mountedRef]);
 
   const getWechatCode = useCallback(async () => {
     const reply = await fetchWechatCode();
-    if (reply === false || !alive.current) return;
+    if (reply === false || !mountedRef.current) return;
     setCopyText(textOf(reply));
-  }, []);
+  }, [mountedRef]);
 
   const init = useCallback(() => {
     setIsIphoneX(deviceProfile().deviceModel.includes('iPhone X'));
@@ -102,15 +94,10 @@ export function useVipOrderConfirm() {
   // "提交订单" opens again 3 s after the attempt has ended: after the order reply when no order
   // was made, else after the payment has settled. While WeChat Pay is still open (the user may
   // come back from WeChat without finishing) a tap must not create and pay a second order.
-  const reopenLater = useCallback(() => {
-    guardTimer.current = setTimeout(() => {
-      canDo.current = true;
-    }, ORDER_GUARD_MS);
-  }, []);
+  const reopenLater = useCallback(() => guard.releaseAfter(ORDER_GUARD_MS), [guard]);
 
   const vipOrderConfirm = useCallback(async () => {
-    if (!canDo.current) return;
-    canDo.current = false;
+    if (!guard.take()) return;
     const reply = await createVipOrder(orderBody(addressInfo, orderPrdInfo.id, inputValue));
     if (reply === false) {
       reopenLater();
@@ -132,7 +119,7 @@ export function useVipOrderConfirm() {
     } catch {
       // Cancelled or declined: the form stays as it is and may be submitted again.
     }
-    if (!alive.current) return;
+    if (!mountedRef.current) return;
     // A paid checkout shows the success view for good; its guard never needs to open.
     if (!paid) {
       reopenLater();
@@ -141,7 +128,7 @@ export function useVipOrderConfirm() {
     setOrderId(paidOrderId);
     setInputValue('');
     setPaySuccess(true);
-  }, [addressInfo, orderPrdInfo.id, inputValue, reopenLater]);
+  }, [addressInfo, orderPrdInfo.id, inputValue, reopenLater, guard, mountedRef]);
 
   const onPressBuy = useCallback(async () => {
     const missing = missingAddressPart(addressInfo);

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { deviceProfile } from '../../service/deviceProfile';
 import * as endpoints from '../../service/endpoints';
-import { showToast } from '../../service/platform/toast';
-import { asRecord, isNonEmptyText, textOf } from '../../service/readers';
+import { textOf } from '../../service/readers';
+import { useShareSheet } from '../../community/share';
+import { useScreenState } from '../../screenState';
 import { applySessionGate } from '../../service/sessionGate';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
 import { measurePicture } from '../../shopping/common/detailPictures';
@@ -17,8 +18,6 @@ import {
   measureUntilUnreadable,
   readCommissionDetail,
 } from './commissionRules';
-
-export const SHARE_TOAST_LINGER_MS = 800;
 
 export interface CommissionDetailState {
   pid: string;
@@ -36,7 +35,9 @@ export interface CommissionDetailState {
   shareText: string;
 }
 
-const START: CommissionDetailState = {
+type PageState = Omit<CommissionDetailState, 'showShareBox' | 'shareImageUrl'>;
+
+const START: PageState = {
   pid: '',
   isIphoneX: false,
   showLoading: true,
@@ -46,8 +47,6 @@ const START: CommissionDetailState = {
   detailImgArr: [],
   isVip: false,
   showVipDialog: false,
-  showShareBox: false,
-  shareImageUrl: '',
   shareTitle: 'Tavolin',
   shareText: '',
 };
@@ -57,26 +56,19 @@ export function useCommissionDetail() {
   const navigation = useAppNavigation();
   const routePid = textOf(useRouteParams<'CommissionDetail'>().pid);
 
-  const mounted = useRef(true);
-  const [state, setState] = useState<CommissionDetailState>(START);
-  // The latest state, for operations that read it after an await.
-  const current = useRef<CommissionDetailState>(START);
-  const patch = useCallback((next: Partial<CommissionDetailState>) => {
-    if (!mounted.current) return;
-    current.current = { ...current.current, ...next };
-    setState(current.current);
-  }, []);
+  const page = useScreenState(START);
+  const { patch, latest, mountedRef } = page;
+  const sheet = useShareSheet();
   const [headerAlpha, onScroll] = useHeaderFade();
   // Each focus starts a new load; replies and pictures of an older one are dropped.
   const loadRun = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       loadRun.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const setPrdDetailImg = useCallback(
     async (urls: string[], run: number) => {
@@ -86,10 +78,10 @@ export function useCommissionDetail() {
         windowWidth: deviceProfile().window.width,
         measure: measurePicture,
         show: (detailImgArr) => patch({ detailImgArr }),
-        isCurrent: () => mounted.current && loadRun.current === run,
+        isCurrent: () => mountedRef.current && loadRun.current === run,
       });
     },
-    [patch],
+    [patch, mountedRef],
   );
 
   const getPrdDetail = useCallback(
@@ -97,7 +89,7 @@ export function useCommissionDetail() {
       loadRun.current += 1;
       const run = loadRun.current;
       const reply = readCommissionDetail(await endpoints.getCommissionPrdDetail(pid));
-      if (!mounted.current || loadRun.current !== run) return;
+      if (!mountedRef.current || loadRun.current !== run) return;
       if (!reply) {
         // Nothing to show: the screen stays blank and the user leaves with the back action.
         patch({ showLoading: false });
@@ -113,7 +105,7 @@ export function useCommissionDetail() {
         shareText: reply.shareText,
       });
     },
-    [patch, setPrdDetailImg],
+    [patch, setPrdDetailImg, mountedRef],
   );
 
   const init = useCallback(() => {
@@ -123,26 +115,25 @@ export function useCommissionDetail() {
 
   useFocusEffect(init);
 
+  const { sharePicture } = sheet;
   const getCommissionPrdShareImg = useCallback(async () => {
-    const toast = showToast('分享图片生成中...', { position: 'center', duration: 0 });
-    const img = asRecord(await endpoints.getCommissionPrdShareImg(current.current.pid)).img;
-    if (isNonEmptyText(img)) {
-      patch({ shareImageUrl: img, showShareBox: true });
-      toast.hide();
-    } else {
-      setTimeout(() => toast.hide(), SHARE_TOAST_LINGER_MS);
-    }
-  }, [patch]);
+    await sharePicture(() => endpoints.getCommissionPrdShareImg(latest().pid));
+  }, [sharePicture, latest]);
 
   const onPressShare = useCallback(async () => {
-    if (current.current.isVip) await getCommissionPrdShareImg();
+    if (latest().isVip) await getCommissionPrdShareImg();
     else patch({ showVipDialog: true });
-  }, [getCommissionPrdShareImg, patch]);
+  }, [getCommissionPrdShareImg, patch, latest]);
 
   const onPressBuy = useCallback(async () => {
     if (!(await applySessionGate(navigation))) return;
-    navigation.navigate('VipOrderConfirm', { pid: current.current.detailData.id });
-  }, [navigation]);
+    navigation.navigate('VipOrderConfirm', { pid: latest().detailData.id });
+  }, [navigation, latest]);
+
+  const state: CommissionDetailState = useMemo(
+    () => ({ ...page.state, showShareBox: sheet.showShareBox, shareImageUrl: sheet.shareImageUrl }),
+    [page.state, sheet.showShareBox, sheet.shareImageUrl],
+  );
 
   return {
     state,
@@ -154,6 +145,6 @@ export function useCommissionDetail() {
     onPressBackHome: () => navigation.navigate('MainPage'),
     onPressGoBack: () => navigation.goBack(),
     onPressCloseBuyVip: () => patch({ showVipDialog: false }),
-    closeShare: () => patch({ showShareBox: false }),
+    closeShare: sheet.closeShare,
   };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { getCommissionPrdList, getVipType } from '../../service/endpoints';
+import { useMounted } from '../../screenState';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { footerClearedUntilEmptyPage } from '../../shopping/common/listFooterState';
 import { usePagedList } from '../../shopping/common/usePagedList';
@@ -20,20 +21,16 @@ export function useCommissionList() {
   });
   const [showTopRules, setShowTopRules] = useState(false);
   const [vipTip, setVipTip] = useState({ isVip: false, vipImg: '' });
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
 
   const loadVipTip = useCallback(async () => {
     const reply = await getVipType();
-    if (mounted.current) setVipTip(vipTipOutcome(reply));
-  }, []);
+    if (mountedRef.current) setVipTip(vipTipOutcome(reply));
+  }, [mountedRef]);
 
   // The first page is asked for by the list itself; the tip goes out at the same time.
   useEffect(() => {
-    mounted.current = true;
     void loadVipTip();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadVipTip]);
 
   const jumpDetail = useCallback(

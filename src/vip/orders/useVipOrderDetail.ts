@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { copyText } from '../../service/copyText';
 import { logistics, vipOrderDetail } from '../../service/endpoints';
+import { useMounted } from '../../screenState';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { useRouteParams } from '../../shell/navigation/hooks';
@@ -14,33 +15,34 @@ export function useVipOrderDetail() {
   const [orderInfo, setOrderInfo] = useState<OrderDetail>(EMPTY_ORDER);
   const [logisticsList, setLogisticsList] = useState<TrackingEntry[]>([]);
   const [corpName, setCorpName] = useState('');
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const started = useRef(false);
 
-  const getOrderDetail = useCallback(async (id: string) => {
-    const reply = await vipOrderDetail(id);
-    if (mounted.current && reply !== false) setOrderInfo(readOrderDetail(reply));
-  }, []);
+  const getOrderDetail = useCallback(
+    async (id: string) => {
+      const reply = await vipOrderDetail(id);
+      if (mountedRef.current && reply !== false) setOrderInfo(readOrderDetail(reply));
+    },
+    [mountedRef],
+  );
 
-  const getLogistics = useCallback(async (id: string) => {
-    const reply = await logistics(id);
-    if (!mounted.current || reply === false) return;
-    const tracking = readTracking(reply);
-    setLogisticsList(tracking.logistics);
-    setCorpName(tracking.corpName);
-  }, []);
+  const getLogistics = useCallback(
+    async (id: string) => {
+      const reply = await logistics(id);
+      if (!mountedRef.current || reply === false) return;
+      const tracking = readTracking(reply);
+      setLogisticsList(tracking.logistics);
+      setCorpName(tracking.corpName);
+    },
+    [mountedRef],
+  );
 
   // Both requests go out together, once, when the screen is first shown.
   useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void getOrderDetail(orderId);
-      void getLogistics(orderId);
-    }
-    return () => {
-      mounted.current = false;
-    };
+    if (started.current) return;
+    started.current = true;
+    void getOrderDetail(orderId);
+    void getLogistics(orderId);
   }, [getLogistics, getOrderDetail, orderId]);
 
   const onPressCopyText = useCallback(async (text: string) => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { vipOrderList, vipOrderReceive } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
+import { useMounted } from '../../screenState';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import type { OrderRow } from './orderRules';
 import { readOrderList } from './orderRules';
@@ -13,20 +14,13 @@ export const RECEIVE_TOAST_LINGER_MS = 1200;
 export function useVipOrders() {
   const navigation = useAppNavigation();
   const [orderList, setOrderList] = useState<OrderRow[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const getOrderList = useCallback(async () => {
     const rows = readOrderList(await vipOrderList());
     // False or an empty reply keeps what is shown.
-    if (mounted.current && rows.length > 0) setOrderList(rows);
-  }, []);
+    if (mountedRef.current && rows.length > 0) setOrderList(rows);
+  }, [mountedRef]);
 
   // Loaded once, when first shown; coming back does not reload.
   useEffect(() => {

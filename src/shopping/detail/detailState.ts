@@ -1,0 +1,51 @@
+import type { DetailPicture } from '../common/detailPictures';
+import type { ProductSummary } from '../common/productSummary';
+import { EMPTY_DETAIL_DATA } from './detailRecord';
+import type { DetailData, ShopInfo } from './detailRecord';
+
+export interface ProductDetailState {
+  pid: string;
+  isIphoneX: boolean;
+  showLoading: boolean;
+  hasLoaded: boolean;
+  showEmpty: boolean;
+  banners: string[];
+  detailImgArr: DetailPicture[];
+  favorList: ProductSummary[];
+  detailData: DetailData;
+  shopInfo: ShopInfo;
+  isCollected: boolean;
+  isVip: boolean;
+  couponPrice: string;
+  couponUrl: string;
+  url: string;
+  showVipDialog: boolean;
+  showShareBox: boolean;
+  shareImageUrl: string;
+  shareTitle: string;
+  shareText: string;
+}
+
+/** What the screen keeps itself; the share sheet keeps whether it is open and its picture. */
+export type PageState = Omit<ProductDetailState, 'showShareBox' | 'shareImageUrl'>;
+
+export const START: PageState = {
+  pid: '',
+  isIphoneX: false,
+  showLoading: true,
+  hasLoaded: false,
+  showEmpty: false,
+  banners: [],
+  detailImgArr: [],
+  favorList: [],
+  detailData: EMPTY_DETAIL_DATA,
+  shopInfo: {},
+  isCollected: false,
+  isVip: false,
+  couponPrice: '',
+  couponUrl: '',
+  url: '',
+  showVipDialog: false,
+  shareTitle: 'Tavolin',
+  shareText: '',
+};
