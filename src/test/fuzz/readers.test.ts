@@ -4,7 +4,8 @@ import { join, relative } from 'path';
 import * as ts from 'typescript';
 
 // Every reader of loose values takes anything: a function exported by the app whose parameters
-// are all declared `unknown` reads reply data (or route params, stored records), and must not
+// are all declared `unknown` or an operation's `Reply<…>` (typed, but whatever the backend sent at
+// run time) reads reply data (or route params, stored records), and must not
 // throw whatever JSON it is given. The readers are found in the source, so a new one is covered
 // without a list to keep. FUZZ=full runs many more cases.
 
@@ -26,11 +27,16 @@ const isExported = (node: ts.Node) =>
   ts.canHaveModifiers(node) &&
   (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
 
-/** The exported functions of a file whose every parameter is declared `unknown`. */
+/** The exported functions of a file whose every parameter is declared `unknown` or `Reply<…>`. */
 function readersIn(file: string): { name: string; arity: number }[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   // `unknown` parameters, then perhaps some with defaults (a fallback), which keep them.
-  const isUnknown = (p: ts.ParameterDeclaration) => p.type?.kind === ts.SyntaxKind.UnknownKeyword;
+  const isUnknown = (p: ts.ParameterDeclaration) =>
+    p.type?.kind === ts.SyntaxKind.UnknownKeyword ||
+    (p.type !== undefined &&
+      ts.isTypeReferenceNode(p.type) &&
+      ts.isIdentifier(p.type.typeName) &&
+      p.type.typeName.text === 'Reply');
   const takesAnything = (params: ts.NodeArray<ts.ParameterDeclaration>) =>
     params.length > 0 && isUnknown(params[0]) && params.every((p) => isUnknown(p) || p.initializer);
   const arityOf = (params: ts.NodeArray<ts.ParameterDeclaration>) =>
