@@ -1,8 +1,8 @@
-import type { ConnectivityState } from '../service/platform/connectivity';
+import type { ConnectivityState } from '../service/platform/connectivity.types';
 import type { DeviceFacts } from '../service/platform/deviceInfo.types';
 import type { HotUpdatePackage, SyncCallbacks } from '../service/platform/hotUpdate.types';
-import type { NotificationFields } from '../service/platform/push';
-import type { ToastOptions } from '../service/platform/toast';
+import type { NotificationFields } from '../service/platform/push.types';
+import type { ToastOptions } from '../service/platform/toast.types';
 
 // The fake phone every test runs on: what the app asked of the platform is recorded here.
 

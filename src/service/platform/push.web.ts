@@ -1,7 +1,9 @@
+import type { NotificationFields, PushAdapter } from './push.types';
+
 // Browsers get no pushes in this app: there is no tray to clear. A developer (or a browser
 // journey) simulates opening one by dispatching this event on the window, with the
 // notification's extra fields as its detail.
-export type NotificationFields = Record<string, unknown>;
+export type { NotificationFields } from './push.types';
 
 export const NOTIFICATION_OPENED_EVENT = 'tavolin:notification-opened';
 
@@ -20,3 +22,6 @@ export function addNotificationOpenedListener(
   window.addEventListener(NOTIFICATION_OPENED_EVENT, onOpened);
   return () => window.removeEventListener(NOTIFICATION_OPENED_EVENT, onOpened);
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ dismissAllNotifications, addNotificationOpenedListener }) satisfies PushAdapter;

@@ -1,4 +1,9 @@
+import type { StatusBarAdapter } from './statusBar.types';
+
 /** Android layouts assume a status bar 40 units high, whatever the device reports. */
 export function systemStatusBarHeight(): number {
   return 40;
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ systemStatusBarHeight }) satisfies StatusBarAdapter;

@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
+import type { StatusBarAdapter } from './statusBar.types';
 
 /** The height of the system status bar, in layout units (iOS: as the platform reports it). */
 export function systemStatusBarHeight(): number {
   return Constants.statusBarHeight;
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ systemStatusBarHeight }) satisfies StatusBarAdapter;

@@ -1,5 +1,9 @@
 import { platform } from '../fakePlatform';
+import type { StatusBarAdapter } from '../../service/platform/statusBar.types';
 
 export function systemStatusBarHeight(): number {
   return platform.statusBarHeight;
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ systemStatusBarHeight }) satisfies StatusBarAdapter;
