@@ -1,6 +1,7 @@
 import type { ConnectivityState } from '../service/platform/connectivity.types';
 import type { DeviceFacts } from '../service/platform/deviceInfo.types';
 import type { HotUpdatePackage, SyncCallbacks } from '../service/platform/hotUpdate.types';
+import type { PictureSize } from '../service/platform/pictureSize.types';
 import type { NotificationFields } from '../service/platform/push.types';
 import type { ToastOptions } from '../service/platform/toast.types';
 
@@ -20,6 +21,20 @@ export const defaultDevice: DeviceFacts = {
   systemName: 'Android',
   window: { width: 390, height: 844 },
 };
+
+/** What a picture measures, or that it fails to load or never does. */
+export type PictureSizeAnswer = PictureSize | 'fails' | 'never';
+
+/** The size a sandbox picture carries in its address (/pic/750x1200/…); undefined for others. */
+export function sizeInAddress(uri: string): PictureSize | undefined {
+  const sized = /\/pic\/(\d+)x(\d+)\//.exec(uri);
+  return sized ? { width: Number(sized[1]), height: Number(sized[2]) } : undefined;
+}
+
+/** Sandbox pictures measure as their address says; one with "broken", or any other, fails. */
+function measuredFromAddress(uri: string): PictureSizeAnswer {
+  return (!uri.includes('broken') && sizeInAddress(uri)) || 'fails';
+}
 
 function freshState() {
   return {
@@ -50,6 +65,9 @@ function freshState() {
     pictureDirectory: 'file:///data/user/0/com.quenda_mall_app/files',
     downloads: [] as { url: string; fileUri: string }[],
     downloadOutcome: 200 as number | 'fails',
+    /** How each remote picture measures; the pictures measured so far. */
+    pictureSizeOf: measuredFromAddress as (uri: string) => PictureSizeAnswer,
+    measuredPictures: [] as string[],
     /** App packages handed to the native APK downloader. */
     apkDownloads: [] as string[],
     /** Files handed to the photo album. */

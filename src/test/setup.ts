@@ -54,6 +54,7 @@ jest.mock('../service/platform/fileDownload', () => require('./fakes/fileDownloa
 jest.mock('../service/platform/apkDownloader', () => require('./fakes/apkDownloader'));
 jest.mock('../service/platform/album', () => require('./fakes/album'));
 jest.mock('../service/platform/permissions', () => require('./fakes/permissions'));
+jest.mock('../service/platform/pictureSize', () => require('./fakes/pictureSize'));
 // No native web view under Jest: a view that keeps its props, so tests can post page messages.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

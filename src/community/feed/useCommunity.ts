@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { copyText as copyToClipboard, isBlank } from '../../service/copyText';
 import { deviceProfile } from '../../service/deviceProfile';
 import { getCommunity, socialShareImg } from '../../service/endpoints';
+import { measurePicture } from '../../service/platform/pictureSize';
 import type { ToastHandle } from '../../service/platform/toast';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText } from '../../service/readers';
@@ -49,13 +50,6 @@ function start(): CommunityState {
     showFullPic: false,
     fullPicInfo: { height: 0, src: '' },
   };
-}
-
-/** The natural size of a remote picture. */
-function measurePicture(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
 }
 
 // No end-of-feed line: an empty list says "暂无数据" on its own.

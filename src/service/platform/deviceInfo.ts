@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-import type { DeviceFacts , DeviceInfoAdapter } from './deviceInfo.types';
+import type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';
 
 async function deviceIdOf(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { DeviceFacts , DeviceInfoAdapter } from './deviceInfo.types';
+import type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';
 
 const ID_KEY = 'tavolin.deviceId';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { devWeChat } from '../../service/wechat/devClient';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -45,10 +44,6 @@ async function scrollToEnd() {
 }
 
 jest.useFakeTimers();
-
-beforeEach(() => {
-  measureFromAddress();
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -170,23 +165,6 @@ describe('the zone list', () => {
     expect(selectedTab()).toBe('Home');
   });
 });
-
-// The sandbox's pictures carry their natural size in the address (/pic/750x1200/…); one with
-// "broken" cannot be measured.
-function measureFromAddress() {
-  return jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(
-      (uri: string, ok?: (w: number, h: number) => void, fail?: (e: unknown) => void) => {
-        const sized = /\/pic\/(\d+)x(\d+)\//.exec(uri);
-        void Promise.resolve().then(() => {
-          if (uri.includes('broken') || !sized) fail?.(new Error('cannot be measured'));
-          else ok?.(Number(sized[1]), Number(sized[2]));
-        });
-        return Promise.resolve(true) as never;
-      },
-    );
-}
 
 const shownPictures = () =>
   screen.queryAllByLabelText('商品详情图').map((node) => ({
