@@ -1,3 +1,4 @@
+import { registerReset } from '../service/moduleState';
 import type { ConnectivityState } from '../service/platform/connectivity.types';
 import type { DeviceFacts } from '../service/platform/deviceInfo.types';
 import type { HotUpdatePackage, SyncCallbacks } from '../service/platform/hotUpdate.types';
@@ -117,3 +118,4 @@ export const platform = {
     return false;
   },
 };
+registerReset('platform', () => platform.reset());

@@ -2,6 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { localStore } from '../service/localStore';
+import { registerReset } from '../service/moduleState';
 import type { UserInfo } from '../service/userRecord';
 import { navigationRef } from '../shell/navigation/container';
 import { NavigationService } from '../shell/navigation/NavigationService';
@@ -12,6 +13,7 @@ import { preloadStackScreens } from '../shell/screenTable';
 export { backend } from './backend';
 export type { RequestRecord } from './backend';
 export { platform } from './fakePlatform';
+export { resetHarness } from './reset';
 
 /** Stores a signed-in session on the fake device, as a sign-in would. */
 export async function signIn(userInfo: UserInfo = { isParent: 1 }, token = 'test-token') {
@@ -60,6 +62,9 @@ export function selectedTab(): string | undefined {
 }
 
 let scrolledTo = 0;
+registerReset('scrolledTo', () => {
+  scrolledTo = 0;
+});
 
 /**
  * The user scrolls a list down to its end: a scroll event, then the list's report of its end.

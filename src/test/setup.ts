@@ -1,17 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
-import { appGlobals } from '../service/appGlobals';
-import { resetDeviceProfile } from '../service/deviceProfile';
-import { localStore } from '../service/localStore';
-import { crashReporter } from '../service/platform/crashReporting';
-import { taobaoBridge } from '../service/taobao';
-import { devWeChat } from '../service/wechat/devClient';
-import { dropHeldAddress } from '../shell/navigation/appLinking';
-import { NavigationService } from '../shell/navigation/NavigationService';
-import { replaceStore } from '../shell/store';
-import { backend } from './backend';
-import { platform } from './fakePlatform';
+// Loaded up front as the app loads them at its start; each registers its reset as it loads.
+import '../service/appGlobals';
+import '../service/deviceProfile';
+import '../service/taobao';
+import '../service/wechat/devClient';
+import '../shell/navigation/appLinking';
+import '../shell/store';
+import { resetHarness } from './reset';
 
 // React Native warns once per file that the stack navigator still uses InteractionManager;
 // it is the library's to change and only buries the warnings that matter.
@@ -62,27 +58,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
 });
 
-beforeEach(async () => {
-  devWeChat.reset();
-  taobaoBridge.calls.length = 0;
-  platform.reset();
-  backend.reset();
-  crashReporter.events.length = 0;
-  localStore.dropCache();
-  await AsyncStorage.clear();
-  resetDeviceProfile();
-  replaceStore();
-  NavigationService.setTopLevelNavigator(undefined);
-  dropHeldAddress();
-  Object.assign(appGlobals, {
-    currentScreen: '',
-    isReview: false,
-    isConnected: undefined,
-    statusBarHeight: undefined,
-    WeChat: undefined,
-  });
-  global.fetch = backend.fetch as typeof fetch;
-});
+beforeEach(resetHarness);
 
 // Taken before any test fakes the timers.
 const settleTick = globalThis.setImmediate;
