@@ -62,6 +62,8 @@ function freshState() {
     notificationsCleared: 0,
     splashHidden: 0,
     statusBarHeight: 40,
+    /** Like an iPhone: a header laid over the screen keeps no room above its title. */
+    overlayHeaderSpace: 0,
     /** Pictures downloaded into local files; the next download answers this status or fails. */
     pictureDirectory: 'file:///data/user/0/com.quenda_mall_app/files',
     downloads: [] as { url: string; fileUri: string }[],

@@ -5,5 +5,10 @@ export function systemStatusBarHeight(): number {
   return 40;
 }
 
+/** Android headers laid over the screen keep 20 units above the title. */
+export function overlayHeaderSpace(): number {
+  return 20;
+}
+
 // Held to the contract: a face that drifts from it does not compile.
-({ systemStatusBarHeight }) satisfies StatusBarAdapter;
+({ systemStatusBarHeight, overlayHeaderSpace }) satisfies StatusBarAdapter;

@@ -6,5 +6,10 @@ export function systemStatusBarHeight(): number {
   return Constants.statusBarHeight;
 }
 
+/** iOS headers laid over the screen keep no room of their own above the title. */
+export function overlayHeaderSpace(): number {
+  return 0;
+}
+
 // Held to the contract: a face that drifts from it does not compile.
-({ systemStatusBarHeight }) satisfies StatusBarAdapter;
+({ systemStatusBarHeight, overlayHeaderSpace }) satisfies StatusBarAdapter;

@@ -5,5 +5,9 @@ export function systemStatusBarHeight(): number {
   return 0;
 }
 
+export function overlayHeaderSpace(): number {
+  return 0;
+}
+
 // Held to the contract: a face that drifts from it does not compile.
-({ systemStatusBarHeight }) satisfies StatusBarAdapter;
+({ systemStatusBarHeight, overlayHeaderSpace }) satisfies StatusBarAdapter;

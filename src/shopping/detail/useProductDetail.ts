@@ -41,7 +41,6 @@ export const SHARE_TOAST_LINGER_MS = 800;
 
 export interface ProductDetailState {
   pid: string;
-  isIphoneX: boolean;
   showLoading: boolean;
   hasLoaded: boolean;
   showEmpty: boolean;
@@ -64,7 +63,6 @@ export interface ProductDetailState {
 
 const START: ProductDetailState = {
   pid: '',
-  isIphoneX: false,
   showLoading: true,
   hasLoaded: false,
   showEmpty: false,
@@ -217,7 +215,7 @@ export function useProductDetail() {
 
   const init = useCallback(() => {
     if (!needRefresh.current) return;
-    patch({ isIphoneX: deviceProfile().deviceModel.includes('iPhone X'), pid: routePid });
+    patch({ pid: routePid });
     void loadDetail(routePid);
   }, [loadDetail, patch, routePid]);
 

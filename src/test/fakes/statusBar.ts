@@ -5,5 +5,9 @@ export function systemStatusBarHeight(): number {
   return platform.statusBarHeight;
 }
 
+export function overlayHeaderSpace(): number {
+  return platform.overlayHeaderSpace;
+}
+
 // Held to the contract: a face that drifts from it does not compile.
-({ systemStatusBarHeight }) satisfies StatusBarAdapter;
+({ systemStatusBarHeight, overlayHeaderSpace }) satisfies StatusBarAdapter;

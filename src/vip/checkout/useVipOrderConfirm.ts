@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { copyText as copyToClipboard } from '../../service/copyText';
-import { deviceProfile } from '../../service/deviceProfile';
 import {
   getWechatCode as fetchWechatCode,
   orderConfirmData as fetchOrderConfirmData,
@@ -49,7 +48,6 @@ export function useVipOrderConfirm() {
   const [inputValue, setInputValue] = useState('');
   const [paySuccess, setPaySuccess] = useState(false);
   const [orderId, setOrderId] = useState('');
-  const [isIphoneX, setIsIphoneX] = useState(false);
   const isSelected = true;
   const canDo = useRef(true);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -82,7 +80,6 @@ export function useVipOrderConfirm() {
   }, []);
 
   const init = useCallback(() => {
-    setIsIphoneX(deviceProfile().deviceModel.includes('iPhone X'));
     void orderConfirmData();
     void getWechatCode();
   }, [orderConfirmData, getWechatCode]);
@@ -178,7 +175,6 @@ export function useVipOrderConfirm() {
     isSelected,
     paySuccess,
     orderId,
-    isIphoneX,
     onPressAddress,
     getInputVal,
     onPressPayMethod,

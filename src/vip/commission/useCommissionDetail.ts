@@ -22,7 +22,6 @@ export const SHARE_TOAST_LINGER_MS = 800;
 
 export interface CommissionDetailState {
   pid: string;
-  isIphoneX: boolean;
   showLoading: boolean;
   hasLoaded: boolean;
   detailData: CommissionDetailData;
@@ -38,7 +37,6 @@ export interface CommissionDetailState {
 
 const START: CommissionDetailState = {
   pid: '',
-  isIphoneX: false,
   showLoading: true,
   hasLoaded: false,
   detailData: EMPTY_COMMISSION_DETAIL,
@@ -117,7 +115,7 @@ export function useCommissionDetail() {
   );
 
   const init = useCallback(() => {
-    patch({ isIphoneX: deviceProfile().deviceModel.includes('iPhone X'), pid: routePid });
+    patch({ pid: routePid });
     void getPrdDetail(routePid);
   }, [getPrdDetail, patch, routePid]);
 
