@@ -7,6 +7,7 @@ import type { RequestRecord } from '../../test/render';
 import {
   backend,
   platform,
+  press,
   renderApp,
   scrollListToEnd,
   selectedTab,
@@ -69,10 +70,6 @@ function answerPosts(...posts: Post[]) {
     msg: '',
     data: { records: req.query.currentPage === '1' ? posts : [] },
   }));
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
 }
 
 async function settle() {

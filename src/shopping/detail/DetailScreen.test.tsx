@@ -11,6 +11,7 @@ import {
   backend,
   openRoute,
   platform,
+  press,
   renderApp,
   signIn,
   stackRoutes,
@@ -73,10 +74,6 @@ const jumps = () => taobaoBridge.calls.filter((call) => call.op === 'jumpUrl');
 async function openDetail(params: Record<string, unknown> = { pid: PID }) {
   await openRoute('Detail', params);
   await screen.findByLabelText('复制商品标题');
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
 }
 
 jest.useFakeTimers();

@@ -6,10 +6,11 @@ import {
   backend,
   openRoute,
   platform,
+  press,
   renderApp,
   scrollListToEnd,
   selectedTab,
-  signIn,
+  signInAs,
   stackRoutes,
   topParams,
 } from '../../test/render';
@@ -18,15 +19,6 @@ import {
 // is not a VIP (the tip offers the promotion picture), the VIP account is.
 
 type Kind = 'member' | 'vip';
-
-async function signInAs(kind: Kind) {
-  const account = backend.accounts[kind];
-  await signIn({ ...account.user }, account.token);
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
-}
 
 const list = () => screen.getByTestId('commission-list');
 const rows = () => list().props.data as { productName: string }[];
@@ -314,7 +306,7 @@ describe('the zone product', () => {
     ],
   ])('buying %s', async (_case, kind, route, params) => {
     if (kind === 'noInviter') {
-      await signIn({ ...backend.accounts.member.user, isParent: 0 }, backend.accounts.member.token);
+      await signInAs('member', { isParent: 0 });
       await openDetail('none');
     } else await openDetail(kind as Kind | 'none');
     await press(screen.getByText('立即购买'));
