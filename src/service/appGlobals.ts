@@ -2,6 +2,7 @@ import { config } from './config';
 import type { CrashReporter } from './platform/crashReporting';
 import { crashReporter } from './platform/crashReporting';
 import type { LocalStore } from './localStore';
+import { registerReset } from './moduleState';
 import { localStore } from './localStore';
 
 import type { WeChatClient } from './wechat/types';
@@ -29,3 +30,12 @@ export const appGlobals: AppGlobals = {
   crashReporter,
   storage: localStore,
 };
+
+// A fresh start: the start values, nothing set since, and no crash events kept.
+const startValues: Readonly<AppGlobals> = { ...appGlobals };
+registerReset('appGlobals', () => {
+  const globals = appGlobals as unknown as Record<string, unknown>;
+  for (const key of Object.keys(globals)) if (!(key in startValues)) globals[key] = undefined;
+  Object.assign(appGlobals, startValues);
+  crashReporter.events.length = 0;
+});

@@ -1,3 +1,4 @@
+import { registerReset } from './moduleState';
 import { getConnectivity } from './platform/connectivity';
 import { readDeviceFacts } from './platform/deviceInfo';
 import type { DeviceFacts } from './platform/deviceInfo.types';
@@ -67,3 +68,4 @@ export function resetDeviceProfile(): void {
   profile = undefined;
   loading = undefined;
 }
+registerReset('deviceProfile', resetDeviceProfile);

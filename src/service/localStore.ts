@@ -1,4 +1,5 @@
 import { clock } from './clock';
+import { registerReset } from './moduleState';
 import { secureStorage } from './platform/secureStorage';
 import { storage } from './platform/storage';
 import type { KeyValueStorage } from './platform/storage';
@@ -160,3 +161,4 @@ export function createLocalStore(
 }
 
 export const localStore = createLocalStore(storage, secureStorage);
+registerReset('localStore', () => localStore.dropCache());

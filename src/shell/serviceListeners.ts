@@ -1,5 +1,6 @@
 import { serviceEvents } from '../service/events';
 import type { UpdateOffer } from '../service/events';
+import { registerReset } from '../service/moduleState';
 import { NavigationService } from './navigation/NavigationService';
 import { dispatch } from './store';
 import { updateVersion } from './store/actions';
@@ -26,3 +27,9 @@ export function installServiceListeners(): () => void {
   ];
   return () => removers.forEach((remove) => remove());
 }
+
+// Back to the app's own listeners only, as at a start: none added since survives.
+registerReset('serviceListeners', () => {
+  serviceEvents.clear();
+  installServiceListeners();
+});

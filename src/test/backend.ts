@@ -1,5 +1,6 @@
 // The backend screen tests talk to: the sandbox's own handlers, answered in-process.
 import { createSandbox, OPERATION_NAMES, OPERATIONS } from '../../sandbox';
+import { registerReset } from '../service/moduleState';
 import type {
   AccountKind,
   Envelope,
@@ -57,3 +58,4 @@ export const backend = {
   reset: () => sandbox.reset(),
   fetch: (input: string | URL | Request, init?: RequestInit) => sandbox.fetch(input, init),
 };
+registerReset('backend', () => backend.reset());

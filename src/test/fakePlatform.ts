@@ -1,8 +1,10 @@
-import type { ConnectivityState } from '../service/platform/connectivity';
+import { registerReset } from '../service/moduleState';
+import type { ConnectivityState } from '../service/platform/connectivity.types';
 import type { DeviceFacts } from '../service/platform/deviceInfo.types';
 import type { HotUpdatePackage, SyncCallbacks } from '../service/platform/hotUpdate.types';
-import type { NotificationFields } from '../service/platform/push';
-import type { ToastOptions } from '../service/platform/toast';
+import type { PictureSize } from '../service/platform/pictureSize.types';
+import type { NotificationFields } from '../service/platform/push.types';
+import type { ToastOptions } from '../service/platform/toast.types';
 
 // The fake phone every test runs on: what the app asked of the platform is recorded here.
 
@@ -20,6 +22,20 @@ export const defaultDevice: DeviceFacts = {
   systemName: 'Android',
   window: { width: 390, height: 844 },
 };
+
+/** What a picture measures, or that it fails to load or never does. */
+export type PictureSizeAnswer = PictureSize | 'fails' | 'never';
+
+/** The size a sandbox picture carries in its address (/pic/750x1200/…); undefined for others. */
+export function sizeInAddress(uri: string): PictureSize | undefined {
+  const sized = /\/pic\/(\d+)x(\d+)\//.exec(uri);
+  return sized ? { width: Number(sized[1]), height: Number(sized[2]) } : undefined;
+}
+
+/** Sandbox pictures measure as their address says; one with "broken", or any other, fails. */
+function measuredFromAddress(uri: string): PictureSizeAnswer {
+  return (!uri.includes('broken') && sizeInAddress(uri)) || 'fails';
+}
 
 function freshState() {
   return {
@@ -46,10 +62,15 @@ function freshState() {
     notificationsCleared: 0,
     splashHidden: 0,
     statusBarHeight: 40,
+    /** Like an iPhone: a header laid over the screen keeps no room above its title. */
+    overlayHeaderSpace: 0,
     /** Pictures downloaded into local files; the next download answers this status or fails. */
     pictureDirectory: 'file:///data/user/0/com.quenda_mall_app/files',
     downloads: [] as { url: string; fileUri: string }[],
     downloadOutcome: 200 as number | 'fails',
+    /** How each remote picture measures; the pictures measured so far. */
+    pictureSizeOf: measuredFromAddress as (uri: string) => PictureSizeAnswer,
+    measuredPictures: [] as string[],
     /** App packages handed to the native APK downloader. */
     apkDownloads: [] as string[],
     /** Files handed to the photo album. */
@@ -99,3 +120,4 @@ export const platform = {
     return false;
   },
 };
+registerReset('platform', () => platform.reset());

@@ -1,22 +1,33 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { AccountKind } from '../../sandbox';
+
 import { localStore } from '../service/localStore';
+import { registerReset } from '../service/moduleState';
 import type { UserInfo } from '../service/userRecord';
 import { navigationRef } from '../shell/navigation/container';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import type { AppRoute, ParamsOf } from '../shell/navigation/routes';
 import { Root } from '../shell/Root';
 import { preloadStackScreens } from '../shell/screenTable';
+import { backend } from './backend';
 
 export { backend } from './backend';
 export type { RequestRecord } from './backend';
 export { platform } from './fakePlatform';
+export { resetHarness } from './reset';
 
 /** Stores a signed-in session on the fake device, as a sign-in would. */
 export async function signIn(userInfo: UserInfo = { isParent: 1 }, token = 'test-token') {
   await localStore.save('userInfo', userInfo);
   await localStore.save('token', { token });
+}
+
+/** Signs one of the sandbox's seeded accounts in, its stored record changed by `changes`. */
+export async function signInAs(kind: AccountKind, changes: Partial<UserInfo> = {}) {
+  const account = backend.accounts[kind];
+  await signIn({ ...account.user, ...changes }, account.token);
 }
 
 /** Renders the whole app (root, real navigator and store) and waits until the stack is up. */
@@ -33,6 +44,28 @@ export async function openRoute<R extends AppRoute>(route: R, params?: ParamsOf<
   const view = await renderApp();
   await act(async () => NavigationService.navigate(route, params));
   return view;
+}
+
+/** Signs a seeded account in, renders the app and opens one route on it. */
+export async function openAs<R extends AppRoute>(
+  kind: AccountKind,
+  route: R,
+  params?: ParamsOf<R>,
+) {
+  await signInAs(kind);
+  return openRoute(route, params);
+}
+
+/** Presses, letting what the press sets off in the same turn land inside act. */
+export async function press(target: ReactTestInstance) {
+  await act(async () => fireEvent.press(target));
+}
+
+/** Lets replies on their way and timers already due land (with real timers). */
+export async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /** Route names on the screen stack, bottom first. */
@@ -60,6 +93,9 @@ export function selectedTab(): string | undefined {
 }
 
 let scrolledTo = 0;
+registerReset('scrolledTo', () => {
+  scrolledTo = 0;
+});
 
 /**
  * The user scrolls a list down to its end: a scroll event, then the list's report of its end.

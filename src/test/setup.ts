@@ -1,6 +1,14 @@
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
-import { resetWorld } from './world';
+// Loaded up front as the app loads them at its start; each registers its reset as it loads.
+import '../service/appGlobals';
+import '../service/deviceProfile';
+import '../service/taobao';
+import '../service/wechat/devClient';
+import '../shell/navigation/appLinking';
+import '../shell/serviceListeners';
+import '../shell/store';
+import { resetHarness } from './reset';
 
 // React Native warns once per file that the stack navigator still uses InteractionManager;
 // it is the library's to change and only buries the warnings that matter.
@@ -43,6 +51,7 @@ jest.mock('../service/platform/fileDownload', () => require('./fakes/fileDownloa
 jest.mock('../service/platform/apkDownloader', () => require('./fakes/apkDownloader'));
 jest.mock('../service/platform/album', () => require('./fakes/album'));
 jest.mock('../service/platform/permissions', () => require('./fakes/permissions'));
+jest.mock('../service/platform/pictureSize', () => require('./fakes/pictureSize'));
 // No native web view under Jest: a view that keeps its props, so tests can post page messages.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
@@ -50,7 +59,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
 });
 
-beforeEach(resetWorld);
+beforeEach(resetHarness);
 
 // Taken before any test fakes the timers.
 const settleTick = globalThis.setImmediate;

@@ -4,6 +4,7 @@ import { localStore } from '../../service/localStore';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import {
   backend,
+  openAs,
   openRoute,
   platform,
   selectedTab,
@@ -20,9 +21,7 @@ async function type(text: string) {
 }
 
 async function openAsNewcomer() {
-  const newcomer = backend.accounts.noInviter;
-  await signIn({ ...newcomer.user }, newcomer.token);
-  await openRoute('Invitation');
+  await openAs('noInviter', 'Invitation');
 }
 
 describe('Invitation binding', () => {

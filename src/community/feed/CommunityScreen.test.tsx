@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { localStore } from '../../service/localStore';
@@ -8,6 +7,7 @@ import type { RequestRecord } from '../../test/render';
 import {
   backend,
   platform,
+  press,
   renderApp,
   scrollListToEnd,
   selectedTab,
@@ -72,10 +72,6 @@ function answerPosts(...posts: Post[]) {
   }));
 }
 
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
-}
-
 async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -110,27 +106,10 @@ const card = (author: string) => {
 const pictureUris = (scope: ReturnType<typeof within>, label: string) =>
   scope.queryAllByLabelText(label).map((n) => (n.props.source as { uri: string }).uri);
 
-let measure: jest.SpyInstance;
+// Pictures measure as the fake phone's default has it: the size in the address (/pic/WxH/);
+// "broken" or an address without one cannot be measured.
 
 jest.useFakeTimers();
-
-beforeEach(() => {
-  // Sizes come from the address (/pic/WxH/); "broken" cannot be measured.
-  measure = jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(
-      (uri: string, ok?: (w: number, h: number) => void, fail?: (e: unknown) => void) => {
-        const sized = /\/pic\/(\d+)x(\d+)\//.exec(uri);
-        void Promise.resolve().then(() => {
-          if (uri.includes('broken') || !sized) fail?.(new Error('cannot be measured'));
-          else ok?.(Number(sized[1]), Number(sized[2]));
-        });
-        return Promise.resolve(true) as never;
-      },
-    );
-});
-
-afterEach(() => measure.mockRestore());
 
 describe('feeds and paging', () => {
   it('pages on, and after the last page asks the same page again without adding anything', async () => {
@@ -341,7 +320,7 @@ describe('pictures', () => {
   it('leaving the screen while a picture is measured takes its loading toast down', async () => {
     answerPosts(POSTS.gallery);
     // The size never arrives.
-    measure.mockImplementation(() => Promise.resolve(true) as never);
+    platform.pictureSizeOf = () => 'never';
     await openCommunity();
     const picture = card('素材作者').getAllByLabelText('帖子图片')[0];
     await act(async () => {

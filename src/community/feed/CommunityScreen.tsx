@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appGlobals } from '../../service/appGlobals';
+import { useScreenInsets } from '../../shopping/common/screenInsets';
 import { deviceProfile } from '../../service/deviceProfile';
 import { colors, sizes } from '../../shell/theme';
 import { PagedFlatList } from '../../shopping/common/PagedFlatList';
@@ -26,6 +26,7 @@ export function CommunityScreen() {
   const feed = useCommunity();
   const { state, isReview, onPressShare, copyText, copy, pressImg, jumpDetail } = feed;
   const width = deviceProfile().window.width;
+  const insets = useScreenInsets();
 
   const renderItem = useCallback<ListRenderItem<CommunityPost>>(
     ({ item }) => (
@@ -45,7 +46,7 @@ export function CommunityScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={{ paddingTop: appGlobals.statusBarHeight ?? 20, backgroundColor: colors.white }}>
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.white }}>
         <MenuStrip menus={state.menus} onPress={feed.menuChange} />
       </View>
       <PagedFlatList

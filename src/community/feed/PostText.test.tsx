@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { platform } from '../../test/fakePlatform';
 import { PostText } from './PostText';
 import { parsePostHtml } from './postText';
 
@@ -50,33 +51,21 @@ describe('the post renderer', () => {
     ['blocks', 'div', [{ uri: 'https://pics.test/d.jpg' }]],
     ['inline elements', 'span', []],
   ])('draws %s nested thousands deep flat below a limit', async (_case, tag, pictures) => {
-    const measure = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => {
-        ok?.(100, 50);
-        return Promise.resolve(true) as never;
-      });
+    platform.pictureSizeOf = () => ({ width: 100, height: 50 });
     const deep = (inner: string) => `<${tag}>`.repeat(5000) + inner + `</${tag}>`.repeat(5000);
     draw(`<p>顶层</p>${deep('深处<br>的字<p>另一段</p><img src="https://pics.test/d.jpg">')}`);
     await act(async () => undefined);
     expect(screen.getByText('顶层')).toBeTruthy();
     expect(screen.getByText('深处\n的字\n另一段')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image).map((p) => p.props.source)).toEqual(pictures);
-    measure.mockRestore();
   });
 
   it('draws web pictures no wider than allowed and drops any other address', async () => {
-    const measure = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => {
-        ok?.(580, 400);
-        return Promise.resolve(true) as never;
-      });
+    platform.pictureSizeOf = () => ({ width: 580, height: 400 });
     draw('<p><img src="https://pics.test/a.jpg"><img src="javascript:alert(1)"></p>');
     await act(async () => undefined);
     const pictures = screen.UNSAFE_getAllByType(Image);
     expect(pictures.map((p) => p.props.source)).toEqual([{ uri: 'https://pics.test/a.jpg' }]);
     expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: 290, height: 200 });
-    measure.mockRestore();
   });
 });

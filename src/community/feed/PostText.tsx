@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { measurePicture } from '../../service/platform/pictureSize';
 import { colors, sizes } from '../../shell/theme';
 import { isShownElement } from './postText';
 
@@ -230,9 +231,8 @@ function PostPicture({ uri, maxWidth }: { uri: string; maxWidth: number }) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   useEffect(() => {
     let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
+    measurePicture(uri).then(
+      ({ width, height }) => {
         if (!current || !(width > 0) || !(height > 0)) return;
         const shown = Math.min(width, maxWidth);
         setSize({ width: shown, height: (shown * height) / width });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { copyText as copyToClipboard, isBlank } from '../../service/copyText';
 import { deviceProfile } from '../../service/deviceProfile';
 import { getCommunity, socialShareImg } from '../../service/endpoints';
+import { measurePicture } from '../../service/platform/pictureSize';
 import type { ToastHandle } from '../../service/platform/toast';
 import { showToast } from '../../service/platform/toast';
 import { useAppNavigation } from '../../shell/navigation/hooks';
@@ -50,13 +51,6 @@ function start(): FeedState {
     showFullPic: false,
     fullPicInfo: { height: 0, src: '' },
   };
-}
-
-/** The natural size of a remote picture. */
-function measurePicture(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
 }
 
 // No end-of-feed line: an empty list says "暂无数据" on its own.

@@ -2,29 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../service/config';
 import { devWeChat } from '../../service/wechat/devClient';
-import {
-  backend,
-  openRoute,
-  platform,
-  scrollListToEnd,
-  signIn,
-  stackRoutes,
-} from '../../test/render';
+import { backend, openAs, platform, scrollListToEnd, settle, stackRoutes } from '../../test/render';
 import { SHARE_TOAST } from './useInvitations';
 
 // The invitations page on the sandbox: the seeded VIP member has 23 invited friends and an
 // inviter, the ordinary member 10 friends.
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-async function openAs(kind: 'vip' | 'member') {
-  const account = backend.accounts[kind];
-  await signIn({ ...account.user }, account.token);
-  await openRoute('MyInviter');
+async function openInvitations(kind: 'vip' | 'member') {
+  await openAs(kind, 'MyInviter');
   await settle();
 }
 
@@ -50,7 +35,7 @@ function friends(count: number) {
 
 describe('MyInviter', () => {
   it('pages 23 friends as 10, 10 and 3 and ends with the bottom line', async () => {
-    await openAs('vip');
+    await openInvitations('vip');
     await waitFor(() => expect(listed()).toBe(10));
     expect(screen.getByLabelText('好友数')).toHaveTextContent('23');
     expect(screen.getByText('我的邀请人')).toBeTruthy();
@@ -72,7 +57,7 @@ describe('MyInviter', () => {
   });
 
   it('keeps the bottom line while a request after the end is on its way', async () => {
-    await openAs('vip');
+    await openInvitations('vip');
     await reachEnd();
     await reachEnd();
     await waitFor(() => expect(screen.getByText('-我是有底线的-')).toBeTruthy());
@@ -86,7 +71,7 @@ describe('MyInviter', () => {
   });
 
   it('exactly 10 friends: "加载中..." until the next end brings an empty page', async () => {
-    await openAs('member');
+    await openInvitations('member');
     await waitFor(() => expect(screen.getByText('加载中...')).toBeTruthy());
     await reachEnd();
     await waitFor(() => expect(screen.getByText('-我是有底线的-')).toBeTruthy());
@@ -99,7 +84,7 @@ describe('MyInviter', () => {
       myFriendCount: 2,
       parent: { nickname: '老张', headimgurl: '', roleName: '合伙人' },
     });
-    await openAs('vip');
+    await openInvitations('vip');
     await waitFor(() => expect(screen.getByText('好友2')).toBeTruthy());
     expect(screen.getByText('老张')).toBeTruthy();
     expect(screen.getByText('♛ 合伙人')).toBeTruthy();
@@ -112,7 +97,7 @@ describe('MyInviter', () => {
   it('a member without inviter or friends sees the count, a blank inviter block and the invite', async () => {
     backend.replyData('myFriendCount', { myFriendCount: 0 });
     backend.replyData('myFriend', []);
-    await openAs('vip');
+    await openInvitations('vip');
     await waitFor(() => expect(screen.getByText('暂无好友，快去邀请吧~')).toBeTruthy());
     expect(screen.getByLabelText('好友数')).toHaveTextContent('0');
     expect(screen.queryByText('我的邀请人')).toBeNull();
@@ -124,14 +109,14 @@ describe('MyInviter', () => {
   it('survives failures of the count and the list', async () => {
     backend.fault('myFriendCount', { kind: 'code', code: 500 });
     backend.fault('myFriend', 'html');
-    await openAs('vip');
+    await openInvitations('vip');
     await waitFor(() => expect(screen.getByText('暂无好友，快去邀请吧~')).toBeTruthy());
     expect(screen.getByLabelText('好友数')).toHaveTextContent('0');
     expect(screen.queryByText('我的邀请人')).toBeNull();
   });
 
   it('a VIP shares the invitation picture through the share sheet', async () => {
-    await openAs('vip');
+    await openInvitations('vip');
     await waitFor(() => expect(listed()).toBe(10));
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '邀好友，拿奖励' })));
     await waitFor(() => expect(screen.getByRole('button', { name: '微信好友' })).toBeTruthy());
@@ -154,7 +139,7 @@ describe('MyInviter', () => {
 
   it('no picture: no sheet, and the toast goes 800 ms later', async () => {
     backend.replyData('getInviteImg', { img: '' });
-    await openAs('vip');
+    await openInvitations('vip');
     await waitFor(() => expect(listed()).toBe(10));
     jest.useFakeTimers();
     try {
@@ -177,7 +162,7 @@ describe('MyInviter', () => {
 
   it('an ordinary member who taps "马上去邀请" gets the VIP offer and sends no request', async () => {
     backend.replyData('myFriend', []);
-    await openAs('member');
+    await openInvitations('member');
     await waitFor(() => expect(screen.getByText('马上去邀请')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '马上去邀请' })));
     await settle();
@@ -190,7 +175,7 @@ describe('MyInviter', () => {
 
   it('draws its header band and its empty list on the pictures the settings name', async () => {
     backend.replyData('myFriend', []);
-    await openAs('member');
+    await openInvitations('member');
     await waitFor(() => expect(screen.getByText('暂无好友，快去邀请吧~')).toBeTruthy());
     expect(screen.getByTestId('remote-background').props.source).toEqual({
       uri: config.pictures.friendsHeadBg,
@@ -202,7 +187,7 @@ describe('MyInviter', () => {
 
   it('closes the VIP offer with its close mark', async () => {
     backend.replyData('myFriend', []);
-    await openAs('member');
+    await openInvitations('member');
     await waitFor(() => expect(screen.getByText('马上去邀请')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '马上去邀请' })));
     await settle();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import type { RequestRecord } from '../../test/render';
-import { backend, openRoute, platform, scrollListToEnd, signIn } from '../../test/render';
+import { backend, openRoute, platform, scrollListToEnd, settle, signIn } from '../../test/render';
 
 // The rebate orders on the sandbox, signed in as the seeded VIP member.
 
@@ -11,12 +11,6 @@ const vip = backend.accounts.vip;
 beforeEach(async () => {
   await signIn({ isParent: 1 }, vip.token);
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function open() {
   await openRoute('Myorder');

@@ -8,7 +8,7 @@ import {
   platform,
   renderApp,
   selectedTab,
-  signIn,
+  signInAs,
   stackRoutes,
   topParams,
 } from '../../test/render';
@@ -18,8 +18,7 @@ type Kind = 'member' | 'vip';
 
 /** Signs the seeded account in, opens "我的" and waits for the three loads of the focus. */
 async function openPersonal(kind: Kind = 'member', times = 1) {
-  const account = backend.accounts[kind];
-  await signIn({ ...account.user }, account.token);
+  await signInAs(kind);
   await renderApp();
   await act(async () => fireEvent.press(screen.getByLabelText('我的')));
   await settleLoads(times);

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenInsets } from '../../shopping/common/screenInsets';
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
 import { textOf } from '../../service/readers';
@@ -26,7 +27,7 @@ export function PersonalScreen() {
   const isReview = appGlobals.isReview;
   const isVip = state.vipType === 1;
   const { userInfo } = state;
-  const topInset = appGlobals.statusBarHeight ?? 20;
+  const topInset = useScreenInsets().top;
 
   const tools: (MenuEntry | null)[][] = [
     isReview

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backend, openRoute, scrollListToEnd, signIn } from '../../test/render';
+import { backend, openAs, scrollListToEnd, settle } from '../../test/render';
 
 // The balance history on the sandbox: the seeded VIP member has 13 movements, five a page.
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const rows = () => screen.queryAllByLabelText(/^drawDetail-icon-/);
 const pagesAsked = () => backend.requestsOf('drawDetails').map((r) => r.query.curPage);
@@ -18,16 +12,14 @@ async function reachEnd() {
   await settle();
 }
 
-async function openAs(kind: 'vip' | 'member') {
-  const account = backend.accounts[kind];
-  await signIn({ ...account.user }, account.token);
-  await openRoute('DrawDetail');
+async function openBalanceHistory(kind: 'vip' | 'member') {
+  await openAs(kind, 'DrawDetail');
   await settle();
 }
 
 describe('DrawDetail', () => {
   it('shows the bottom line under the first page and still asks for more at every end', async () => {
-    await openAs('vip');
+    await openBalanceHistory('vip');
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(screen.getByText('-我是有底线的-')).toBeTruthy();
     expect(backend.requestsOf('drawDetails')[0].query.pageSize).toBe('5');
@@ -43,7 +35,7 @@ describe('DrawDetail', () => {
   });
 
   it('asks for the next page while the rows do not fill the screen', async () => {
-    await openAs('vip');
+    await openBalanceHistory('vip');
     await waitFor(() => expect(rows()).toHaveLength(5));
     const list = screen.getByTestId('balance-history');
     await act(async () =>
@@ -65,7 +57,7 @@ describe('DrawDetail', () => {
   });
 
   it('also asks when the list learns its own size after its rows', async () => {
-    await openAs('vip');
+    await openBalanceHistory('vip');
     await waitFor(() => expect(rows()).toHaveLength(5));
     const list = screen.getByTestId('balance-history');
     await act(async () => fireEvent(list, 'contentSizeChange', 390, 400));
@@ -89,7 +81,7 @@ describe('DrawDetail', () => {
         { headimgType: 7, typeStr: '未知', ctimeStr: '06-15', moneyStr: '9.99' },
       ],
     });
-    await openAs('vip');
+    await openBalanceHistory('vip');
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.getByText('+1.50')).toBeTruthy();
     expect(screen.getByText('-20.00')).toBeTruthy();
@@ -100,7 +92,7 @@ describe('DrawDetail', () => {
 
   it('shows the empty picture and no bottom line when there are no movements', async () => {
     backend.replyData('drawDetails', { list: [], total: 0 });
-    await openAs('vip');
+    await openBalanceHistory('vip');
     await waitFor(() => expect(screen.getByText('空空如也~')).toBeTruthy());
     expect(screen.queryByText('-我是有底线的-')).toBeNull();
   });
@@ -110,7 +102,7 @@ describe('DrawDetail', () => {
     ['a reply that is not JSON', 'non-json' as const],
   ])('survives %s on the first page and loads on the next end', async (_, fault) => {
     backend.fault('drawDetails', fault);
-    await openAs('vip');
+    await openBalanceHistory('vip');
     await waitFor(() => expect(screen.getByText('空空如也~')).toBeTruthy());
     backend.fault('drawDetails', null);
     await reachEnd();

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backend, openRoute, platform, signIn, stackRoutes } from '../../test/render';
+import {
+  backend,
+  openAs,
+  openRoute,
+  platform,
+  settle,
+  signIn,
+  stackRoutes,
+} from '../../test/render';
 
 // The balance page on the sandbox, signed in as the seeded VIP member (balance 368.50).
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openWithdrawal() {
-  const vip = backend.accounts.vip;
-  await signIn({ ...vip.user }, vip.token);
-  await openRoute('WidthDraw');
+  await openAs('vip', 'WidthDraw');
   await waitFor(() => expect(screen.getByLabelText('当前余额')).toHaveTextContent('¥368.50'));
 }
 

@@ -1,12 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
-import { AppState } from 'react-native';
+import { AppState, Image } from 'react-native';
 
 import { addForegroundListener } from './appState';
 import { readClipboardText, writeClipboardText } from './clipboard';
+import { measurePicture } from './pictureSize';
 
 // The real adapters over their platform modules (the rest of the tests use the fakes).
 jest.unmock('./clipboard');
 jest.unmock('./appState');
+jest.unmock('./pictureSize');
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
 describe('clipboard adapter', () => {
@@ -46,5 +48,20 @@ describe('foreground listener', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     stop();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('picture size', () => {
+  it('answers the natural size, and rejects a picture that cannot be loaded', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
+      if (uri.endsWith('a.jpg')) ok?.(750, 1200);
+      else fail?.(new Error('404'));
+      return Promise.resolve(true) as never;
+    });
+    await expect(measurePicture('https://pics.test/a.jpg')).resolves.toEqual({
+      width: 750,
+      height: 1200,
+    });
+    await expect(measurePicture('https://pics.test/gone.jpg')).rejects.toThrow('404');
   });
 });

@@ -1,3 +1,5 @@
+import type { AlbumAdapter } from './album.types';
+
 // A browser has no photo album: the picture goes to the browser's downloads under its file name.
 // (expo-media-library cannot even be imported on the web.)
 
@@ -18,3 +20,6 @@ export async function addToAlbum(fileUri: string, fileName: string): Promise<voi
   link.remove();
   if (fileUri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(fileUri), REVOKE_AFTER_MS);
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ addToAlbum }) satisfies AlbumAdapter;

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { openLink } from './linking';
+import type { ApkDownloaderAdapter } from './apkDownloader.types';
 
 /** The app's own native APK downloader, when the build carries it. */
 interface NativeApkDownloader {
@@ -20,3 +21,6 @@ export async function downloadApk(url: string): Promise<void> {
   }
   await openLink(url);
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ downloadApk }) satisfies ApkDownloaderAdapter;

@@ -1,3 +1,5 @@
+import type { AppShellAdapter } from './appShell.types';
+
 // The page draws the home tab's frame before the app's code runs (public/index.html); the home tab
 // removes it, with a short fade, once its own content stands where the frame's did.
 const FADE_MS = 150;
@@ -8,3 +10,6 @@ export function revealApp(): void {
   shell.classList.add('leaving');
   setTimeout(() => shell.remove(), FADE_MS);
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ revealApp }) satisfies AppShellAdapter;

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
+import type { AppStateAdapter } from './appState.types';
 
 /** Calls `listener` each time the app comes back to the foreground; returns the remover. */
 export function addForegroundListener(listener: () => void): () => void {
@@ -11,3 +12,6 @@ export function addForegroundListener(listener: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ addForegroundListener }) satisfies AppStateAdapter;

@@ -1,3 +1,5 @@
+import type { AppStateAdapter } from './appState.types';
+
 // In a browser the app "comes back" when its window regains focus or its tab becomes visible
 // again; both usually fire together, so a return is counted once.
 export function addForegroundListener(listener: () => void): () => void {
@@ -23,3 +25,6 @@ export function addForegroundListener(listener: () => void): () => void {
     document.removeEventListener('visibilitychange', onVisibility);
   };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ addForegroundListener }) satisfies AppStateAdapter;

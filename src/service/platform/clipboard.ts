@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import type { ClipboardAdapter } from './clipboard.types';
 
 // The system clipboard (expo-clipboard serves the phone and the browser alike).
 
@@ -22,3 +23,6 @@ export async function writeClipboardText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ readClipboardText, writeClipboardText }) satisfies ClipboardAdapter;

@@ -1,10 +1,7 @@
 import * as Network from 'expo-network';
+import type { ConnectivityAdapter, ConnectivityState } from './connectivity.types';
 
-export interface ConnectivityState {
-  isConnected: boolean;
-  /** The connection type name, e.g. "WIFI", "CELLULAR", "NONE". */
-  type: string;
-}
+export type { ConnectivityState } from './connectivity.types';
 
 export async function getConnectivity(): Promise<ConnectivityState> {
   const state = await Network.getNetworkStateAsync();
@@ -13,3 +10,6 @@ export async function getConnectivity(): Promise<ConnectivityState> {
     type: String(state.type ?? 'UNKNOWN'),
   };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ getConnectivity }) satisfies ConnectivityAdapter;

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-import type { DeviceFacts } from './deviceInfo.types';
+import type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';
 
 async function deviceIdOf(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();
@@ -25,3 +25,6 @@ export async function readDeviceFacts(): Promise<DeviceFacts> {
     window: { width, height },
   };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ readDeviceFacts }) satisfies DeviceInfoAdapter;

@@ -7,3 +7,7 @@ export interface DeviceFacts {
   systemName: string;
   window: { width: number; height: number };
 }
+
+export interface DeviceInfoAdapter {
+  readDeviceFacts: () => Promise<DeviceFacts>;
+}

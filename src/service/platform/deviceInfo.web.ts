@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { DeviceFacts } from './deviceInfo.types';
+import type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';
 
 const ID_KEY = 'tavolin.deviceId';
 
@@ -28,3 +28,6 @@ export async function readDeviceFacts(): Promise<DeviceFacts> {
     window: { width, height },
   };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ readDeviceFacts }) satisfies DeviceInfoAdapter;

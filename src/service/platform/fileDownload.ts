@@ -1,11 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
+import type { DownloadResult, FileDownloadAdapter } from './fileDownload.types';
 
-/** A finished download: the local file and the HTTP status the server answered with. */
-export interface DownloadResult {
-  uri: string;
-  statusCode: number;
-}
+export type { DownloadResult } from './fileDownload.types';
 
 const withoutTrailingSlash = (dir: string) => dir.replace(/\/+$/, '');
 
@@ -28,3 +25,6 @@ export async function downloadFile(url: string, fileUri: string): Promise<Downlo
   });
   return { uri: result.uri, statusCode: result.status };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ pictureDirectory, downloadFile }) satisfies FileDownloadAdapter;

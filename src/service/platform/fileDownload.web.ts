@@ -1,6 +1,5 @@
-import type { DownloadResult } from './fileDownload';
-
-export type { DownloadResult } from './fileDownload';
+import type { DownloadResult, FileDownloadAdapter } from './fileDownload.types';
+export type { DownloadResult } from './fileDownload.types';
 
 // The browser has no app file system: a download is kept as an object URL, which the album face
 // then hands to the browser's own downloads.
@@ -20,3 +19,6 @@ export async function downloadFile(url: string, fileUri: string): Promise<Downlo
   const blob = await response.blob();
   return { uri: URL.createObjectURL(blob), statusCode: response.status };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ pictureDirectory, downloadFile }) satisfies FileDownloadAdapter;

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import type { LinkingAdapter } from './linking.types';
 
 /** Opens the address with the system's link opener; false when nothing can open it. */
 export async function openLink(url: string): Promise<boolean> {
@@ -20,3 +21,6 @@ export function onAppLink(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ openLink, initialAppLink, onAppLink }) satisfies LinkingAdapter;

@@ -1,3 +1,5 @@
+import type { LinkingAdapter } from './linking.types';
+
 /**
  * Opens the address beside the app, in a new browser tab: opening it in place would replace
  * the running app. False when the browser refused (a blocked popup).
@@ -19,3 +21,6 @@ export function onAppLink(listener: (url: string) => void): () => void {
   void listener;
   return () => undefined;
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ openLink, initialAppLink, onAppLink }) satisfies LinkingAdapter;

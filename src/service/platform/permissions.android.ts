@@ -1,8 +1,7 @@
 import { requestPermissionsAsync } from 'expo-media-library';
+import type { PermissionsAdapter, WritePermission } from './permissions.types';
 
-import type { WritePermission } from './permissions';
-
-export type { WritePermission } from './permissions';
+export type { WritePermission } from './permissions.types';
 
 /**
  * Asks for the storage write permission the album needs. Write-only: below Android 13 this is
@@ -12,3 +11,6 @@ export async function requestStorageWritePermission(): Promise<WritePermission> 
   const answer = await requestPermissionsAsync(true);
   return answer.granted ? 'granted' : 'refused';
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ requestStorageWritePermission }) satisfies PermissionsAdapter;

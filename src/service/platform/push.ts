@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
+import type { NotificationFields, PushAdapter } from './push.types';
 
 import { asRecord } from '../readers';
 
-/** The extra fields of an opened notification (`pageType`, `page`, `url`, parameters). */
-export type NotificationFields = Record<string, unknown>;
+export type { NotificationFields } from './push.types';
 
 /** Clears every notification of the app from the system tray. */
 export async function dismissAllNotifications(): Promise<void> {
@@ -37,3 +37,6 @@ export function addNotificationOpenedListener(
   });
   return () => subscription.remove();
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ dismissAllNotifications, addNotificationOpenedListener }) satisfies PushAdapter;

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { SplashScreenAdapter } from './splashScreen.types';
 
 /** Takes the launch splash screen away (nothing happens in a browser). */
 export function hideSplashScreen(): void {
@@ -8,3 +9,6 @@ export function hideSplashScreen(): void {
     // Already hidden.
   }
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ hideSplashScreen }) satisfies SplashScreenAdapter;

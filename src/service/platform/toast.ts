@@ -1,22 +1,13 @@
 import Toast from 'react-native-root-toast';
+import type {
+  ToastAdapter,
+  ToastDuration,
+  ToastHandle,
+  ToastOptions,
+  ToastPosition,
+} from './toast.types';
 
-/** `aboveBottom` sits 100 layout units above the bottom edge. */
-export type ToastPosition = 'center' | 'bottom' | 'aboveBottom';
-/** A standard duration, or milliseconds; 0 keeps the toast until its handle hides it. */
-export type ToastDuration = 'short' | 'long' | number;
-
-export interface ToastOptions {
-  position?: ToastPosition;
-  duration?: ToastDuration;
-  shadow?: boolean;
-  animation?: boolean;
-  hideOnPress?: boolean;
-  delay?: number;
-}
-
-export interface ToastHandle {
-  hide(): void;
-}
+export type * from './toast.types';
 
 const positions: Record<ToastPosition, number> = {
   center: Toast.positions.CENTER,
@@ -42,3 +33,6 @@ export function showToast(message: string, options: ToastOptions = {}): ToastHan
   });
   return { hide: () => Toast.hide(sibling) };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ showToast }) satisfies ToastAdapter;

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { registerReset } from '../moduleState';
 import { createTaobaoBridge } from './bridge';
 import type { NativeTradeModule } from './types';
 
@@ -9,3 +10,6 @@ export type { JumpCallback, TaobaoTradeBridge } from './types';
 const native = NativeModules.TaobaoTradeBridge as NativeTradeModule | undefined;
 
 export const taobaoBridge = createTaobaoBridge(native);
+registerReset('taobaoBridge', () => {
+  taobaoBridge.calls.length = 0;
+});

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { registerReset } from '../moduleState';
 import { sendPlain } from '../request';
 import { asRecord, isNonEmptyText } from '../readers';
 import type { AuthResult, PayRequest, ShareMessage, WeChatClient } from './types';
@@ -33,6 +34,7 @@ export const devWeChat = {
     Object.assign(devWeChat, freshState());
   },
 };
+registerReset('devWeChat', () => devWeChat.reset());
 
 function refused(what: string): boolean {
   if (!devWeChat.refuse) return false;

@@ -1,3 +1,4 @@
+import { registerReset } from '../../service/moduleState';
 import type { AppNavigator } from './navigator';
 
 // The one holder of the screen stack, for code that is not a screen (requests, prompts, pushes).
@@ -38,3 +39,4 @@ export const NavigationService: AppNavigator & {
   replaceScreen: (key, route, params) => topLevel?.replaceScreen(key, route, params),
   selectTab: (tab) => topLevel?.selectTab(tab),
 };
+registerReset('NavigationService', () => NavigationService.setTopLevelNavigator(undefined));

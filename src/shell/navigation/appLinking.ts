@@ -3,6 +3,7 @@ import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
 import { config } from '../../service/config';
 import { localStore } from '../../service/localStore';
+import { registerReset } from '../../service/moduleState';
 import { initialAppLink, onAppLink } from '../../service/platform/linking';
 import { applySessionGate, gateOutcome } from '../../service/sessionGate';
 import { APP_PREFIX, linkingConfig, opensAScreen, parseAddress, stateOfTarget } from './linking';
@@ -77,6 +78,7 @@ export function dropHeldAddress(): void {
   held = undefined;
   phase = 'waiting';
 }
+registerReset('heldAddress', dropHeldAddress);
 
 export function createAppLinking(): LinkingOptions<RootStackParamList> {
   const returnLinks = [config.taobaoReturnLink];

@@ -2,6 +2,7 @@ import { appGlobals } from '../../service/appGlobals';
 import type { RecognisedText } from '../../service/endpoints';
 import { getSearchText } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
+import { registerReset } from '../../service/moduleState';
 import { readClipboardText } from '../../service/platform/clipboard';
 import { asRecord } from '../../service/readers';
 import { NavigationService } from '../navigation/NavigationService';
@@ -10,6 +11,9 @@ import { isSameClipboardText, searchTargetOf } from './clipboardRules';
 
 // The last recognition answer; "搜索" acts on it.
 let pendingAnswer: RecognisedText = {};
+registerReset('clipboardAnswer', () => {
+  pendingAnswer = {};
+});
 
 async function clipboardText(): Promise<string> {
   try {

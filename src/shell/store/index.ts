@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../service/config';
+import { registerReset } from '../../service/moduleState';
 import { commonReducer, searchModelReducer, updateVersionReducer } from './slices';
 
 export function createAppStore() {
@@ -34,6 +35,7 @@ export function replaceStore(): AppStore {
   store = createAppStore();
   return store;
 }
+registerReset('store', () => void replaceStore());
 
 export const useAppSelector = useSelector.withTypes<AppState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

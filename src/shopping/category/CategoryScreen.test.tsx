@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
-import { backend, openRoute, scrollListToEnd, stackRoutes, topParams } from '../../test/render';
+import { productRows } from '../../test/records';
+import {
+  backend,
+  openRoute,
+  scrollListToEnd,
+  settle,
+  stackRoutes,
+  topParams,
+} from '../../test/render';
 
 // The three grids on the sandbox. Categories and product pages are made per case, so tabs,
 // paging and sorting can be counted.
@@ -21,17 +29,11 @@ const TREE: Record<string, { id: string; name: string; icon: string }[]> = {
 };
 
 function products(count: number, from: number, word: string) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: from + i,
-    title: `${word}商品 ${from + i}`,
-    imageUrl: `https://img.alicdn.com/i/${from + i}.jpg`,
-    source: 0,
-    shopTitle: '好物店',
+  return productRows(count, from, (id) => ({
+    title: `${word}商品 ${id}`,
     discountPrice: '9.90',
     zkFinalPrice: '19.90',
-    couponPrice: '10',
     buyAwardPrice: '0.80',
-    salesNum: '88',
   }));
 }
 
@@ -57,12 +59,6 @@ function useTree() {
 const asked = () => backend.requestsOf('getPrdByCategoryId').map((r) => r.query);
 const last = () => asked()[asked().length - 1];
 const tabNames = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(node));

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigator } from '../../shell/navigation/navigator';
 import { colors, sizes } from '../../shell/theme';
+import { useScreenInsets } from './screenInsets';
 
 /**
  * The fading header's opacity and the scroll handler that drives it: hidden at the top, fully
@@ -26,8 +27,6 @@ export interface PageHeaderProps {
   bgColor?: string;
 }
 
-const STATUS_BAR_SPACE = Platform.select({ android: 20, default: 0 });
-
 /** A header that lies over the top of the screen and fades in as the screen scrolls. */
 export function PageHeader({
   title,
@@ -40,14 +39,13 @@ export function PageHeader({
   const [showBack] = useState(
     () => navigation?.getState()?.type !== 'tab' && navigator.canGoBack(),
   );
+  const space = useScreenInsets().overlayHeaderTop;
   const shown = opacity > 0.1;
   return (
     <View
       style={[
         styles.header,
-        shown
-          ? { height: sizes.headerHeight + STATUS_BAR_SPACE, paddingTop: STATUS_BAR_SPACE }
-          : styles.hidden,
+        shown ? { height: sizes.headerHeight + space, paddingTop: space } : styles.hidden,
         { opacity, backgroundColor: bgColor },
       ]}
       pointerEvents={shown ? 'auto' : 'none'}

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { measurePicture as measureRemotePicture } from '../../service/platform/pictureSize';
 
 // Detail pictures: found in the product's own detail page, resized on the image CDN and shown at
 // full width one after another as each is measured.
@@ -75,7 +75,4 @@ export async function showPicturesInTurn(sequence: PictureSequence): Promise<voi
 }
 
 /** The natural size of a remote picture. */
-export const measurePicture: MeasurePicture = (uri) =>
-  new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
+export const measurePicture: MeasurePicture = measureRemotePicture;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
@@ -12,11 +11,13 @@ import {
   backend,
   openRoute,
   platform,
+  press,
   renderApp,
   signIn,
   stackRoutes,
   topParams,
 } from '../../test/render';
+import { sizeInAddress } from '../../test/fakePlatform';
 
 // The detail screen on the sandbox. Most cases answer `getPrdDetail` with one small product so the
 // case is visible; the picture-page cases use the sandbox's own products and pages.
@@ -59,19 +60,8 @@ function product(extra: Record<string, unknown> = {}) {
 // Natural sizes: the sandbox's pictures carry theirs in the address (/pic/750x1200/…), every
 // other picture is 750 × 1500; an address with "broken" cannot be measured.
 function measureFromAddress() {
-  return jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(
-      (uri: string, ok?: (w: number, h: number) => void, fail?: (e: unknown) => void) => {
-        const sized = /\/pic\/(\d+)x(\d+)\//.exec(uri);
-        void Promise.resolve().then(() => {
-          if (uri.includes('broken')) fail?.(new Error('cannot be measured'));
-          else if (sized) ok?.(Number(sized[1]), Number(sized[2]));
-          else ok?.(750, 1500);
-        });
-        return Promise.resolve(true) as never;
-      },
-    );
+  platform.pictureSizeOf = (uri) =>
+    uri.includes('broken') ? 'fails' : (sizeInAddress(uri) ?? { width: 750, height: 1500 });
 }
 
 const shownPictures = () =>
@@ -84,10 +74,6 @@ const jumps = () => taobaoBridge.calls.filter((call) => call.op === 'jumpUrl');
 async function openDetail(params: Record<string, unknown> = { pid: PID }) {
   await openRoute('Detail', params);
   await screen.findByLabelText('复制商品标题');
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
 }
 
 jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenInsets } from '../common/screenInsets';
 import { ShareSheet } from '../../community/share';
 import { deviceProfile } from '../../service/deviceProfile';
 import { useAppNavigation } from '../../shell/navigation/hooks';
@@ -15,7 +16,6 @@ import { BottomBar, CouponBlock, PriceBlock, ShopBlock, TitleRow } from './Detai
 import { useProductDetail } from './useProductDetail';
 
 const BAR_HEIGHT = 56;
-const IPHONE_X_SPACE = 34;
 
 /** The `Detail` route: one product, its coupon, shop, detail pictures and related products. */
 export function DetailScreen() {
@@ -25,7 +25,7 @@ export function DetailScreen() {
   const { detailData } = state;
   // Only Android phones show the shop visit; the tap does nothing elsewhere.
   const showVisit = deviceProfile().platform !== 2;
-  const bottomSpace = state.isIphoneX ? IPHONE_X_SPACE : 0;
+  const bottomSpace = useScreenInsets().bottom;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     detail.onScroll(event.nativeEvent.contentOffset.y);

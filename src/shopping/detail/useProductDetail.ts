@@ -96,7 +96,7 @@ export function useProductDetail() {
 
   const init = useCallback(() => {
     if (!needRefresh.current) return;
-    patch({ isIphoneX: deviceProfile().deviceModel.includes('iPhone X'), pid: routePid });
+    patch({ pid: routePid });
     void loadDetail(routePid);
   }, [loadDetail, patch, routePid]);
 

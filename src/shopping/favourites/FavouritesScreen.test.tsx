@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../../service/appGlobals';
-import {
-  backend,
-  openRoute,
-  scrollListToEnd,
-  signIn,
-  stackRoutes,
-  topParams,
-} from '../../test/render';
+import { backend, openAs, scrollListToEnd, stackRoutes, topParams } from '../../test/render';
 
 const EMPTY = '暂无收藏喔，快去浏览商品吧~';
 
-async function openAs(kind: 'vip' | 'member') {
-  const account = backend.accounts[kind];
-  await signIn({ ...account.user }, account.token);
-  await openRoute('Mycollect');
+async function openFavourites(kind: 'vip' | 'member') {
+  await openAs(kind, 'Mycollect');
   await waitFor(() => expect(backend.requestsOf('collectList')).toHaveLength(1));
   await act(async () => undefined);
 }
@@ -29,7 +20,7 @@ const pagesAsked = () => backend.requestsOf('collectList').map((r) => r.query.pa
 
 describe('Mycollect', () => {
   it('12 favourites: pages of 5, 5 and 2, "加载中..." until the short page ends the list', async () => {
-    await openAs('vip');
+    await openFavourites('vip');
     expect(screen.getByText('加载中...')).toBeTruthy();
     await endReached();
     expect(screen.getByText('加载中...')).toBeTruthy();
@@ -41,7 +32,7 @@ describe('Mycollect', () => {
   });
 
   it('exactly 5: the next arrival gets an empty page and ends; a further one asks that page again', async () => {
-    await openAs('member');
+    await openFavourites('member');
     expect(screen.getByText('加载中...')).toBeTruthy();
     await endReached();
     expect(screen.getByText('-我是有底线的-')).toBeTruthy();
@@ -51,7 +42,7 @@ describe('Mycollect', () => {
   });
 
   it('a full page that does not fill the screen asks for the next one at once', async () => {
-    await openAs('vip');
+    await openFavourites('vip');
     const list = screen.getByTestId('favourites-list');
     await act(async () => {
       fireEvent(list, 'layout', {
@@ -74,7 +65,7 @@ describe('Mycollect', () => {
     ['a failed request', () => backend.fault('collectList', { kind: 'code', code: 500 })],
   ])('%s: the empty notice and no footer', async (_, arrange) => {
     arrange();
-    await openAs('member');
+    await openFavourites('member');
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(screen.queryByText('-我是有底线的-')).toBeNull();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -103,7 +94,7 @@ describe('Mycollect', () => {
         sharePrice: '0',
       },
     ]);
-    await openAs('member');
+    await openFavourites('member');
     for (const text of ['券后价', '优惠价', '￥20', '分享奖￥3.36', '月销88']) {
       expect(screen.getByText(text, { exact: false })).toBeTruthy();
     }
@@ -118,13 +109,13 @@ describe('Mycollect', () => {
       { id: 32, title: '水杯', imageUrls: [], source: 0, discountPrice: '9.90', salesNum: 0 },
       { id: 33, title: '杯盖', imageUrls: [], source: 0, discountPrice: '1.00' },
     ]);
-    await openAs('member');
+    await openFavourites('member');
     expect(screen.getAllByText(/^月销/).map((node) => node.props.children)).toEqual(['月销0']);
   });
 
   it('review mode hides every "分享奖￥" tag', async () => {
     backend.setReview(true);
-    await openAs('vip');
+    await openFavourites('vip');
     expect(appGlobals.isReview).toBe(true);
     expect(screen.getAllByText(/^月销/)).toHaveLength(5);
     expect(screen.queryByText(/分享奖￥/)).toBeNull();

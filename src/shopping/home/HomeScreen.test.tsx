@@ -7,6 +7,7 @@ import { ListFooter } from '../common/ListFooter';
 import { ProductListCard } from '../common/ProductListCard';
 import { taobaoBridge } from '../../service/taobao';
 import { backend, platform, renderApp, stackRoutes, topParams } from '../../test/render';
+import { productRow } from '../../test/records';
 import type { RequestRecord } from '../../test/render';
 
 // The home tab on the sandbox, with single operations answered per test where a case needs it.
@@ -23,19 +24,8 @@ jest.mock('../common/ListFooter', () => {
   return { ...actual, ListFooter: jest.fn(actual.ListFooter) };
 });
 
-const product = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  title: `商品${id}`,
-  imageUrl: `https://img.alicdn.com/p/${id}.jpg`,
-  source: 0,
-  shopTitle: '好物店',
-  discountPrice: '19.90',
-  zkFinalPrice: '29.90',
-  couponPrice: '10',
-  buyAwardPrice: '1.20',
-  salesNum: 300,
-  ...extra,
-});
+const product = (id: number, extra: Record<string, unknown> = {}) =>
+  productRow(id, { imageUrl: `https://img.alicdn.com/p/${id}.jpg`, salesNum: 300, ...extra });
 const page = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => product(from + i));
 const ok = (data: unknown) => ({ code: 200, msg: '', data });

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appGlobals } from '../../service/appGlobals';
+import { useScreenInsets } from '../common/screenInsets';
 import { deviceProfile } from '../../service/deviceProfile';
 import { revealApp } from '../../service/platform/appShell';
 import { colors, sizes } from '../../shell/theme';
@@ -279,12 +279,13 @@ const HomeHeader = memo(function HomeHeader({
   onTabChange: (id: string) => void;
   onPressSearch: () => void;
 }) {
+  const insets = useScreenInsets();
   return (
     <LinearGradient
       colors={colors.accentGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      style={[styles.header, { paddingTop: appGlobals.statusBarHeight ?? 20 }]}
+      style={[styles.header, { paddingTop: insets.top }]}
     >
       <SearchBox onPress={onPressSearch} />
       {tabs.length >= 2 ? (

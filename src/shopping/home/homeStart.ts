@@ -1,4 +1,5 @@
 import { deviceProfile } from '../../service/deviceProfile';
+import { registerReset } from '../../service/moduleState';
 import {
   getActiveCategory,
   getBanners,
@@ -23,6 +24,9 @@ export function homeDevice() {
 }
 
 let early: HomeReads | undefined;
+registerReset('homeReads', () => {
+  early = undefined;
+});
 
 /**
  * Sends the home tab's first reads as soon as the device is known, the product feed first and the

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { appGlobals } from '../../service/appGlobals';
+import { useScreenInsets } from '../common/screenInsets';
 import { colors, layers, sizes } from '../../shell/theme';
 import { SearchLens } from '../common/SearchLens';
 
@@ -32,8 +32,9 @@ export function SearchBar({
   onCancel,
   onClear,
 }: SearchBarProps) {
+  const insets = useScreenInsets();
   return (
-    <View style={[styles.bar, { paddingTop: (appGlobals.statusBarHeight ?? 20) + 4 }]}>
+    <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
       {onBack ? (
         <Pressable
           accessibilityRole="button"

@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appGlobals } from '../../service/appGlobals';
 import { runClipboardCheck } from '../../shell/overlays/clipboardSearch';
 import type { RequestRecord } from '../../test/render';
+import { productRows } from '../../test/records';
 import {
   backend,
   openRoute,
   platform,
   scrollListToEnd,
+  settle,
   stackRoutes,
   topParams,
 } from '../../test/render';
@@ -20,18 +22,7 @@ import { PLACEHOLDER } from './SearchParts';
 const HISTORY = 'historySearch';
 
 function products(count: number, from = 1) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: from + i,
-    title: `搜索商品 ${from + i}`,
-    imageUrl: `https://img.alicdn.com/i/${from + i}.jpg`,
-    source: 0,
-    shopTitle: '好物店',
-    discountPrice: '19.90',
-    zkFinalPrice: '29.90',
-    couponPrice: '10',
-    buyAwardPrice: '1.20',
-    salesNum: '88',
-  }));
+  return productRows(count, from, (id) => ({ title: `搜索商品 ${id}` }));
 }
 
 /** Answers each page number with that many products. */
@@ -49,12 +40,6 @@ const searches = () =>
 async function storedHistory(): Promise<unknown> {
   const text = await AsyncStorage.getItem(HISTORY);
   return text === null ? null : JSON.parse(text);
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 async function type(text: string) {

@@ -1,7 +1,10 @@
-import type { DownloadResult } from '../../service/platform/fileDownload';
 import { platform } from '../fakePlatform';
+import type {
+  DownloadResult,
+  FileDownloadAdapter,
+} from '../../service/platform/fileDownload.types';
 
-export type { DownloadResult } from '../../service/platform/fileDownload';
+export type { DownloadResult } from '../../service/platform/fileDownload.types';
 
 export function pictureDirectory(): string {
   return platform.pictureDirectory;
@@ -13,3 +16,6 @@ export async function downloadFile(url: string, fileUri: string): Promise<Downlo
   if (outcome === 'fails') throw new Error('download failed');
   return { uri: fileUri, statusCode: outcome };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ pictureDirectory, downloadFile }) satisfies FileDownloadAdapter;

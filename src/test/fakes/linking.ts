@@ -1,3 +1,4 @@
+import type { LinkingAdapter } from '../../service/platform/linking.types';
 import { platform } from '../fakePlatform';
 
 export async function openLink(url: string): Promise<boolean> {
@@ -16,3 +17,6 @@ export function onAppLink(listener: (url: string) => void): () => void {
     platform.appLinkListeners = platform.appLinkListeners.filter((l) => l !== listener);
   };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ openLink, initialAppLink, onAppLink }) satisfies LinkingAdapter;

@@ -1,5 +1,5 @@
-import type { NotificationFields } from '../../service/platform/push';
 import { platform } from '../fakePlatform';
+import type { NotificationFields, PushAdapter } from '../../service/platform/push.types';
 
 export type { NotificationFields };
 
@@ -19,3 +19,6 @@ export function addNotificationOpenedListener(
     platform.notificationListeners = platform.notificationListeners.filter((l) => l !== listener);
   };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ dismissAllNotifications, addNotificationOpenedListener }) satisfies PushAdapter;

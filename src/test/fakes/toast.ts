@@ -1,5 +1,5 @@
-import type { ToastHandle, ToastOptions } from '../../service/platform/toast';
 import { platform } from '../fakePlatform';
+import type { ToastAdapter, ToastHandle, ToastOptions } from '../../service/platform/toast.types';
 
 export function showToast(message: string, options: ToastOptions = {}): ToastHandle {
   const toast = { message, options, hidden: false };
@@ -10,3 +10,6 @@ export function showToast(message: string, options: ToastOptions = {}): ToastHan
     },
   };
 }
+
+// Held to the contract: a face that drifts from it does not compile.
+({ showToast }) satisfies ToastAdapter;

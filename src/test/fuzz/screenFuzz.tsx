@@ -7,7 +7,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { STACK_ROUTES, TAB_ROUTES } from '../../shell/navigation/routes';
 import type { AppRoute } from '../../shell/navigation/routes';
 import { backend, renderApp, signIn } from '../render';
-import { resetWorld } from '../world';
+import { resetHarness } from '../reset';
 import type { OperationName } from '../backend';
 import { SHAPES } from './shapes';
 
@@ -128,7 +128,7 @@ async function openOnce(route: AppRoute): Promise<string | undefined> {
 export type Account = 'member' | 'vip';
 
 async function freshSignedInApp(account: Account) {
-  await resetWorld();
+  await resetHarness();
   await signIn({ ...backend.accounts[account].user }, backend.accounts[account].token);
 }
 

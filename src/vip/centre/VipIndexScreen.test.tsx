@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Image } from 'react-native';
 
@@ -6,13 +6,9 @@ import { config } from '../../service/config';
 import { localStore } from '../../service/localStore';
 import { devWeChat } from '../../service/wechat/devClient';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { backend, openRoute, platform, signIn, stackRoutes } from '../../test/render';
+import { backend, openRoute, platform, press, signInAs, stackRoutes } from '../../test/render';
 
 jest.useFakeTimers();
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
-}
 
 const RIGHTS = {
   avatar: 'https://img.test/avatar.png',
@@ -24,11 +20,6 @@ const RIGHTS = {
 };
 
 const GUEST_LINE = '任意订单达到365元即可升级为VIP';
-
-async function signInAs(kind: 'member' | 'vip') {
-  const account = backend.accounts[kind];
-  await signIn({ ...account.user }, account.token);
-}
 
 describe('VIP centre layouts', () => {
   it('shows a member without VIP what membership brings and leads to the zone', async () => {

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useScreenInsets } from '../../shopping/common/screenInsets';
 import { ProductImage } from '../../shopping/common/ProductImage';
 import { colors, sizes } from '../../shell/theme';
 import { addressLine } from './addressRules';
@@ -8,9 +9,12 @@ import { useVipOrderConfirm } from './useVipOrderConfirm';
 
 const addressIcon = require('../../../assets/order/icon-address.png');
 
+const BOTTOM_BAR_HEIGHT = 56;
+
 /** The VIP order form and, once paid, the success view. */
 export function VipOrderConfirmScreen() {
   const checkout = useVipOrderConfirm();
+  const { bottom } = useScreenInsets();
   if (checkout.paySuccess) return <PaySuccess checkout={checkout} />;
   const { addressInfo, orderPrdInfo } = checkout;
   const price = `￥${orderPrdInfo.salePrice}`;
@@ -90,7 +94,12 @@ export function VipOrderConfirmScreen() {
         </View>
       </ScrollView>
 
-      <View style={[styles.bottomBar, checkout.isIphoneX && styles.bottomBarIphoneX]}>
+      <View
+        style={[
+          styles.bottomBar,
+          bottom > 0 && { height: BOTTOM_BAR_HEIGHT + bottom, paddingBottom: bottom },
+        ]}
+      >
         <View style={styles.total}>
           <Text style={styles.totalLabel}>
             需付款：<Text style={styles.totalPrice}>{price}</Text>
@@ -229,13 +238,12 @@ const styles = StyleSheet.create({
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    height: BOTTOM_BAR_HEIGHT,
     paddingLeft: sizes.gap,
     backgroundColor: colors.white,
     borderTopWidth: sizes.hairline,
     borderTopColor: colors.border,
   },
-  bottomBarIphoneX: { height: 90, paddingBottom: 34 },
   total: { flex: 1 },
   totalLabel: { fontSize: sizes.font, color: colors.text },
   totalPrice: { fontSize: sizes.fontTitle, color: colors.highlight, fontWeight: '700' },

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { copyText as copyToClipboard } from '../../service/copyText';
-import { deviceProfile } from '../../service/deviceProfile';
 import {
   getWechatCode as fetchWechatCode,
   orderConfirmData as fetchOrderConfirmData,
@@ -51,7 +50,6 @@ export function useVipOrderConfirm() {
   const [inputValue, setInputValue] = useState('');
   const [paySuccess, setPaySuccess] = useState(false);
   const [orderId, setOrderId] = useState('');
-  const [isIphoneX, setIsIphoneX] = useState(false);
   const isSelected = true;
   const guard = useOneAtATime();
   const mountedRef = useMounted();
@@ -75,7 +73,6 @@ export function useVipOrderConfirm() {
   }, [mountedRef]);
 
   const init = useCallback(() => {
-    setIsIphoneX(deviceProfile().deviceModel.includes('iPhone X'));
     void orderConfirmData();
     void getWechatCode();
   }, [orderConfirmData, getWechatCode]);
@@ -166,7 +163,6 @@ export function useVipOrderConfirm() {
     isSelected,
     paySuccess,
     orderId,
-    isIphoneX,
     onPressAddress,
     getInputVal,
     onPressPayMethod,

@@ -1,6 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenInsets } from '../../shopping/common/screenInsets';
 import { ShareSheet } from '../../community/share';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { DialogLayer } from '../../shell/overlays/Dialog';
@@ -17,7 +18,6 @@ import { isPositive } from './commissionRules';
 import { useCommissionDetail } from './useCommissionDetail';
 
 const BAR_HEIGHT = 56;
-const IPHONE_X_SPACE = 34;
 const homeIcon = require('../../../assets/detail/icon-home.png');
 
 /** The `CommissionDetail` route: one product of the high-commission zone. */
@@ -25,7 +25,7 @@ export function CommissionDetailScreen() {
   const navigator = useAppNavigation();
   const detail = useCommissionDetail();
   const { state, headerAlpha, isReview } = detail;
-  const bottomSpace = state.isIphoneX ? IPHONE_X_SPACE : 0;
+  const bottomSpace = useScreenInsets().bottom;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     detail.onScroll(event.nativeEvent.contentOffset.y);

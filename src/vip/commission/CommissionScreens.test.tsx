@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { devWeChat } from '../../service/wechat/devClient';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -7,10 +6,11 @@ import {
   backend,
   openRoute,
   platform,
+  press,
   renderApp,
   scrollListToEnd,
   selectedTab,
-  signIn,
+  signInAs,
   stackRoutes,
   topParams,
 } from '../../test/render';
@@ -19,15 +19,6 @@ import {
 // is not a VIP (the tip offers the promotion picture), the VIP account is.
 
 type Kind = 'member' | 'vip';
-
-async function signInAs(kind: Kind) {
-  const account = backend.accounts[kind];
-  await signIn({ ...account.user }, account.token);
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
-}
 
 const list = () => screen.getByTestId('commission-list');
 const rows = () => list().props.data as { productName: string }[];
@@ -45,10 +36,6 @@ async function scrollToEnd() {
 }
 
 jest.useFakeTimers();
-
-beforeEach(() => {
-  measureFromAddress();
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -170,23 +157,6 @@ describe('the zone list', () => {
     expect(selectedTab()).toBe('Home');
   });
 });
-
-// The sandbox's pictures carry their natural size in the address (/pic/750x1200/…); one with
-// "broken" cannot be measured.
-function measureFromAddress() {
-  return jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(
-      (uri: string, ok?: (w: number, h: number) => void, fail?: (e: unknown) => void) => {
-        const sized = /\/pic\/(\d+)x(\d+)\//.exec(uri);
-        void Promise.resolve().then(() => {
-          if (uri.includes('broken') || !sized) fail?.(new Error('cannot be measured'));
-          else ok?.(Number(sized[1]), Number(sized[2]));
-        });
-        return Promise.resolve(true) as never;
-      },
-    );
-}
 
 const shownPictures = () =>
   screen.queryAllByLabelText('商品详情图').map((node) => ({
@@ -336,7 +306,7 @@ describe('the zone product', () => {
     ],
   ])('buying %s', async (_case, kind, route, params) => {
     if (kind === 'noInviter') {
-      await signIn({ ...backend.accounts.member.user, isParent: 0 }, backend.accounts.member.token);
+      await signInAs('member', { isParent: 0 });
       await openDetail('none');
     } else await openDetail(kind as Kind | 'none');
     await press(screen.getByText('立即购买'));

@@ -21,7 +21,6 @@ import {
 
 export interface CommissionDetailState {
   pid: string;
-  isIphoneX: boolean;
   showLoading: boolean;
   hasLoaded: boolean;
   detailData: CommissionDetailData;
@@ -39,7 +38,6 @@ type PageState = Omit<CommissionDetailState, 'showShareBox' | 'shareImageUrl'>;
 
 const START: PageState = {
   pid: '',
-  isIphoneX: false,
   showLoading: true,
   hasLoaded: false,
   detailData: EMPTY_COMMISSION_DETAIL,
@@ -109,7 +107,7 @@ export function useCommissionDetail() {
   );
 
   const init = useCallback(() => {
-    patch({ isIphoneX: deviceProfile().deviceModel.includes('iPhone X'), pid: routePid });
+    patch({ pid: routePid });
     void getPrdDetail(routePid);
   }, [getPrdDetail, patch, routePid]);
 

@@ -1,13 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
-import { backend, openRoute, platform, signIn } from '../../test/render';
+import { backend, openRoute, platform, press, signInAs } from '../../test/render';
 
 jest.useFakeTimers();
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
-}
 
 const ORDER = {
   sn: 'VO2025061812345',
@@ -35,10 +31,7 @@ const TRACKING = {
   ],
 };
 
-beforeEach(async () => {
-  const vip = backend.accounts.vip;
-  await signIn({ ...vip.user }, vip.token);
-});
+beforeEach(() => signInAs('vip'));
 
 describe('VIP order detail', () => {
   it('shows the order with its address, amounts, times and tracking, current event first', async () => {

@@ -1,21 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { backend, openRoute, platform, signIn, stackRoutes, topParams } from '../../test/render';
+import {
+  backend,
+  openRoute,
+  platform,
+  press,
+  signInAs,
+  stackRoutes,
+  topParams,
+} from '../../test/render';
 
 // The VIP member's seeded orders are, in order: shipped, received, paid, unpaid, shipped,
 // cancelled; the two shipped ones and the received one carry tracking.
 
 jest.useFakeTimers();
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(target));
-}
-
-async function signInVip() {
-  const vip = backend.accounts.vip;
-  await signIn({ ...vip.user }, vip.token);
-}
 
 const row = (id: number, status: unknown, statusStr: string) => ({
   id,
@@ -28,7 +27,7 @@ const row = (id: number, status: unknown, statusStr: string) => ({
 });
 
 describe('VIP order list', () => {
-  beforeEach(signInVip);
+  beforeEach(() => signInAs('vip'));
 
   it("gives each status its buttons and shows the backend's status text", async () => {
     backend.replyData('vipOrderList', [

@@ -1,0 +1,4 @@
+export interface AppShellAdapter {
+  /** Takes away what stood in for the app before its code ran. */
+  revealApp: () => void;
+}

@@ -1,0 +1,4 @@
+export interface SplashScreenAdapter {
+  /** Takes the launch splash screen away. */
+  hideSplashScreen: () => void;
+}
