@@ -49,6 +49,50 @@ const noScreens = {
   message: 'Shared code never imports a screen; move the shared piece down instead.',
 };
 
+// The layers of the source tree lean one way only; each zone names where the piece belongs.
+const FEATURES = ['shopping', 'account', 'earnings', 'vip', 'community'];
+const ROOMS = ['share', 'lists', 'ui', 'screenState', 'navigation', 'store'];
+const featureFrom = (feature) =>
+  feature === 'shopping'
+    ? { from: './src/shopping', except: ['./common'] }
+    : { from: `./src/${feature}` };
+
+const layerZones = [
+  {
+    target: [...ROOMS, 'service', ...FEATURES].map((dir) => `./src/${dir}`),
+    from: './src/app',
+    message: 'The app shell composes everything and is imported by nothing: move the piece down.',
+  },
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/${feature}`,
+      ...featureFrom(other),
+      message: `Features never import each other: move what ${feature} needs from ${other} into a shared room (ui, lists, share, shopping/common …).`,
+    })),
+  ),
+  ...[...ROOMS, 'shopping/common'].flatMap((room) =>
+    FEATURES.map((feature) => ({
+      target: `./src/${room}`,
+      ...(room === 'shopping/common' && feature === 'shopping'
+        ? { from: './src/shopping', except: ['./common'] }
+        : featureFrom(feature)),
+      message: `Shared rooms never import a feature's screens: move the piece into src/${room} or below.`,
+    })),
+  ),
+  {
+    target: './src/service',
+    from: [...ROOMS, ...FEATURES].map((dir) => `./src/${dir}`),
+    message:
+      'The service layer imports nothing above it: report what must happen as an event (service/events) and let the app shell listen.',
+  },
+  {
+    target: './src/service/platform',
+    from: './src/service',
+    except: ['./platform', './readers.ts'],
+    message: 'Platform adapters stand on the platform alone (and the pure readers).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -115,8 +159,12 @@ module.exports = defineConfig([
   {
     files: [
       'src/service/**',
-      'src/shell/navigation/**',
-      'src/shell/store/**',
+      'src/navigation/**',
+      'src/store/**',
+      'src/ui/**',
+      'src/lists/**',
+      'src/share/**',
+      'src/screenState/**',
       'src/shopping/common/**',
     ],
     ignores: [
@@ -135,5 +183,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests may reach any layer: they drive the whole app.
+    ignores: ['src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

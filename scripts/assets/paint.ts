@@ -1,5 +1,5 @@
 // Colours and gradients for the asset drawings; the brand colours come from the app's theme.
-import { colors } from '../../src/shell/theme';
+import { colors } from '../../src/ui/theme';
 
 export type Color = [number, number, number, number]; // straight alpha, each 0..1
 export type Paint = Color | ((x: number, y: number) => Color);

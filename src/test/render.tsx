@@ -6,11 +6,11 @@ import type { AccountKind } from '../../sandbox';
 import { localStore } from '../service/localStore';
 import { registerReset } from '../service/moduleState';
 import type { UserInfo } from '../service/userRecord';
-import { navigationRef } from '../shell/navigation/container';
-import { NavigationService } from '../shell/navigation/NavigationService';
-import type { AppRoute, ParamsOf } from '../shell/navigation/routes';
-import { Root } from '../shell/Root';
-import { preloadStackScreens } from '../shell/screenTable';
+import { navigationRef } from '../navigation/container';
+import { NavigationService } from '../navigation/NavigationService';
+import type { AppRoute, ParamsOf } from '../navigation/routes';
+import { Root } from '../app/Root';
+import { preloadStackScreens } from '../app/screenTable';
 import { backend } from './backend';
 
 export { backend } from './backend';

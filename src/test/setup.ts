@@ -5,9 +5,9 @@ import '../service/appGlobals';
 import '../service/deviceProfile';
 import '../service/taobao';
 import '../service/wechat/devClient';
-import '../shell/navigation/appLinking';
-import '../shell/serviceListeners';
-import '../shell/store';
+import '../navigation/appLinking';
+import '../app/serviceListeners';
+import '../store';
 import { resetHarness } from './reset';
 
 // React Native warns once per file that the stack navigator still uses InteractionManager;

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../service/config';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { SkipButton, StepHeading, usePlainHeader } from './preferenceParts';
 import type { Age } from './useAgeChoose';
 import { useAgeChoose } from './useAgeChoose';

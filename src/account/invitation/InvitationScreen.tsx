@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { keepDigits } from '../../service/inputFilters';
 import { textOf } from '../../service/readers';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { canSubmit, CODE_LENGTH, submitLabel } from './invitationRules';
 import { useInvitation } from './useInvitation';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../service/config';
-import { useAppNavigation } from '../../shell/navigation/hooks';
-import { colors, sizes } from '../../shell/theme';
+import { useAppNavigation } from '../../navigation/hooks';
+import { colors, sizes } from '../../ui/theme';
 import { SkipButton, StepHeading, usePlainHeader } from './preferenceParts';
 
 interface PortraitProps {

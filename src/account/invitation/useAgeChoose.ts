@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getPersonLike } from '../../service/endpoints';
 import { textOf } from '../../service/readers';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 
 export type Age = '95' | '90' | '80' | '70' | '-1' | '';
 

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { establishParent, getUserData, refreshUserInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
-import { useOwnExit } from '../../shell/navigation/hooks';
+import { useOwnExit } from '../../navigation/hooks';
 import { asUserRecord } from '../common/session';
 import type { InviterPreview } from './invitationRules';
 import { readInviter, shouldLookUp } from './invitationRules';

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { DigitField, MobileField, PhoneForm, SubmitButton } from './formParts';
 import { useRegister } from './useRegister';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { keepDigits } from '../../service/inputFilters';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { AppIcon } from '../common/AppIcon';
 
 /** The white page of a phone form, under the app's icon. */

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { mobileLogin } from '../../service/endpoints';
 import { useOneAtATime } from '../../screenState';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
 import { asUserRecord, storePhoneSession } from '../common/session';
 
 /** Signing in with a mobile number and password, offered while the app is under review. */

@@ -6,7 +6,7 @@ import { useOneAtATime } from '../../screenState';
 import { register as registerMember, sendSVC } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
-import { useAppNavigation, useOwnExit, useRouteParams } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit, useRouteParams } from '../../navigation/hooks';
 import { asUserRecord, hasInviter, storePhoneSession } from '../common/session';
 import {
   CODE_BUTTON_TEXT,

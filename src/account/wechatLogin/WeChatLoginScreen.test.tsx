@@ -4,7 +4,7 @@ import { appGlobals } from '../../service/appGlobals';
 import { localStore } from '../../service/localStore';
 import { crashReporter } from '../../service/platform/crashReporting';
 import { devWeChat } from '../../service/wechat/devClient';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
   openRoute,

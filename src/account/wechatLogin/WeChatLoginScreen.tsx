@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceProfile } from '../../service/deviceProfile';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { AppIcon } from '../common/AppIcon';
 import { useWeChatLogin } from './useWeChatLogin';
 

@@ -7,7 +7,7 @@ import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { wechat } from '../../service/wechat';
 import { useOneAtATime } from '../../screenState';
-import { useAppNavigation, useOwnExit } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit } from '../../navigation/hooks';
 import { asUserRecord, needsRegistration, storeWeChatSession } from '../common/session';
 
 export const AUTH_SCOPE = 'snsapi_userinfo';

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenInsets } from '../../shopping/common/screenInsets';
+import { useScreenInsets } from '../../ui/screenInsets';
 import { deviceProfile } from '../../service/deviceProfile';
-import { colors, sizes } from '../../shell/theme';
-import { PagedFlatList } from '../../shopping/common/PagedFlatList';
-import { FullPicViewer } from '../../shopping/common/PictureViewer';
-import { ShareSheet } from '../share';
+import { colors, sizes } from '../../ui/theme';
+import { PagedFlatList } from '../../lists/PagedFlatList';
+import { FullPicViewer } from '../../ui/PictureViewer';
+import { ShareSheet } from '../../share';
 import type { CommunityPost } from './communityRules';
 import { MenuStrip } from './MenuStrip';
 import { PostCard } from './PostCard';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
-import { UnderlinedTabStrip } from '../../shopping/common/UnderlinedTabStrip';
+import { colors, sizes } from '../../ui/theme';
+import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import type { Menu } from './communityRules';
 
 /** The feed tabs along the top. */

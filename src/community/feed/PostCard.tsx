@@ -3,8 +3,8 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBlank } from '../../service/copyText';
-import { ProductImage } from '../../shopping/common/ProductImage';
-import { colors, sizes } from '../../shell/theme';
+import { ProductImage } from '../../ui/ProductImage';
+import { colors, sizes } from '../../ui/theme';
 import type { CommunityPost, PictureBlock } from './communityRules';
 import { pictureBlock } from './communityRules';
 import { PostText } from './PostText';

@@ -6,7 +6,7 @@ import type { TextStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { measurePicture } from '../../service/platform/pictureSize';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { isShownElement } from './postText';
 
 // A small renderer for the operator's post markup: paragraphs, line breaks, inline emphasis and

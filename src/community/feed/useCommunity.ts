@@ -8,10 +8,10 @@ import { getCommunity, socialShareImg } from '../../service/endpoints';
 import { measurePicture } from '../../service/platform/pictureSize';
 import type { ToastHandle } from '../../service/platform/toast';
 import { showToast } from '../../service/platform/toast';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
 import { useScreenState } from '../../screenState';
-import { usePagedList } from '../../shopping/common/usePagedList';
-import { usePictureSaver, useShareSheet } from '../share';
+import { usePagedList } from '../../lists/usePagedList';
+import { usePictureSaver, useShareSheet } from '../../share';
 import type { CommunityPost, Menu } from './communityRules';
 import {
   buildMenus,

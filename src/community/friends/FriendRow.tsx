@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { friendTexts } from './friendRules';
 
 export function Avatar({ uri, size }: { uri: unknown; size: number }) {

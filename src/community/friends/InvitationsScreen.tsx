@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../service/config';
 import { textOf } from '../../service/readers';
-import { PagedFlatList } from '../../shopping/common/PagedFlatList';
-import { RemoteBackground, RemotePicture } from '../../shopping/common/RemotePicture';
+import { PagedFlatList } from '../../lists/PagedFlatList';
+import { RemoteBackground, RemotePicture } from '../../ui/RemotePicture';
 import { VipUpsellDialog } from '../../shopping/common/VipUpsellDialog';
-import { colors, sizes } from '../../shell/theme';
-import { ShareSheet } from '../share';
+import { colors, sizes } from '../../ui/theme';
+import { ShareSheet } from '../../share';
 import { hasInviter } from './friendRules';
 import { Avatar, FriendRow, RoleBadge } from './FriendRow';
 import { useInvitations } from './useInvitations';

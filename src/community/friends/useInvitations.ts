@@ -4,14 +4,14 @@ import { getInviteImg, myFriend, myFriendCount } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { isVipRole } from '../../service/userRecord';
 import { useMounted } from '../../screenState';
-import { useAppNavigation } from '../../shell/navigation/hooks';
-import type { ListFooterState } from '../../shopping/common/listFooterState';
-import { footerLoadingUntilShortPage } from '../../shopping/common/listFooterState';
-import { usePagedList } from '../../shopping/common/usePagedList';
-import { useShareSheet } from '../share';
+import { useAppNavigation } from '../../navigation/hooks';
+import type { ListFooterState } from '../../lists/listFooterState';
+import { footerLoadingUntilShortPage } from '../../lists/listFooterState';
+import { usePagedList } from '../../lists/usePagedList';
+import { useShareSheet } from '../../share';
 import { FRIENDS_PAGE_SIZE, readFriendCount, readFriends } from './friendRules';
 
-export { SHARE_TOAST } from '../share';
+export { SHARE_TOAST } from '../../share';
 export const SHARE_TITLE = 'Tavolin';
 
 export function useInvitations() {

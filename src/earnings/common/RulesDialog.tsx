@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 
 // The earnings rules: the pill that opens them and the panel that shows them, on the reports and
 // on the rebate orders.

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../service/config';
 import { moneyText } from '../../service/money';
-import { colors, sizes } from '../../shell/theme';
-import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
-import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import { colors, sizes } from '../../ui/theme';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PagedFlatList } from '../../lists/PagedFlatList';
 import { RulesDialog } from '../common/RulesDialog';
 import { ORDER_RULES } from '../common/ruleCopy';
 import { OrderTabs, RebateOrderRow } from './OrderParts';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
-import { colors, sizes } from '../../shell/theme';
-import { UnderlinedTabStrip } from '../../shopping/common/UnderlinedTabStrip';
+import { colors, sizes } from '../../ui/theme';
+import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import type { OrderTab, OrderTabType } from './orderRules';
 import { showsIncome } from './orderRules';
 import type { RebateOrder } from './useRebateOrders';

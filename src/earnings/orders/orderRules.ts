@@ -4,7 +4,7 @@ import {
   myInvalidOrder,
   myWaitOrder,
 } from '../../service/endpoints/earnings';
-import type { FooterRule } from '../../shopping/common/listFooterState';
+import type { FooterRule } from '../../lists/listFooterState';
 
 export type OrderTabType = 1 | 2 | 3 | 4;
 

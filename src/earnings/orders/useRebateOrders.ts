@@ -4,7 +4,7 @@ import { copyText } from '../../service/copyText';
 import { backMoney } from '../../service/endpoints/earnings';
 import { showToast } from '../../service/platform/toast';
 import { asRecord } from '../../service/readers';
-import { usePagedList } from '../../shopping/common/usePagedList';
+import { usePagedList } from '../../lists/usePagedList';
 import type { EarningItem } from '../common/earningRows';
 import { pageRows } from '../common/earningRows';
 import type { OrderTabType } from './orderRules';

@@ -5,7 +5,7 @@ import type { LooseRecord } from '../../service/endpoints/types';
 import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
-import { colors, gradients, sizes, vipColors } from '../../shell/theme';
+import { colors, gradients, sizes, vipColors } from '../../ui/theme';
 import { Avatar, MenuRow, Section } from './PersonalParts';
 import type { JumpKey } from './personalRules';
 

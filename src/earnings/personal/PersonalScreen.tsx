@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenInsets } from '../../shopping/common/screenInsets';
+import { useScreenInsets } from '../../ui/screenInsets';
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
 import { textOf } from '../../service/readers';
-import { ShareSheet } from '../../community/share';
-import { colors, sizes } from '../../shell/theme';
+import { ShareSheet } from '../../share';
+import { colors, sizes } from '../../ui/theme';
 import { MemberCard } from './MemberCard';
 import { Avatar, MenuRow, RoleBadge, Section } from './PersonalParts';
 import type { MenuEntry } from './PersonalParts';

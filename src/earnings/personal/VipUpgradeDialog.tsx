@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogLayer } from '../../shell/overlays/Dialog';
-import { colors, layers, sizes } from '../../shell/theme';
+import { DialogLayer } from '../../ui/Dialog';
+import { colors, layers, sizes } from '../../ui/theme';
 
 /**
  * Congratulates a member whom the backend reports as newly upgraded. A modal window, so that it

@@ -1,6 +1,6 @@
 import { config } from '../../service/config';
 import type { UserInfo } from '../../service/userRecord';
-import type { AppRoute } from '../../shell/navigation/routes';
+import type { AppRoute } from '../../navigation/routes';
 
 /** The friend count as a whole number; an odd value counts as none. */
 export function friendCountOf(value: unknown): number {

@@ -14,10 +14,10 @@ import { showToast } from '../../service/platform/toast';
 import { isRecord, textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { isVipRole, userRecordOf } from '../../service/userRecord';
-import { useShareSheet } from '../../community/share';
+import { useShareSheet } from '../../share';
 import { useScreenState } from '../../screenState';
-import type { AppNavigator } from '../../shell/navigation/navigator';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import type { AppNavigator } from '../../navigation/navigator';
+import { useAppNavigation } from '../../navigation/hooks';
 import type { JumpKey } from './personalRules';
 import { friendCountOf, jumpTarget } from './personalRules';
 

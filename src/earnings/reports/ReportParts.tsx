@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { PlatformMark } from '../../shopping/common/badges';
-import { UnderlinedTabStrip } from '../../shopping/common/UnderlinedTabStrip';
+import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import { RulesButton } from '../common/RulesDialog';
 import type { EarningItem } from '../common/earningRows';
 import type { CategoryType, Menu } from './reportRules';

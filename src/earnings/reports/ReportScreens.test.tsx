@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clock } from '../../service/clock';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
 import { backend, openRoute, platform, scrollListToEnd, signIn } from '../../test/render';
 import { MONTHFIT_TITLE } from './ReportScreens';

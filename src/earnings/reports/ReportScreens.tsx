@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
-import { EmptyState } from '../../shopping/common/EmptyState';
-import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
-import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import { colors, sizes } from '../../ui/theme';
+import { EmptyState } from '../../ui/EmptyState';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PagedFlatList } from '../../lists/PagedFlatList';
 import type { EarningItem } from '../common/earningRows';
 import { RulesDialog } from '../common/RulesDialog';
 import { REPORT_RULES } from '../common/ruleCopy';

@@ -1,4 +1,4 @@
-import type { PageOutcome } from '../../shopping/common/listFooterState';
+import type { PageOutcome } from '../../lists/listFooterState';
 import {
   activateMenu,
   dailyFooter,

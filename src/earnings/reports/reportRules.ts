@@ -13,7 +13,7 @@ import {
 import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
 import { asRecord, isRecord, textOf } from '../../service/readers';
-import type { FooterRule } from '../../shopping/common/listFooterState';
+import type { FooterRule } from '../../lists/listFooterState';
 import { pageRows } from '../common/earningRows';
 
 /** The three earnings categories every report is split by. */

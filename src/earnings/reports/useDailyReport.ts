@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useMounted } from '../../screenState';
-import { usePagedList } from '../../shopping/common/usePagedList';
+import { usePagedList } from '../../lists/usePagedList';
 import type { EarningItem } from '../common/earningRows';
 import { pageRows } from '../common/earningRows';
 import type { CategoryType, DailyReportKind, Menu } from './reportRules';

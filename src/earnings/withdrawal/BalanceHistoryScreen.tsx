@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EmptyState } from '../../shopping/common/EmptyState';
-import { PagedFlatList } from '../../shopping/common/PagedFlatList';
-import { colors } from '../../shell/theme';
+import { EmptyState } from '../../ui/EmptyState';
+import { PagedFlatList } from '../../lists/PagedFlatList';
+import { colors } from '../../ui/theme';
 import { BalanceRow } from './BalanceRow';
 import { useBalanceHistory } from './useBalanceHistory';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import type { MovementKind } from './withdrawalRules';
 import { describeMovement } from './withdrawalRules';
 

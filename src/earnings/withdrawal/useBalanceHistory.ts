@@ -1,6 +1,6 @@
 import { drawDetails } from '../../service/endpoints';
-import type { FooterRule, ListFooterState } from '../../shopping/common/listFooterState';
-import { usePagedList } from '../../shopping/common/usePagedList';
+import type { FooterRule, ListFooterState } from '../../lists/listFooterState';
+import { usePagedList } from '../../lists/usePagedList';
 import { readMovements } from './withdrawalRules';
 
 export const MOVEMENTS_PAGE_SIZE = 5;

@@ -5,7 +5,7 @@ import { amountInFen, filterTypedAmount, moneyText } from '../../service/money';
 import { showToast } from '../../service/platform/toast';
 import { asRecord } from '../../service/readers';
 import { useMounted, useOneAtATime } from '../../screenState';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
 
 export const NO_AMOUNT = '请输入提现的额度';
 export const WITHDRAWING = '提现中...';

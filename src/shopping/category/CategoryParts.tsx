@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
-import { UnderlinedTabStrip } from '../common/UnderlinedTabStrip';
-import { IconGrid } from '../common/IconGrid';
+import { colors, sizes } from '../../ui/theme';
+import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
+import { IconGrid } from '../../ui/IconGrid';
 import type { CategoryTab, ChildCategory } from './categoryRules';
 
 // The pieces `Category` draws above its grid.

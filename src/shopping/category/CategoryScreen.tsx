@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../shell/navigation/hooks';
-import { colors } from '../../shell/theme';
-import { PagedProductGrid } from '../common/PagedFlatList';
-import { SortBar } from '../common/SortBar';
+import { useRouteParams } from '../../navigation/hooks';
+import { colors } from '../../ui/theme';
+import { PagedProductGrid } from '../common/PagedProductGrid';
+import { SortBar } from '../../lists/SortBar';
 import type { CategoryListKind } from './categoryRules';
 import { routeCategoryId, showsTabStrip } from './categoryRules';
 import { CategoryTabStrip, ChildCategoryIcons } from './CategoryParts';

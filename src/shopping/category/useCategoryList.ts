@@ -4,13 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { deviceProfile } from '../../service/deviceProfile';
 import { getNineProduct, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
 import { useOneAtATime, useScreenState } from '../../screenState';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
-import { footerClearedUntilEmptyPage } from '../common/listFooterState';
-import type { ListFooterState } from '../common/listFooterState';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
+import { footerClearedUntilEmptyPage } from '../../lists/listFooterState';
+import type { ListFooterState } from '../../lists/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
 import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
-import type { SortType } from '../common/sortRules';
-import { usePagedList } from '../common/usePagedList';
+import type { SortType } from '../../lists/sortRules';
+import { usePagedList } from '../../lists/usePagedList';
 import type { CategoryListKind, CategoryTab, ChildCategory } from './categoryRules';
 import {
   readChildren,

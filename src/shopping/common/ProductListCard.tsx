@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { moneyText } from '../../service/money';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
-import { ProductImage } from './ProductImage';
+import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
 import { hasCoupon, hasReward } from './productSummary';
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceProfile } from '../../service/deviceProfile';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import type { DetailPicture } from './detailPictures';
-import { ImageCarousel } from './ImageCarousel';
+import { ImageCarousel } from '../../ui/ImageCarousel';
 
 // Pieces that the product pages share: the square carousel, the measured detail pictures and the
 // round buttons floating over the carousel.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shell/theme';
+import { colors } from '../../ui/theme';
 
 /** The magnifying glass at the start of a search box, drawn rather than loaded. */
 export function SearchLens() {

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogLayer } from '../../shell/overlays/Dialog';
-import { colors, gradients, layers, sizes } from '../../shell/theme';
+import { DialogLayer } from '../../ui/Dialog';
+import { colors, gradients, layers, sizes } from '../../ui/theme';
 
 const badge = require('../../../assets/vip/vip-badge.png');
 

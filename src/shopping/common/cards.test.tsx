@@ -3,14 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
-import { colors } from '../../shell/theme';
-import { ListFooter } from './ListFooter';
-import { PageHeader } from './PageHeader';
+import { colors } from '../../ui/theme';
+import { ListFooter } from '../../lists/ListFooter';
+import { PageHeader } from '../../ui/PageHeader';
 import { ProductGridCard } from './ProductGridCard';
 import { ProductListCard } from './ProductListCard';
 import { readProductSummary } from './productSummary';
 import type { ProductSummary } from './productSummary';
-import { SortBar } from './SortBar';
+import { SortBar } from '../../lists/SortBar';
 
 const product = (fields: Record<string, unknown>): ProductSummary =>
   readProductSummary({

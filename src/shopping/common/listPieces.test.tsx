@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GuessLikeList } from './GuessLikeList';
-import { autoplayIntervalFor, ImageCarousel } from './ImageCarousel';
-import { ProductImage } from './ProductImage';
+import { autoplayIntervalFor, ImageCarousel } from '../../ui/ImageCarousel';
+import { ProductImage } from '../../ui/ProductImage';
 import { readProductList } from './productSummary';
 
 // Counted, to see which pictures are drawn again.
-jest.mock('./ProductImage', () => {
-  const actual = jest.requireActual('./ProductImage');
+jest.mock('../../ui/ProductImage', () => {
+  const actual = jest.requireActual('../../ui/ProductImage');
   return { ...actual, ProductImage: jest.fn(actual.ProductImage) };
 });
 

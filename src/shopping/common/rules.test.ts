@@ -3,8 +3,8 @@ import {
   footerLoadingUntilEmptyPage,
   footerLoadingUntilShortPage,
   footerText,
-} from './listFooterState';
-import type { PageOutcome } from './listFooterState';
+} from '../../lists/listFooterState';
+import type { PageOutcome } from '../../lists/listFooterState';
 import {
   hasCoupon,
   hasReward,
@@ -13,8 +13,8 @@ import {
   showsSales,
   withGridMargins,
 } from './productSummary';
-import { pressSortOption } from './sortRules';
-import type { SortType } from './sortRules';
+import { pressSortOption } from '../../lists/sortRules';
+import type { SortType } from '../../lists/sortRules';
 
 describe('coupon and reward tests', () => {
   it.each<[unknown, boolean]>([

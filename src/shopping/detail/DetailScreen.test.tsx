@@ -6,7 +6,7 @@ import { localStore } from '../../service/localStore';
 import { crashReporter } from '../../service/platform/crashReporting';
 import { taobaoBridge } from '../../service/taobao';
 import { devWeChat } from '../../service/wechat/devClient';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
   openRoute,

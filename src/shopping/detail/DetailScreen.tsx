@@ -1,15 +1,15 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenInsets } from '../common/screenInsets';
-import { ShareSheet } from '../../community/share';
+import { useScreenInsets } from '../../ui/screenInsets';
+import { ShareSheet } from '../../share';
 import { deviceProfile } from '../../service/deviceProfile';
-import { useAppNavigation } from '../../shell/navigation/hooks';
-import { colors, sizes } from '../../shell/theme';
-import { EmptyState } from '../common/EmptyState';
+import { useAppNavigation } from '../../navigation/hooks';
+import { colors, sizes } from '../../ui/theme';
+import { EmptyState } from '../../ui/EmptyState';
 import { GuessLikeList } from '../common/GuessLikeList';
-import { LoadingIndicator } from '../common/LoadingIndicator';
-import { PageHeader } from '../common/PageHeader';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PageHeader } from '../../ui/PageHeader';
 import { DetailPictures, FloatingBar, ProductCarousel } from '../common/ProductPageParts';
 import { VipUpsellDialog } from '../common/VipUpsellDialog';
 import { BottomBar, CouponBlock, PriceBlock, ShopBlock, TitleRow } from './DetailParts';

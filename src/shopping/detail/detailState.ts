@@ -5,7 +5,6 @@ import type { DetailData, ShopInfo } from './detailRecord';
 
 export interface ProductDetailState {
   pid: string;
-  isIphoneX: boolean;
   showLoading: boolean;
   hasLoaded: boolean;
   showEmpty: boolean;
@@ -31,7 +30,6 @@ export type PageState = Omit<ProductDetailState, 'showShareBox' | 'shareImageUrl
 
 export const START: PageState = {
   pid: '',
-  isIphoneX: false,
   showLoading: true,
   hasLoaded: false,
   showEmpty: false,

@@ -10,9 +10,9 @@ import { showToast } from '../../service/platform/toast';
 import { isNonEmptyText } from '../../service/readers';
 import { applySessionGate } from '../../service/sessionGate';
 import { taobaoBridge } from '../../service/taobao';
-import type { ShareSheetControl } from '../../community/share';
+import type { ShareSheetControl } from '../../share';
 import { useOneAtATimeEach } from '../../screenState';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
 import { purchaseLink, unionFields } from './detailRecord';
 import type { PageState } from './detailState';
 

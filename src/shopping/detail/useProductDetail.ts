@@ -3,15 +3,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
-import { deviceProfile } from '../../service/deviceProfile';
 import { getPrdDetail, getPrdFavor, getPrdShopInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { isNonEmptyText, textOf } from '../../service/readers';
-import { useShareSheet } from '../../community/share';
+import { useShareSheet } from '../../share';
 import { useScreenState } from '../../screenState';
 import { taobaoBridge } from '../../service/taobao';
-import { useAppNavigation, useOwnExit, useRouteParams } from '../../shell/navigation/hooks';
-import { useHeaderFade } from '../common/PageHeader';
+import { useAppNavigation, useOwnExit, useRouteParams } from '../../navigation/hooks';
+import { useHeaderFade } from '../../ui/PageHeader';
 import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
 import { readProductDetail, readShopInfo } from './detailRecord';

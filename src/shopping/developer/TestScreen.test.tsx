@@ -5,7 +5,7 @@ import { taobaoBridge } from '../../service/taobao';
 import { itemPageOf } from '../../service/taobao/bridge';
 import { wechat } from '../../service/wechat';
 import { devWeChat } from '../../service/wechat/devClient';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { backend, openRoute, platform, renderApp, stackRoutes } from '../../test/render';
 
 const ORDER = {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { EmbeddedPage } from '../webPage/EmbeddedPage';
 import { oauthAddress } from './testPageRules';
 import { useTestPage } from './useTestPage';

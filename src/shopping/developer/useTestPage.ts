@@ -5,8 +5,8 @@ import { payRequestOf, vipOrderConfirm } from '../../service/endpoints';
 import { downloadApk } from '../../service/platform/apkDownloader';
 import { taobaoBridge } from '../../service/taobao';
 import { wechat } from '../../service/wechat';
-import type { AppRoute } from '../../shell/navigation/routes';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import type { AppRoute } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/hooks';
 
 /** What WeChat answered on first show; kept for a developer's inspection, never drawn. */
 export interface WeChatAnswers {

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { moneyText } from '../../service/money';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { PlatformMark } from '../common/badges';
-import { PagedFlatList } from '../common/PagedFlatList';
-import { ProductImage } from '../common/ProductImage';
+import { PagedFlatList } from '../../lists/PagedFlatList';
+import { ProductImage } from '../../ui/ProductImage';
 import type { Favourite } from './favouritesRules';
 import { EMPTY_PICTURE, favouriteTags } from './favouritesRules';
 import { useFavourites } from './useFavourites';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { collectList } from '../../service/endpoints';
-import { useAppNavigation } from '../../shell/navigation/hooks';
-import { footerLoadingUntilShortPage } from '../common/listFooterState';
-import { usePagedList } from '../common/usePagedList';
+import { useAppNavigation } from '../../navigation/hooks';
+import { footerLoadingUntilShortPage } from '../../lists/listFooterState';
+import { usePagedList } from '../../lists/usePagedList';
 import type { Favourite } from './favouritesRules';
 import { FAVOURITES_PAGE_SIZE, readFavourites } from './favouritesRules';
 

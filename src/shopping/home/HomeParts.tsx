@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
-import { colors, sizes } from '../../shell/theme';
-import { IconGrid } from '../common/IconGrid';
+import { colors, sizes } from '../../ui/theme';
+import { IconGrid } from '../../ui/IconGrid';
 import { SearchLens } from '../common/SearchLens';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
 

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '../../service/config';
 import * as appShell from '../../service/platform/appShell';
-import { ListFooter } from '../common/ListFooter';
+import { ListFooter } from '../../lists/ListFooter';
 import { ProductListCard } from '../common/ProductListCard';
 import { taobaoBridge } from '../../service/taobao';
 import { backend, platform, renderApp, stackRoutes, topParams } from '../../test/render';
@@ -19,8 +19,8 @@ jest.mock('../common/ProductListCard', () => {
 });
 
 // Counted: each feed list draws its footer whenever the list itself draws.
-jest.mock('../common/ListFooter', () => {
-  const actual = jest.requireActual('../common/ListFooter');
+jest.mock('../../lists/ListFooter', () => {
+  const actual = jest.requireActual('../../lists/ListFooter');
   return { ...actual, ListFooter: jest.fn(actual.ListFooter) };
 });
 

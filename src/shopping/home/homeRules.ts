@@ -1,8 +1,8 @@
 import type { Reply, SubCategory as SubCategoryRecord } from '../../service/endpoints';
 import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 import { homeTipOffersVip } from '../../service/vipRules';
-import type { AppRoute } from '../../shell/navigation/routes';
-import { isAppRoute } from '../../shell/navigation/routes';
+import type { AppRoute } from '../../navigation/routes';
+import { isAppRoute } from '../../navigation/routes';
 
 // The home feed's rules, kept apart from the screen so each can be read and tested on its own.
 

@@ -14,15 +14,15 @@ import {
 } from '../../service/endpoints';
 import { taobaoBridge } from '../../service/taobao';
 import { useScreenState } from '../../screenState';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
 import {
   footerClearedUntilEmptyPage,
   footerLoadingUntilEmptyPage,
-} from '../common/listFooterState';
+} from '../../lists/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
 import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
-import type { SortType } from '../common/sortRules';
-import { usePagedList } from '../common/usePagedList';
+import type { SortType } from '../../lists/sortRules';
+import { usePagedList } from '../../lists/usePagedList';
 import { homeDevice as device, takeHomeReads } from './homeStart';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenInsets } from '../common/screenInsets';
-import { colors, layers, sizes } from '../../shell/theme';
+import { useScreenInsets } from '../../ui/screenInsets';
+import { colors, layers, sizes } from '../../ui/theme';
 import { SearchLens } from '../common/SearchLens';
 
 // The pieces both search routes draw: the top bar, the suggestion overlay and word chips.

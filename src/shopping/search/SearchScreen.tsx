@@ -3,12 +3,12 @@ import type { ListRenderItem } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../service/config';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { GuessLikeList } from '../common/GuessLikeList';
-import { PagedFlatList } from '../common/PagedFlatList';
+import { PagedFlatList } from '../../lists/PagedFlatList';
 import { ProductListCard } from '../common/ProductListCard';
 import type { ProductSummary } from '../common/productSummary';
-import { SortBar } from '../common/SortBar';
+import { SortBar } from '../../lists/SortBar';
 import { Chip, ChipSection, SearchBar, SuggestionChips, SuggestionOverlay } from './SearchParts';
 import { NOTHING_FOUND } from './searchRules';
 import { useSearchProduct } from './useSearch';

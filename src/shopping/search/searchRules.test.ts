@@ -1,5 +1,5 @@
 import { sentAs } from '../../test/looseReply';
-import type { PageOutcome } from '../common/listFooterState';
+import type { PageOutcome } from '../../lists/listFooterState';
 import {
   hotAction,
   netOf,

@@ -7,9 +7,9 @@ import {
   textOf,
   toNumber,
 } from '../../service/readers';
-import type { AppRoute } from '../../shell/navigation/routes';
-import { isAppRoute } from '../../shell/navigation/routes';
-import type { FooterRule, PageOutcome } from '../common/listFooterState';
+import type { AppRoute } from '../../navigation/routes';
+import { isAppRoute } from '../../navigation/routes';
+import type { FooterRule, PageOutcome } from '../../lists/listFooterState';
 
 /** The storage key of the search history: a JSON array of words, most recent first. */
 export const HISTORY_KEY = 'historySearch';

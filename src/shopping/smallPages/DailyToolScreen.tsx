@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 
 // A fixed page: the entries are placeholders until the tools exist.
 const TOOLS = [

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
-import { ListRefreshControl } from '../common/ListRefreshControl';
+import { colors, sizes } from '../../ui/theme';
+import { ListRefreshControl } from '../../lists/ListRefreshControl';
 import { NETWORK_ERROR_PICTURE } from './smallPagePictures';
 import { useNetworkError } from './useNetworkError';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { backend, openRoute, platform, renderApp, stackRoutes } from '../../test/render';
 
 async function pull() {

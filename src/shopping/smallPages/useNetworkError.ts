@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useMounted } from '../../screenState';
 import { getConnectivity } from '../../service/platform/connectivity';
-import { useAppNavigation, useOwnExit } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit } from '../../navigation/hooks';
 
 /** `NetwokErr`: a pull asks whether the device is online again and, if so, goes back. */
 export function useNetworkError() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { localStore } from '../../service/localStore';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { backend, openRoute, platform, signIn, stackRoutes } from '../../test/render';
 import { AUTH_FAILED } from './useWebPage';
 

@@ -6,7 +6,7 @@ import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { userRecordOf } from '../../service/userRecord';
-import { useAppNavigation, useOwnExit, useRouteParams } from '../../shell/navigation/hooks';
+import { useAppNavigation, useOwnExit, useRouteParams } from '../../navigation/hooks';
 import { isAuthorised, loadableAddress } from './webPageRules';
 
 export const AUTH_FAILED = '授权失败，请稍后重试';

@@ -3,9 +3,9 @@ import { Image, TextInput } from 'react-native';
 
 import { OPERATION_NAMES, OPERATIONS } from '../../../sandbox';
 import { crashReporter } from '../../service/platform/crashReporting';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { STACK_ROUTES, TAB_ROUTES } from '../../shell/navigation/routes';
-import type { AppRoute } from '../../shell/navigation/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { STACK_ROUTES, TAB_ROUTES } from '../../navigation/routes';
+import type { AppRoute } from '../../navigation/routes';
 import { backend, renderApp, signIn } from '../render';
 import { resetHarness } from '../reset';
 import type { OperationName } from '../backend';

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { config } from '../../service/config';
 import { localStore } from '../../service/localStore';
 import { devWeChat } from '../../service/wechat/devClient';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { backend, openRoute, platform, press, signInAs, stackRoutes } from '../../test/render';
 
 jest.useFakeTimers();

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { ShareSheet } from '../../community/share';
+import { ShareSheet } from '../../share';
 import { deviceProfile } from '../../service/deviceProfile';
-import { ImageCarousel } from '../../shopping/common/ImageCarousel';
-import { RemoteBackground } from '../../shopping/common/RemotePicture';
-import { colors, gradients, sizes, vipColors } from '../../shell/theme';
+import { ImageCarousel } from '../../ui/ImageCarousel';
+import { RemoteBackground } from '../../ui/RemotePicture';
+import { colors, gradients, sizes, vipColors } from '../../ui/theme';
 import { useVipCentre } from './useVipCentre';
 import { vipPictures } from './vipPictures';
 import type { VipRight } from './vipRules';

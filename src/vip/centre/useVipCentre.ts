@@ -10,9 +10,9 @@ import {
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText } from '../../service/readers';
 import { isVipRole, userRecordOf } from '../../service/userRecord';
-import { useShareSheet } from '../../community/share';
+import { useShareSheet } from '../../share';
 import { useScreenState } from '../../screenState';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
 import type { VipRight } from './vipRules';
 import { EMPTY_VIP_RIGHT, readVipRight } from './vipRules';
 

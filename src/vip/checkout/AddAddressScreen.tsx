@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { keepDigits } from '../../service/inputFilters';
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import type { AreaChoice } from './addressRules';
 import { useAddAddress } from './useAddAddress';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenInsets } from '../../shopping/common/screenInsets';
-import { ProductImage } from '../../shopping/common/ProductImage';
-import { colors, sizes } from '../../shell/theme';
+import { useScreenInsets } from '../../ui/screenInsets';
+import { ProductImage } from '../../ui/ProductImage';
+import { colors, sizes } from '../../ui/theme';
 import { addressLine } from './addressRules';
 import { CheckMark, WeChatMark } from './checkoutParts';
 import { useVipOrderConfirm } from './useVipOrderConfirm';

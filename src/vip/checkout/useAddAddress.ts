@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { addressData as fetchAddressData } from '../../service/endpoints/vip';
 import { useMounted } from '../../screenState';
 import { showToast } from '../../service/platform/toast';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import type { AddressInfo, AreaChoice, AreaNode, PickerState } from './addressRules';
 import {
   addressIdOf,

@@ -12,7 +12,7 @@ import { useMounted, useOneAtATime } from '../../screenState';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, textOf } from '../../service/readers';
 import { wechat } from '../../service/wechat';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import type { AddressInfo } from './addressRules';
 import { EMPTY_ADDRESS, missingAddressPart, orderBody, readAddressParam } from './addressRules';
 

@@ -1,13 +1,13 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenInsets } from '../../shopping/common/screenInsets';
-import { ShareSheet } from '../../community/share';
-import { useAppNavigation } from '../../shell/navigation/hooks';
-import { DialogLayer } from '../../shell/overlays/Dialog';
-import { colors, commissionColors, layers, sizes } from '../../shell/theme';
-import { LoadingIndicator } from '../../shopping/common/LoadingIndicator';
-import { PageHeader } from '../../shopping/common/PageHeader';
+import { useScreenInsets } from '../../ui/screenInsets';
+import { ShareSheet } from '../../share';
+import { useAppNavigation } from '../../navigation/hooks';
+import { DialogLayer } from '../../ui/Dialog';
+import { colors, commissionColors, layers, sizes } from '../../ui/theme';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PageHeader } from '../../ui/PageHeader';
 import {
   DetailPictures,
   FloatingBar,

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { commissionColors } from '../../shell/theme';
-import { PagedFlatList } from '../../shopping/common/PagedFlatList';
+import { commissionColors } from '../../ui/theme';
+import { PagedFlatList } from '../../lists/PagedFlatList';
 import type { CommissionProduct } from './commissionRules';
 import {
   CommissionCard,

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogLayer } from '../../shell/overlays/Dialog';
-import { colors, commissionColors, layers, sizes } from '../../shell/theme';
-import { ProductImage } from '../../shopping/common/ProductImage';
+import { DialogLayer } from '../../ui/Dialog';
+import { colors, commissionColors, layers, sizes } from '../../ui/theme';
+import { ProductImage } from '../../ui/ProductImage';
 import type { CommissionProduct } from './commissionRules';
 import { isPositive } from './commissionRules';
 

@@ -5,13 +5,13 @@ import { appGlobals } from '../../service/appGlobals';
 import { deviceProfile } from '../../service/deviceProfile';
 import * as endpoints from '../../service/endpoints';
 import { textOf } from '../../service/readers';
-import { useShareSheet } from '../../community/share';
+import { useShareSheet } from '../../share';
 import { useScreenState } from '../../screenState';
 import { applySessionGate } from '../../service/sessionGate';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/hooks';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import { measurePicture } from '../../shopping/common/detailPictures';
 import type { DetailPicture } from '../../shopping/common/detailPictures';
-import { useHeaderFade } from '../../shopping/common/PageHeader';
+import { useHeaderFade } from '../../ui/PageHeader';
 import type { CommissionDetailData } from './commissionRules';
 import {
   EMPTY_COMMISSION_DETAIL,

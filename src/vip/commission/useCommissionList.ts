@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { appGlobals } from '../../service/appGlobals';
 import { getCommissionPrdList, getVipType } from '../../service/endpoints';
 import { useMounted } from '../../screenState';
-import { useAppNavigation } from '../../shell/navigation/hooks';
-import { footerClearedUntilEmptyPage } from '../../shopping/common/listFooterState';
-import { usePagedList } from '../../shopping/common/usePagedList';
+import { useAppNavigation } from '../../navigation/hooks';
+import { footerClearedUntilEmptyPage } from '../../lists/listFooterState';
+import { usePagedList } from '../../lists/usePagedList';
 import type { CommissionProduct } from './commissionRules';
 import { readCommissionList, vipTipOutcome } from './commissionRules';
 

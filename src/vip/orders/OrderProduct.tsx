@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductImage } from '../../shopping/common/ProductImage';
-import { colors, sizes } from '../../shell/theme';
+import { ProductImage } from '../../ui/ProductImage';
+import { colors, sizes } from '../../ui/theme';
 
 /** The one product of an order: picture, name on two lines and the amount paid. */
 export function OrderProduct({

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { OrderProduct } from './OrderProduct';
 import type { TrackingEntry } from './orderRules';
 import { hasTracking, statusCode, statusName } from './orderRules';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
   openRoute,

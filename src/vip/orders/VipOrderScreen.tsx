@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../shell/theme';
+import { colors, sizes } from '../../ui/theme';
 import { OrderProduct } from './OrderProduct';
 import type { OrderAction, OrderRow } from './orderRules';
 import { ACTION_TEXT, isStatusHighlighted, orderActions } from './orderRules';

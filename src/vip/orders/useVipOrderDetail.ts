@@ -5,7 +5,7 @@ import { logistics, vipOrderDetail } from '../../service/endpoints';
 import { useMounted } from '../../screenState';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
-import { useRouteParams } from '../../shell/navigation/hooks';
+import { useRouteParams } from '../../navigation/hooks';
 import type { OrderDetail, TrackingEntry } from './orderRules';
 import { EMPTY_ORDER, readOrderDetail, readTracking } from './orderRules';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { vipOrderList, vipOrderReceive } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { useMounted } from '../../screenState';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
 import type { OrderRow } from './orderRules';
 import { readOrderList } from './orderRules';
 

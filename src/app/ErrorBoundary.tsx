@@ -1,0 +1,62 @@
+import { Component } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appGlobals } from '../service/appGlobals';
+import { colors, sizes } from '../ui/theme';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/** Catches a render error anywhere below, reports it and offers the way back to the home tab. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    appGlobals.crashReporter.report('renderError', error.message, {
+      screen: appGlobals.currentScreen,
+      stack: info.componentStack?.slice(0, 500),
+    });
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <Text style={styles.title}>页面出了点问题</Text>
+        <Text style={styles.note}>我们已记录此问题，请返回首页继续浏览</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          // Remounting the navigator starts again on the home tab.
+          onPress={() => this.setState({ failed: false })}
+        >
+          <Text style={styles.buttonText}>返回首页</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: sizes.fontLarge, color: colors.text, fontWeight: '600' },
+  note: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: colors.accent,
+  },
+  buttonText: { color: colors.white, fontSize: sizes.font },
+});

@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appGlobals } from '../service/appGlobals';
+import { initDeviceProfile } from '../service/deviceProfile';
+import { sendHomeReads, takeHomeReads } from '../shopping/home/homeStart';
+import { documentTitle } from './documentTitle';
+import { ErrorBoundary } from './ErrorBoundary';
+import { createAppLinking, followHeldAddress } from '../navigation/appLinking';
+import { appNavigator as navigator, navigationRef } from '../navigation/container';
+import { activeRouteName } from '../navigation/navigator';
+import { NavigationService } from '../navigation/NavigationService';
+import { ROOT_OVERLAYS } from './overlays';
+import { RootStack } from './RootStack';
+import { createStartup } from './startup/startupTasks';
+import { currentStore } from '../store';
+
+function trackCurrentScreen(state: NavigationState | undefined) {
+  const name = activeRouteName(state);
+  if (name !== appGlobals.currentScreen) appGlobals.currentScreen = name;
+}
+
+function onStackChange(state: NavigationState | undefined) {
+  trackCurrentScreen(state);
+  followHeldAddress(state);
+}
+
+const titles = { formatter: documentTitle };
+
+/** The root: screen stack, then the app-wide overlays above it. */
+export function Root() {
+  // No screen is drawn until the device has been read: headers and layouts use the profile.
+  const [profileReady, setProfileReady] = useState(false);
+  const [startup] = useState(createStartup);
+  const [linking] = useState(createAppLinking);
+
+  useEffect(() => {
+    startup.beforeFirstDraw();
+    return startup.tearDown;
+  }, [startup]);
+
+  useEffect(() => {
+    let live = true;
+    initDeviceProfile()
+      .catch(() => undefined)
+      .finally(() => {
+        if (!live) return;
+        // The home tab's reads leave first, the product feed at their head; the review check
+        // follows them and the version checks wait for the first drawing.
+        sendHomeReads();
+        startup.sendReviewCheck();
+        setProfileReady(true);
+      });
+    return () => {
+      live = false;
+      // Reads of a root that went away are nobody's.
+      takeHomeReads();
+    };
+  }, [startup]);
+
+  // The stack has drawn once the profile is ready.
+  useEffect(() => {
+    if (profileReady) startup.afterFirstDraw();
+  }, [profileReady, startup]);
+
+  // The toast layer exists from the first drawing: a start-up read that fails before the stack
+  // has drawn still tells the user.
+  return (
+    <Provider store={currentStore()}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          {profileReady ? (
+            <>
+              <ErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  documentTitle={titles}
+                  onReady={() => {
+                    NavigationService.setTopLevelNavigator(navigator);
+                    onStackChange(navigationRef.getRootState());
+                  }}
+                  onStateChange={onStackChange}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              </ErrorBoundary>
+              {ROOT_OVERLAYS.map((Overlay, index) => (
+                <Overlay key={index} />
+              ))}
+            </>
+          ) : null}
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useAppSelector } from '../../store';
+import { colors, layers, sizes } from '../../ui/theme';
+import { AlertTopPicture } from './AlertTopPicture';
+import { cancelAlert, confirmAlert } from './clipboardSearch';
+import { DialogButton, DialogButtons, DialogLayer } from '../../ui/Dialog';
+
+const BOX_WIDTH = 290;
+
+/** The topmost prompt: offers to search for, or open, what was copied in another app. */
+export function ClipboardSearchPrompt() {
+  const { isShow, searchText } = useAppSelector((state) => state.searchModel);
+  if (!isShow) return null;
+  return (
+    <DialogLayer zIndex={layers.clipboardPrompt} width={BOX_WIDTH} label="剪贴板搜索">
+      <AlertTopPicture width={BOX_WIDTH} />
+      <Text style={styles.text} numberOfLines={2}>
+        {searchText}
+      </Text>
+      <DialogButtons>
+        <DialogButton title="取消" onPress={cancelAlert} />
+        <DialogButton title="搜索" onPress={confirmAlert} primary />
+      </DialogButtons>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    marginHorizontal: 20,
+    marginTop: 18,
+    marginBottom: 20,
+    fontSize: sizes.fontLarge,
+    lineHeight: 22,
+    color: colors.text,
+  },
+});

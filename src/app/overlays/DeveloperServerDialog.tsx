@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { localStore } from '../../service/localStore';
+import { cutGodModel, dispatch, useAppSelector } from '../../store';
+import { colors, layers, sizes } from '../../ui/theme';
+import { DialogLayer } from '../../ui/Dialog';
+
+const close = () => dispatch(cutGodModel(false));
+
+/** "关闭": requests go back to the production base. */
+function switchOff() {
+  localStore
+    .remove('globalHost')
+    .catch(() => undefined)
+    .finally(close);
+}
+
+/** "启用": every request from now on goes to the shown address. */
+function switchOn(godUrl: string) {
+  localStore
+    .save('globalHost', { godUrl })
+    .catch(() => undefined)
+    .finally(close);
+}
+
+/** The developer server dialog: a backend base address that replaces the production one. */
+export function DeveloperServerDialog() {
+  const { godModelStatus, godUrl } = useAppSelector((state) => state.common);
+  const [focused, setFocused] = useState(false);
+  if (!godModelStatus) return null;
+  return (
+    <DialogLayer zIndex={layers.developerDialog} width={300} boxStyle={styles.box}>
+      <Text style={styles.title} accessibilityRole="header">
+        上帝模式
+      </Text>
+      <TextInput
+        style={[styles.field, focused && styles.fieldFocused]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        value={godUrl}
+        placeholder="测试地址"
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel="测试地址"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        // An empty text keeps the previous address, so the field cannot be emptied.
+        onChangeText={(text) => dispatch(cutGodModel(true, text))}
+      />
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={switchOff} style={styles.button}>
+          <Text style={styles.off}>关闭</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => switchOn(godUrl)}
+          style={styles.button}
+        >
+          <Text style={styles.on}>启用</Text>
+        </Pressable>
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The field's focus border must not be cut off.
+  box: { overflow: 'visible' },
+  title: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontSize: sizes.fontTitle,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  field: {
+    marginHorizontal: 20,
+    marginVertical: 20,
+    height: 40,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    fontSize: sizes.font,
+    color: colors.text,
+    // The accent border shows focus; the browser's own ring would draw over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  fieldFocused: { borderColor: colors.accent },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: sizes.hairline,
+    borderTopColor: colors.border,
+  },
+  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: sizes.hairline, backgroundColor: colors.border },
+  off: { fontSize: sizes.fontLarge, color: colors.textSecondary },
+  on: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+});

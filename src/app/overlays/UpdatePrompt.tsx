@@ -1,0 +1,42 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { config } from '../../service/config';
+import { colors, layers, sizes } from '../../ui/theme';
+import { DialogButton, DialogButtons, DialogLayer } from '../../ui/Dialog';
+import { useUpdatePrompt } from './useUpdatePrompt';
+
+const BOX_WIDTH = 290;
+
+/** The prompt for a newer app build or over-the-air package; it blocks the screen beneath. */
+export function UpdatePrompt() {
+  const { visible, showCancel, message, disabledBtn, cancel, confirm } = useUpdatePrompt();
+  if (!visible) return null;
+  return (
+    <DialogLayer zIndex={layers.updatePrompt} width={BOX_WIDTH} label="版本更新">
+      <Image
+        source={{ uri: config.pictures.updatePromptTop }}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.message}>{message}</Text>
+      {disabledBtn ? null : (
+        <DialogButtons>
+          {showCancel ? <DialogButton title="取消" onPress={cancel} /> : null}
+          <DialogButton title="确定" onPress={confirm} primary />
+        </DialogButtons>
+      )}
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: BOX_WIDTH, height: 116 },
+  message: {
+    marginHorizontal: 22,
+    marginTop: 18,
+    marginBottom: 22,
+    fontSize: sizes.font + 1,
+    lineHeight: 22,
+    color: colors.text,
+  },
+});

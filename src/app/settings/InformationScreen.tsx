@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isNonEmptyText, textOf } from '../../service/readers';
+import { colors, sizes } from '../../ui/theme';
+import { useInformation } from './useInformation';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Value({ text }: { text: string }) {
+  return (
+    <Text style={styles.value} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+}
+
+/** The member's profile, the Taobao authorisation and sign-out. */
+export function InformationScreen() {
+  const { userInfo, hasTaobaoAccount, getTaoBaoNick, logOut } = useInformation();
+  const avatar = userInfo.headimgurl;
+  const weixin = textOf(userInfo.weixinNum);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.group}>
+        <Row label="头像">
+          {isNonEmptyText(avatar) ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="头像图片" />
+          ) : (
+            <View style={[styles.avatar, styles.avatarEmpty]} />
+          )}
+        </Row>
+        <Row label="名字">
+          <Value text={textOf(userInfo.nickname)} />
+        </Row>
+        <Row label="性别">
+          <Value text={textOf(userInfo.sexName)} />
+        </Row>
+        <Row label="手机号">
+          <Value text={textOf(userInfo.mobile)} />
+        </Row>
+        <Row label="微信号">
+          <Value text={weixin === '' ? '暂无' : weixin} />
+        </Row>
+        <Row label="淘宝昵称">
+          {hasTaobaoAccount ? (
+            <Value text={textOf(userInfo.taobaoUserNick)} />
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => void getTaoBaoNick()}>
+              <Text style={styles.link}>暂未授权</Text>
+            </Pressable>
+          )}
+        </Row>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+        onPress={() => void logOut()}
+      >
+        <Text style={styles.logoutText}>退出登录</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: 10, paddingBottom: 40 },
+  group: { backgroundColor: colors.white },
+  row: {
+    minHeight: 52,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: sizes.hairline,
+    borderBottomColor: colors.border,
+  },
+  label: { fontSize: sizes.fontLarge - 1, color: colors.text },
+  value: {
+    flexShrink: 1,
+    marginLeft: 20,
+    fontSize: sizes.font,
+    color: colors.textSecondary,
+    textAlign: 'right',
+  },
+  link: { fontSize: sizes.font, color: colors.accent },
+  avatar: { width: 44, height: 44, borderRadius: 22, marginVertical: 8 },
+  avatarEmpty: { backgroundColor: colors.border },
+  logout: {
+    marginTop: 30,
+    marginHorizontal: 15,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.85 },
+  logoutText: { fontSize: sizes.fontLarge, color: colors.highlight },
+});

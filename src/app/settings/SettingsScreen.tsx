@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../navigation/hooks';
+import { colors, sizes } from '../../ui/theme';
+
+/** Where notifications are switched, and the way to the About page. */
+export function SettingsScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.page}>
+      <View style={styles.row}>
+        <Text style={styles.label}>接受消息提醒</Text>
+      </View>
+      <Text style={styles.hint}>
+        如果你要关闭或开启消息提醒，请在“设置”-“通知”功能中，找到“Tavolin”更改
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        onPress={() => navigation.navigate('About')}
+      >
+        <Text style={styles.label}>关于我们</Text>
+        <Text style={styles.arrow}>›</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background, paddingTop: 10 },
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.85 },
+  label: { fontSize: sizes.fontLarge - 1, color: colors.text },
+  arrow: { fontSize: 22, color: colors.textMuted, lineHeight: 24 },
+  hint: {
+    paddingHorizontal: 15,
+    paddingTop: 8,
+    paddingBottom: 16,
+    fontSize: sizes.fontSmall,
+    lineHeight: 18,
+    color: colors.textMuted,
+  },
+});

@@ -1,0 +1,161 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../../ui/theme';
+import { OFFICIAL_ACCOUNT, SERVICE_CONTACTS } from './serviceRules';
+import { useService } from './useService';
+
+interface WayProps {
+  tag: string;
+  text: string;
+}
+
+function Way({ tag, text }: WayProps) {
+  return (
+    <View style={styles.way}>
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>{tag}</Text>
+      </View>
+      <Text style={styles.wayText}>{text}</Text>
+    </View>
+  );
+}
+
+function CopyRow({ label, value, onCopy }: { label: string; value: string; onCopy: () => void }) {
+  return (
+    <View style={styles.copyRow}>
+      <Text style={styles.copyLabel} numberOfLines={1}>
+        {label}
+        <Text style={styles.copyValue}>{value}</Text>
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="复制"
+        onPress={onCopy}
+        style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.copyButtonText}>复制</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function QrCode({ uri, onSave }: { uri: string; onSave: () => void }) {
+  return (
+    <View style={styles.qrBox}>
+      <Image source={{ uri }} style={styles.qr} accessibilityLabel="二维码" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="点击保存图片"
+        onPress={onSave}
+        style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.saveText}>点击保存图片</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** `Service`: how to reach the operator on WeChat; VIP members get a personal account. */
+export function ServiceScreen() {
+  const { isVip, copy, DownloadImage } = useService();
+
+  const renderNormal = () => (
+    <View style={styles.card}>
+      <Text style={styles.heading}>
+        关注公众号
+        <Text style={styles.highlight}>{`“${OFFICIAL_ACCOUNT}”，`}</Text>
+        获取更多优惠信息!
+      </Text>
+      <Way tag="方式一" text="复制名称-打开微信搜索-粘贴-关注公众号。" />
+      <CopyRow
+        label="公众号名称："
+        value={OFFICIAL_ACCOUNT}
+        onCopy={() => void copy(OFFICIAL_ACCOUNT)}
+      />
+      <Way tag="方式二" text="保存图片-打开微信扫一扫-关注公众号。" />
+      <QrCode
+        uri={SERVICE_CONTACTS.officialQrPicture}
+        onSave={() => void DownloadImage(SERVICE_CONTACTS.officialQrPicture)}
+      />
+    </View>
+  );
+
+  const renderVip = () => (
+    <View style={styles.card}>
+      <Text style={styles.heading}>添加我的专属客服，免费获得更多专享活动！</Text>
+      <Way tag="方式一" text="复制名称-打开微信搜索-粘贴-添加到通讯录。" />
+      <CopyRow
+        label="专属客服微信号："
+        value={SERVICE_CONTACTS.serviceWechatId}
+        onCopy={() => void copy(SERVICE_CONTACTS.serviceWechatId)}
+      />
+      <Way tag="方式二" text="保存图片-打开微信扫一扫-添加到通讯录。" />
+      <QrCode
+        uri={SERVICE_CONTACTS.serviceQrPicture}
+        onSave={() => void DownloadImage(SERVICE_CONTACTS.serviceQrPicture)}
+      />
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {isVip ? renderVip() : renderNormal()}
+    </ScrollView>
+  );
+}
+
+const QR = 138;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12 },
+  card: { backgroundColor: colors.white, borderRadius: sizes.radius, padding: 16 },
+  heading: {
+    fontSize: sizes.fontLarge,
+    lineHeight: 24,
+    color: colors.text,
+    fontWeight: '600',
+    marginBottom: 6,
+  },
+  highlight: { color: colors.highlight },
+  way: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  tag: {
+    paddingHorizontal: 8,
+    borderRadius: 11,
+    backgroundColor: colors.accent,
+    marginRight: 8,
+  },
+  tagText: { color: colors.white, fontSize: sizes.fontSmall, lineHeight: 22, fontWeight: '600' },
+  wayText: { flex: 1, fontSize: sizes.font - 1, color: colors.textSecondary, lineHeight: 20 },
+  copyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: colors.background,
+  },
+  copyLabel: { flex: 1, fontSize: sizes.font, color: colors.textSecondary },
+  copyValue: { color: colors.text, fontWeight: '600' },
+  copyButton: { paddingHorizontal: 16, borderRadius: 14, backgroundColor: colors.accent },
+  copyButtonText: {
+    color: colors.white,
+    fontSize: sizes.fontSmall + 1,
+    lineHeight: 28,
+    fontWeight: '600',
+  },
+  qrBox: { alignItems: 'center', marginTop: 16, paddingBottom: 4 },
+  qr: { width: QR, height: QR, backgroundColor: colors.background },
+  saveButton: {
+    marginTop: 14,
+    height: 36,
+    paddingHorizontal: 28,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    justifyContent: 'center',
+  },
+  saveText: { color: colors.accent, fontSize: sizes.font, fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+});

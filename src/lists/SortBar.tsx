@@ -1,0 +1,116 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors, sizes } from '../ui/theme';
+import type { SortType } from './sortRules';
+import { pressSortOption, SORT_OPTIONS } from './sortRules';
+
+export interface SortBarProps {
+  sortTab: number;
+  sortType: SortType;
+  hasCoupon: boolean;
+  /** The screen keeps the three, restarts its paging and hands them back. */
+  onChangeSort: (sortTab: number, sortType: SortType, sortParams: string) => void;
+  /** The screen flips its coupon-only value and reloads. */
+  onToggleCoupon: () => void;
+}
+
+export function SortBar({
+  sortTab,
+  sortType,
+  hasCoupon,
+  onChangeSort,
+  onToggleCoupon,
+}: SortBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.options}>
+        {SORT_OPTIONS.map((option, index) => {
+          const selected = index === sortTab;
+          return (
+            <Pressable
+              key={option.label}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected }}
+              style={styles.option}
+              onPress={() => {
+                const next = pressSortOption(index, { sortTab, sortType });
+                onChangeSort(next.sortTab, next.sortType, next.sortParams);
+              }}
+            >
+              <Text style={[styles.label, selected && styles.selected]}>{option.label}</Text>
+              {option.stem !== '' && (
+                <View style={styles.arrows}>
+                  <View style={[styles.up, selected && sortType === 'asc' && styles.upLit]} />
+                  <View style={[styles.down, selected && sortType === 'des' && styles.downLit]} />
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.couponRow}>
+        <View style={styles.money}>
+          <Text style={styles.moneyText}>¥</Text>
+        </View>
+        <Text style={styles.couponText}>仅显示优惠券商品</Text>
+        <Switch
+          accessibilityLabel="仅显示优惠券商品"
+          value={hasCoupon}
+          onValueChange={onToggleCoupon}
+          trackColor={{ false: '#DDDDDD', true: colors.accent }}
+          thumbColor={colors.white}
+          {...webThumbWhenOn}
+        />
+      </View>
+    </View>
+  );
+}
+
+// The web's switch draws its own thumb colour when on (teal) unless told; the phones ignore it.
+const webThumbWhenOn = { activeThumbColor: colors.white } as object;
+
+const ARROW = 4;
+const arrowBase = {
+  width: 0,
+  height: 0,
+  borderLeftWidth: ARROW,
+  borderRightWidth: ARROW,
+  borderLeftColor: 'transparent',
+  borderRightColor: 'transparent',
+} as const;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white },
+  options: {
+    flexDirection: 'row',
+    height: 42,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: sizes.font, color: colors.text },
+  selected: { color: colors.accent, fontWeight: '600' },
+  arrows: { marginLeft: 4, justifyContent: 'center' },
+  up: { ...arrowBase, borderBottomWidth: ARROW + 1, borderBottomColor: '#C8C8C8', marginBottom: 2 },
+  upLit: { borderBottomColor: colors.accent },
+  down: { ...arrowBase, borderTopWidth: ARROW + 1, borderTopColor: '#C8C8C8' },
+  downLit: { borderTopColor: colors.accent },
+  couponRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: sizes.gap,
+  },
+  money: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  moneyText: { color: colors.white, fontSize: 10, fontWeight: '700' },
+  couponText: { flex: 1, fontSize: 13, color: colors.textSecondary },
+});

@@ -1,0 +1,136 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { wechat } from '../service/wechat';
+import { colors, layers, sizes } from '../ui/theme';
+import type { ShareContent } from './shareActions';
+import { sharePicture } from './shareActions';
+
+export interface ShareSheetProps extends ShareContent {
+  showShareBox: boolean;
+  /** Asks the owning screen to hide the sheet. */
+  closeShare: () => void;
+}
+
+const WECHAT_GREEN = '#07C160';
+
+/**
+ * The bottom sheet with the two WeChat targets, over the whole of the owning screen. Drawn in the
+ * screen rather than in a modal window, so the app's toasts stay visible above it.
+ */
+export function ShareSheet({
+  showShareBox,
+  shareImageUrl,
+  shareTitle,
+  shareText,
+  closeShare,
+}: ShareSheetProps) {
+  if (!showShareBox) return null;
+  const content = { shareImageUrl, shareTitle, shareText };
+  const shareWechat = () => void sharePicture(wechat, 'session', content);
+  const shareFriends = () => void sharePicture(wechat, 'timeline', content);
+
+  return (
+    <Pressable style={styles.backdrop} onPress={closeShare} accessibilityLabel="关闭分享">
+      <View style={styles.panel}>
+        <Pressable
+          style={styles.target}
+          onPress={shareWechat}
+          accessibilityRole="button"
+          accessibilityLabel="微信好友"
+        >
+          <ChatIcon />
+          <Text style={styles.label}>微信好友</Text>
+        </Pressable>
+        <Pressable
+          style={styles.target}
+          onPress={shareFriends}
+          accessibilityRole="button"
+          accessibilityLabel="朋友圈"
+        >
+          <MomentsIcon />
+          <Text style={styles.label}>朋友圈</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+// Both marks are drawn in code: two chat bubbles, and the Moments aperture.
+function ChatIcon() {
+  return (
+    <View style={[styles.icon, { backgroundColor: WECHAT_GREEN }]}>
+      <View style={[styles.bubble, styles.bubbleBig]} />
+      <View style={[styles.bubble, styles.bubbleSmall]} />
+    </View>
+  );
+}
+
+const APERTURE = ['#F5A623', '#F8E71C', '#7ED321', '#4A90E2', '#9B59B6', '#E94E3C'];
+
+function MomentsIcon() {
+  return (
+    <View style={[styles.icon, styles.momentsIcon]}>
+      {APERTURE.map((color, i) => (
+        <View
+          key={color}
+          style={[
+            styles.blade,
+            { backgroundColor: color, transform: [{ rotate: `${i * 60}deg` }, { translateY: -7 }] },
+          ]}
+        />
+      ))}
+      <View style={styles.apertureHole} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: layers.shareSheet,
+    elevation: 100,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  panel: {
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: colors.white,
+  },
+  target: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 6 },
+  label: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.textSecondary },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  bubble: { position: 'absolute', backgroundColor: colors.white },
+  bubbleBig: { width: 20, height: 16, borderRadius: 9, left: 7, top: 11 },
+  bubbleSmall: {
+    width: 16,
+    height: 13,
+    borderRadius: 7,
+    right: 7,
+    top: 18,
+    borderWidth: 1.5,
+    borderColor: WECHAT_GREEN,
+  },
+  momentsIcon: {
+    backgroundColor: colors.white,
+    borderWidth: sizes.hairline,
+    borderColor: colors.border,
+  },
+  blade: { position: 'absolute', width: 10, height: 16, borderRadius: 5, opacity: 0.9 },
+  apertureHole: {
+    position: 'absolute',
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+});

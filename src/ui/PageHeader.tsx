@@ -1,0 +1,108 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigator } from '../navigation/navigator';
+import { colors, sizes } from './theme';
+import { useScreenInsets } from './screenInsets';
+
+/**
+ * The fading header's opacity and the scroll handler that drives it: hidden at the top, fully
+ * shown past 100 points.
+ */
+export function useHeaderFade(): [number, (offsetY: number) => void] {
+  const [alpha, setAlpha] = useState(0);
+  const onScroll = useCallback((offsetY: number) => {
+    const next = Math.min(Math.max(offsetY / 100, 0), 1);
+    setAlpha((old) => (old === next ? old : next));
+  }, []);
+  return [alpha, onScroll];
+}
+
+export interface PageHeaderProps {
+  title: string;
+  navigator: AppNavigator;
+  /** 0 to 1, driven by the screen's scrolling; at 0.1 or below the header takes no room. */
+  opacity: number;
+  bgColor?: string;
+}
+
+/** A header that lies over the top of the screen and fades in as the screen scrolls. */
+export function PageHeader({
+  title,
+  navigator,
+  opacity,
+  bgColor = colors.accent,
+}: PageHeaderProps) {
+  const navigation = useContext(NavigationContext);
+  // Decided once: a screen pushed onto the stack can go back, a tab screen cannot.
+  const [showBack] = useState(
+    () => navigation?.getState()?.type !== 'tab' && navigator.canGoBack(),
+  );
+  const space = useScreenInsets().overlayHeaderTop;
+  const shown = opacity > 0.1;
+  return (
+    <View
+      style={[
+        styles.header,
+        shown ? { height: sizes.headerHeight + space, paddingTop: space } : styles.hidden,
+        { opacity, backgroundColor: bgColor },
+      ]}
+      pointerEvents={shown ? 'auto' : 'none'}
+    >
+      {shown && (
+        <>
+          <View style={styles.side}>
+            {showBack && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="返回"
+                hitSlop={10}
+                onPress={() => navigator.goBack()}
+                style={styles.back}
+              >
+                <View style={styles.chevron} />
+              </Pressable>
+            )}
+          </View>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <View style={styles.side} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  hidden: { height: 0 },
+  side: { width: 56, paddingLeft: 12 },
+  back: { width: 28, height: 28, justifyContent: 'center' },
+  chevron: {
+    width: 11,
+    height: 11,
+    marginLeft: 4,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: sizes.fontTitle,
+    fontWeight: '700',
+  },
+});
