@@ -68,7 +68,6 @@ test.describe('a framed page of another origin', () => {
       }),
     );
     await expect(page.getByText('为你精选')).toBeVisible();
-    const appUrl = page.url();
     await page.evaluate((url) => {
       window.dispatchEvent(
         new CustomEvent('tavolin:notification-opened', {
@@ -78,6 +77,9 @@ test.describe('a framed page of another origin', () => {
     }, `${framed}/takeover.html`);
     const frame = page.frameLocator('iframe');
     await expect(frame.getByText('仍在框内')).toBeVisible();
+    // The web page screen has an address of its own in the app; the framed page must not change it.
+    const appUrl = page.url();
+    expect(new URL(appUrl).origin).not.toBe(framed);
     await frame.getByText('外链').click();
     await page.waitForTimeout(500);
     expect(page.url()).toBe(appUrl);
