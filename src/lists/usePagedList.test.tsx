@@ -52,6 +52,14 @@ function renderPaged(
   });
 }
 
+// Held by the compiler: a reader takes the reply its list's operation declares, so pages of
+// another kind (here words, not products) do not fit it.
+export const wrongReader: PagedListOptions<ReturnType<typeof readProductList>[number], string[]> = {
+  load: () => Promise.resolve(['连衣裙']),
+  // @ts-expect-error product lists are read from product records
+  read: readProductList,
+};
+
 describe('paging', () => {
   it('starts at page 1, appends non-empty pages and asks again for the page after an empty one', async () => {
     const backend = pendingBackend();
