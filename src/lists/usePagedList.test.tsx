@@ -1,12 +1,17 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { ProductRecord, Reply } from '../service/endpoints';
+import { sentAs } from '../test/looseReply';
 import { scrollListToEnd } from '../test/render';
 import { footerLoadingUntilShortPage } from './listFooterState';
 import { PagedFlatList } from './PagedFlatList';
 import { readProductList } from '../shopping/common/productSummary';
 import type { PagedListOptions } from './usePagedList';
 import { usePagedList } from './usePagedList';
+
+/** A page of products, whatever the test's backend really hands out. */
+type ProductsReply = Reply<ProductRecord[]>;
 
 interface Deferred {
   page: number;
@@ -18,7 +23,9 @@ interface Deferred {
 function pendingBackend() {
   const calls: Deferred[] = [];
   const load = (page: number, sort = '') =>
-    new Promise<unknown>((resolve) => calls.push({ page, sort, resolve }));
+    new Promise<ProductsReply>((resolve) =>
+      calls.push({ page, sort, resolve: (reply) => resolve(sentAs(reply)) }),
+    );
   const answer = async (reply: unknown, index = calls.length - 1) => {
     await act(async () => calls[index].resolve(reply));
   };
@@ -30,7 +37,9 @@ const rows = (count: number, from = 0) =>
 
 function renderPaged(
   backend: ReturnType<typeof pendingBackend>,
-  options: Partial<PagedListOptions<ReturnType<typeof readProductList>[number]>> = {},
+  options: Partial<
+    PagedListOptions<ReturnType<typeof readProductList>[number], ProductRecord[]>
+  > = {},
 ) {
   return renderHook(() => {
     const [sort, setSort] = useState('');
@@ -42,6 +51,14 @@ function renderPaged(
     return { list, setSort };
   });
 }
+
+// Held by the compiler: a reader takes the reply its list's operation declares, so pages of
+// another kind (here words, not products) do not fit it.
+export const wrongReader: PagedListOptions<ReturnType<typeof readProductList>[number], string[]> = {
+  load: () => Promise.resolve(['连衣裙']),
+  // @ts-expect-error product lists are read from product records
+  read: readProductList,
+};
 
 describe('paging', () => {
   it('starts at page 1, appends non-empty pages and asks again for the page after an empty one', async () => {
@@ -167,7 +184,10 @@ describe('paging', () => {
 
 describe('paged list view', () => {
   function Feed({ load }: { load: (page: number) => Promise<unknown> }) {
-    const list = usePagedList({ load, read: readProductList });
+    const list = usePagedList({
+      load: (page) => sentAs<Promise<ProductsReply>>(load(page)),
+      read: readProductList,
+    });
     return (
       <PagedFlatList
         testID="feed"

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Reply } from '../service/request';
 import { footerClearedUntilEmptyPage } from './listFooterState';
 import type { FooterRule, ListFooterState, PageOutcome } from './listFooterState';
 
-export interface PagedListOptions<T> {
+/**
+ * `R` is the reply its operation declares, so a changed reply type breaks the reader at compile
+ * time; at run time the reader still gets whatever the backend sent.
+ */
+export interface PagedListOptions<T, R = unknown> {
   /** Asks for one page (1 is the first); resolves to the reply, false when the request failed. */
-  load: (page: number) => Promise<unknown>;
+  load: (page: number) => Promise<Reply<R>>;
   /** Turns a reply into rows; a reply that is not a list must give no rows. */
-  read: (reply: unknown) => T[];
+  read: (reply: Reply<R>) => T[];
   pageSize?: number;
   /** The footer after each page; the default ends the list on an empty page. */
   footerRule?: FooterRule;
@@ -77,7 +82,7 @@ interface PagedState<T> {
 const never = () => false;
 
 /** The one paging mechanism of the app's lists: page 1 first, non-empty pages appended. */
-export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): PagedList<T> {
   const loadOnMount = options.loadOnMount ?? true;
   const [state, setState] = useState<PagedState<T>>(() => ({
     items: [],
@@ -117,15 +122,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       endsWhen = never,
     } = latest.current;
     const pageSize = latest.current.pageSize ?? 10;
-    let request: Promise<unknown>;
+    let request: Promise<Reply<R>>;
     try {
       request = Promise.resolve(load(ticket.page));
     } catch {
-      request = Promise.resolve(false);
+      request = Promise.resolve(false as const);
     }
     request
-      .catch(() => false)
-      .then((reply) => {
+      .catch(() => false as const)
+      .then((reply: Reply<R>) => {
         // A restart or leaving the screen made this reply stale.
         if (!current) return;
         const failed = reply === false || reply == null;

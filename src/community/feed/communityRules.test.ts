@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import {
   buildMenus,
   pictureBlock,
@@ -118,7 +119,7 @@ describe('reading replies', () => {
     ['records with non-records in them', { records: [null, 3, 'a', [], { id: 1 }] }, 1],
     ['two posts', { records: [{ id: 1 }, { id: 2 }] }, 2],
   ])('%s', (_case, reply, count) => {
-    expect(readPosts(reply)).toHaveLength(count);
+    expect(readPosts(sentAs(reply))).toHaveLength(count);
   });
 
   it('makes every field of a loose post safe to draw', () => {

@@ -1,3 +1,4 @@
+import type { CommunityPage, Reply } from '../../service/endpoints';
 import {
   asList,
   asRecord,
@@ -67,7 +68,7 @@ export function readPost(value: unknown): CommunityPost {
 }
 
 /** The posts of a `getCommunity` reply; anything but a list of records gives none. */
-export function readPosts(reply: unknown): CommunityPost[] {
+export function readPosts(reply: Reply<CommunityPage>): CommunityPost[] {
   return recordsOf(asRecord(reply).records).map(readPost);
 }
 

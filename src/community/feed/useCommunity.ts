@@ -77,7 +77,7 @@ export function useCommunity() {
 
   // One paging mechanism; a reply for a tab or refresh already left behind is dropped by it, and
   // a page still on its way is not asked for twice (it would append the same posts again).
-  const list = usePagedList<CommunityPost>({
+  const list = usePagedList({
     load: (currentPage) => getCommunity({ type: latest().params.type, currentPage }),
     read: readPosts,
     footerRule: noFooter,

@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import { friendTexts, hasInviter, readFriendCount, readFriends } from './friendRules';
 
 describe('readFriendCount', () => {
@@ -20,7 +21,7 @@ describe('readers of the friend list', () => {
     [{ list: [{ nickname: 'a' }] }, []],
     [false, []],
   ])('%p gives %p', (reply, rows) => {
-    expect(readFriends(reply)).toEqual(rows);
+    expect(readFriends(sentAs(reply))).toEqual(rows);
   });
 
   it.each([

@@ -1,10 +1,11 @@
+import type { LooseRecord, Reply } from '../../service/endpoints';
 import { asList, asRecord, isSet, textOf, toNumber } from '../../service/readers';
 import { isVipRole } from '../../service/userRecord';
 
 export const FRIENDS_PAGE_SIZE = 10;
 
 /** The rows of a `myFriend` page; a reply that is not a list gives none. */
-export function readFriends(reply: unknown): Record<string, unknown>[] {
+export function readFriends(reply: Reply<LooseRecord[]>): Record<string, unknown>[] {
   return asList<unknown>(reply).map(asRecord);
 }
 

@@ -23,7 +23,7 @@ export function useInvitations() {
   const mountedRef = useMounted();
 
   // Page 1 is asked on mount, beside the count.
-  const list = usePagedList<Record<string, unknown>>({
+  const list = usePagedList({
     load: myFriend,
     read: readFriends,
     pageSize: FRIENDS_PAGE_SIZE,

@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import { pageRows } from './earningRows';
 
 describe('earnings list rows', () => {
@@ -8,6 +9,6 @@ describe('earnings list rows', () => {
     [false, 0],
     [null, 0],
   ])('page rows of %p: %p', (reply, count) => {
-    expect(pageRows(reply)).toHaveLength(count);
+    expect(pageRows(sentAs(reply))).toHaveLength(count);
   });
 });

@@ -4,6 +4,8 @@ import {
   myInvalidOrder,
   myWaitOrder,
 } from '../../service/endpoints/earnings';
+import type { RowsPage } from '../../service/endpoints/earnings';
+import type { Reply } from '../../service/request';
 import type { FooterRule } from '../../lists/listFooterState';
 
 export type OrderTabType = 1 | 2 | 3 | 4;
@@ -33,7 +35,7 @@ export function checkTab(tabs: OrderTab[], type: OrderTabType): OrderTab[] {
   return tabs.map((t) => ({ ...t, checked: t.type === type }));
 }
 
-export const ORDER_LISTS: Record<OrderTabType, (curPage: number) => Promise<unknown>> = {
+export const ORDER_LISTS: Record<OrderTabType, (curPage: number) => Promise<Reply<RowsPage>>> = {
   1: myAllOrder,
   2: myWaitOrder,
   3: myAwardOrder,

@@ -19,7 +19,7 @@ export function useRebateOrders() {
   const [type, setType] = useState<OrderTabType>(1);
   const [showToastRule, setShowToastRule] = useState(false);
 
-  const list = usePagedList<RebateOrder>({
+  const list = usePagedList({
     load: (page) => ORDER_LISTS[type](page),
     read: pageRows,
     pageSize: ORDER_PAGE_SIZE,

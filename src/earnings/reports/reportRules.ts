@@ -10,6 +10,8 @@ import {
   waitSales,
   waitTeams,
 } from '../../service/endpoints/earnings';
+import type { RowsPage } from '../../service/endpoints/earnings';
+import type { Reply } from '../../service/request';
 import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
 import { asRecord, isRecord, textOf } from '../../service/readers';
@@ -44,7 +46,7 @@ export function activateMenu(menus: Menu[], type: CategoryType): Menu[] {
 
 export type DailyReportKind = 'Profit' | 'WaitBack';
 
-type PageLoad = (curPage: number) => Promise<unknown>;
+type PageLoad = (curPage: number) => Promise<Reply<RowsPage>>;
 
 export const DAILY_REPORTS: Record<
   DailyReportKind,

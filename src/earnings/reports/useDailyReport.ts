@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useMounted } from '../../screenState';
 import { usePagedList } from '../../lists/usePagedList';
-import type { EarningItem } from '../common/earningRows';
 import { pageRows } from '../common/earningRows';
 import type { CategoryType, DailyReportKind, Menu } from './reportRules';
 import {
@@ -22,7 +21,7 @@ export function useDailyReport(kind: DailyReportKind) {
   const [totalMoney, setTotalMoney] = useState<number | string>(0);
   const [isShowRule, setShowRule] = useState(false);
 
-  const list = usePagedList<EarningItem>({
+  const list = usePagedList({
     load: (page) => report.lists[tabType](page),
     read: pageRows,
     footerRule: dailyFooter,

@@ -9,7 +9,7 @@ export const MOVEMENTS_PAGE_SIZE = 5;
 export const balanceFooter: FooterRule = ({ total }) => (total > 0 ? 'noMoreData' : '');
 
 export function useBalanceHistory() {
-  const list = usePagedList<Record<string, unknown>>({
+  const list = usePagedList({
     load: drawDetails,
     read: readMovements,
     pageSize: MOVEMENTS_PAGE_SIZE,

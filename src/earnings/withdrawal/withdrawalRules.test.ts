@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import { describeMovement, readMovements } from './withdrawalRules';
 
 describe('describeMovement', () => {
@@ -35,6 +36,6 @@ describe('readMovements', () => {
     [false, []],
     [null, []],
   ])('%p gives %p', (reply, rows) => {
-    expect(readMovements(reply)).toEqual(rows);
+    expect(readMovements(sentAs(reply))).toEqual(rows);
   });
 });

@@ -1,3 +1,4 @@
+import type { BalancePage, Reply } from '../../service/endpoints';
 import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 
 export type MovementKind = 'team' | 'withdrawal' | 'order';
@@ -48,6 +49,6 @@ export function describeMovement(row: unknown): MovementLine | undefined {
 }
 
 /** The rows of a `drawDetails` page: a record with `list`; anything else gives none. */
-export function readMovements(reply: unknown): Record<string, unknown>[] {
+export function readMovements(reply: Reply<BalancePage>): Record<string, unknown>[] {
   return asList<unknown>(asRecord(reply).list).map(asRecord);
 }

@@ -1,14 +1,17 @@
 import type { Reply } from '../request';
 import { query } from './query';
 import { send } from './send';
-import type { LooseRecord, NumberOrText, ShareImage } from './types';
+import type { Loose, LooseRecord, NumberOrText, ShareImage } from './types';
+
+/** A page of community posts: the posts are in `records`. */
+export type CommunityPage = Loose<{ records: LooseRecord[] }>;
 
 // These two live outside the "/api/v1" prefix.
 
 export function getCommunity(args: {
   type: NumberOrText;
   currentPage: number;
-}): Promise<Reply<LooseRecord[]>> {
+}): Promise<Reply<CommunityPage>> {
   return send(
     'getCommunity',
     query([

@@ -23,6 +23,9 @@ export function widthDraw(money: NumberOrText): Promise<Reply<unknown>> {
 /** A page of balance movements: a record whose `list` holds the rows. */
 export type BalancePage = LooseRecord & { list?: unknown };
 
+/** A page of earning or rebate-order rows: a record whose `list` holds the rows. */
+export type RowsPage = LooseRecord & { list?: LooseRecord[] | null };
+
 export function drawDetails(curPage: number): Promise<Reply<BalancePage>> {
   return paged('drawDetails', curPage, 5);
 }
@@ -31,15 +34,15 @@ export function getProfitAmount(): Promise<Reply<LooseRecord>> {
   return send('getProfitAmount');
 }
 
-export function getSaleProfit(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function getSaleProfit(curPage: number): Promise<Reply<RowsPage>> {
   return paged('getSaleProfit', curPage, 10);
 }
 
-export function getTeamProfit(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function getTeamProfit(curPage: number): Promise<Reply<RowsPage>> {
   return paged('getTeamProfit', curPage, 10);
 }
 
-export function getManageProfit(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function getManageProfit(curPage: number): Promise<Reply<RowsPage>> {
   return paged('getManageProfit', curPage, 10);
 }
 
@@ -55,15 +58,15 @@ export function waitAmount(): Promise<Reply<LooseRecord>> {
   return send('waitAmount');
 }
 
-export function waitSales(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function waitSales(curPage: number): Promise<Reply<RowsPage>> {
   return paged('waitSales', curPage, 10);
 }
 
-export function waitTeams(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function waitTeams(curPage: number): Promise<Reply<RowsPage>> {
   return paged('waitTeams', curPage, 10);
 }
 
-export function waitManager(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function waitManager(curPage: number): Promise<Reply<RowsPage>> {
   return paged('waitManager', curPage, 10);
 }
 
@@ -71,18 +74,18 @@ export function backMoney(): Promise<Reply<LooseRecord>> {
   return send('backMoney');
 }
 
-export function myAllOrder(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function myAllOrder(curPage: number): Promise<Reply<RowsPage>> {
   return paged('myAllOrder', curPage, 10);
 }
 
-export function myWaitOrder(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function myWaitOrder(curPage: number): Promise<Reply<RowsPage>> {
   return paged('myWaitOrder', curPage, 10);
 }
 
-export function myAwardOrder(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function myAwardOrder(curPage: number): Promise<Reply<RowsPage>> {
   return paged('myAwardOrder', curPage, 10);
 }
 
-export function myInvalidOrder(curPage: number): Promise<Reply<LooseRecord[]>> {
+export function myInvalidOrder(curPage: number): Promise<Reply<RowsPage>> {
   return paged('myInvalidOrder', curPage, 10);
 }

@@ -3,7 +3,7 @@ import { query } from './query';
 import { send } from './send';
 import type { LooseRecord, ShareImage } from './types';
 
-export function myFriend(current: number): Promise<Reply<LooseRecord>> {
+export function myFriend(current: number): Promise<Reply<LooseRecord[]>> {
   return send('myFriend', `${query([['current', current]])}&size=10`);
 }
 

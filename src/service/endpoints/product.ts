@@ -20,6 +20,10 @@ export type ProductDetail = ProductRecord &
     tbkItemConvert: Loose<{ click_url: string }>;
   }>;
 
+/** A favourite: a product with its pictures and the share reward (which may be left out). */
+export type FavouriteRecord = ProductRecord &
+  Loose<{ imageUrls: string[]; sharePrice: NumberOrText }>;
+
 export type ShopRecord = Loose<{ shopTitle: string; shopIcon: string; shopClickUrl: string }>;
 
 export function getPrdDetail(id: NumberOrText, src: NumberOrText): Promise<Reply<ProductDetail>> {
@@ -57,7 +61,7 @@ export function deleteCollectPrd(id: NumberOrText): Promise<Reply<unknown>> {
   return send('deleteCollectPrd', query([['id', id]]));
 }
 
-export function collectList(pageNo: number): Promise<Reply<ProductRecord[]>> {
+export function collectList(pageNo: number): Promise<Reply<FavouriteRecord[]>> {
   return send('collectList', `${query([['pageNo', pageNo]])}&pageSize=5`);
 }
 

@@ -61,7 +61,7 @@ export function useCategoryList(kind: CategoryListKind) {
   // A category without children has nothing to list; the footer says so instead of loading forever.
   const [noTabs, setNoTabs] = useState(false);
 
-  const list = usePagedList<ProductSummary>({
+  const list = usePagedList({
     load: (page) => {
       const { deviceId, deviceType } = deviceProfile();
       const { categoryId, sortParams, hasCoupon } = latest();

@@ -1,3 +1,4 @@
+import type { ProductRecord, Reply } from '../../service/endpoints';
 import { asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 
 /** Products per page of the product grids: home, category lists and search results. */
@@ -41,7 +42,7 @@ export function readProductSummary(value: unknown): ProductSummary {
 }
 
 /** Reads a list reply; anything but a list gives no products, entries that are not records are dropped. */
-export function readProductList(value: unknown): ProductSummary[] {
+export function readProductList(value: Reply<ProductRecord[]>): ProductSummary[] {
   return recordsOf(value).map(readProductSummary);
 }
 

@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import {
   footerClearedUntilEmptyPage,
   footerLoadingUntilEmptyPage,
@@ -89,7 +90,7 @@ describe('reading products', () => {
     ['a text', '[{"id":1}]', 0],
     ['a list with holes', [{ id: 1 }, null, 'x', 3, [], { id: 2 }], 2],
   ])('a reply that is %s gives only its records', (_name, reply, count) => {
-    expect(readProductList(reply)).toHaveLength(count);
+    expect(readProductList(sentAs(reply))).toHaveLength(count);
   });
 
   it('marks even grid positions', () => {

@@ -1,14 +1,17 @@
+import { sentAs } from '../../test/looseReply';
 import { favouriteTags, readFavourites } from './favouritesRules';
 
 describe('readFavourites', () => {
   it('reads loose records and drops what is not one', () => {
-    const items = readFavourites([
-      { id: 7, imageUrls: ['a.jpg', 'b.jpg'], source: '1', title: 'T', couponPrice: 5 },
-      null,
-      'x',
-      [1],
-      { id: '8', imageUrls: 'not a list' },
-    ]);
+    const items = readFavourites(
+      sentAs([
+        { id: 7, imageUrls: ['a.jpg', 'b.jpg'], source: '1', title: 'T', couponPrice: 5 },
+        null,
+        'x',
+        [1],
+        { id: '8', imageUrls: 'not a list' },
+      ]),
+    );
     expect(items.map((i) => [i.id, i.imageUrl, i.source, i.couponPrice])).toEqual([
       ['7', 'a.jpg', 1, '5'],
       ['8', '', 0, ''],
@@ -16,7 +19,7 @@ describe('readFavourites', () => {
   });
 
   it.each([false, null, {}, 'oops'])('gives no favourites for %p', (reply) => {
-    expect(readFavourites(reply)).toEqual([]);
+    expect(readFavourites(sentAs(reply))).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { FavouriteRecord, Reply } from '../../service/endpoints';
 import { config } from '../../service/config';
 import { asList, asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 import { hasCoupon } from '../common/productSummary';
@@ -35,7 +36,7 @@ export function readFavourite(value: unknown): Favourite {
 }
 
 /** A reply that is not a list gives no favourites; entries that are not records are dropped. */
-export function readFavourites(reply: unknown): Favourite[] {
+export function readFavourites(reply: Reply<FavouriteRecord[]>): Favourite[] {
   return recordsOf(reply).map(readFavourite);
 }
 

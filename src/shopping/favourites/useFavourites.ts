@@ -4,13 +4,12 @@ import { collectList } from '../../service/endpoints';
 import { useAppNavigation } from '../../navigation/hooks';
 import { footerLoadingUntilShortPage } from '../../lists/listFooterState';
 import { usePagedList } from '../../lists/usePagedList';
-import type { Favourite } from './favouritesRules';
 import { FAVOURITES_PAGE_SIZE, readFavourites } from './favouritesRules';
 
 /** State and operations of `Mycollect`: the member's favourites, five to a page, loaded once. */
 export function useFavourites() {
   const navigation = useAppNavigation();
-  const list = usePagedList<Favourite>({
+  const list = usePagedList({
     load: collectList,
     read: readFavourites,
     pageSize: FAVOURITES_PAGE_SIZE,

@@ -11,7 +11,7 @@ import { PRODUCT_PAGE_SIZE } from '../common/productSummary';
 
 /** The home tab's first reads, sent before the screen exists. */
 export interface HomeReads {
-  products: Promise<unknown>;
+  products: ReturnType<typeof getIndexProducts>;
   tabs: Promise<unknown>;
   banners: Promise<unknown>;
   activity: Promise<unknown>;

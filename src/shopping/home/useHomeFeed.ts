@@ -24,6 +24,7 @@ import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
 import type { SortType } from '../../lists/sortRules';
 import { usePagedList } from '../../lists/usePagedList';
 import { homeDevice as device, takeHomeReads } from './homeStart';
+import type { HomeReads } from './homeStart';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
   bannerJump,
@@ -79,8 +80,8 @@ export function useHomeFeed() {
   const contentHeight = useRef<Record<Feed, number>>({ recommend: 0, category: 0 });
 
   // The first page sent at start-up, taken by the first load that asks for page 1.
-  const earlyFirstPage = useRef<Promise<unknown> | undefined>(undefined);
-  const recommended = usePagedList<ProductSummary>({
+  const earlyFirstPage = useRef<HomeReads['products'] | undefined>(undefined);
+  const recommended = usePagedList({
     load: (page) => {
       const early = earlyFirstPage.current;
       earlyFirstPage.current = undefined;
@@ -94,7 +95,7 @@ export function useHomeFeed() {
     loadOnMount: false,
   });
 
-  const category = usePagedList<ProductSummary>({
+  const category = usePagedList({
     load: async (page) => {
       const { curTabId, sortParams, hasCoupon } = latest();
       try {

@@ -43,7 +43,7 @@ export function useSearchProduct() {
   });
   const [recommendProduct, setRecommendProduct] = useState<ProductSummary[]>([]);
 
-  const results = usePagedList<ProductSummary>({
+  const results = usePagedList({
     load: (pageNo) => {
       setRecommendProduct([]);
       const { deviceId, deviceType } = deviceProfile();

@@ -29,19 +29,21 @@ describe('the VIP tip', () => {
 describe('reading the zone replies', () => {
   it('reads a page, with "0" sold when volume is absent, and drops rows that are not records', () => {
     expect(
-      readCommissionList([
-        {
-          id: 3001,
-          productImg: 'a.jpg',
-          productName: '茶',
-          salePrice: '365.00',
-          volume: 12,
-          commission: '91.25',
-        },
-        { id: '3002', productName: '米', salePrice: 399 },
-        null,
-        'x',
-      ]),
+      readCommissionList(
+        sentAs([
+          {
+            id: 3001,
+            productImg: 'a.jpg',
+            productName: '茶',
+            salePrice: '365.00',
+            volume: 12,
+            commission: '91.25',
+          },
+          { id: '3002', productName: '米', salePrice: 399 },
+          null,
+          'x',
+        ]),
+      ),
     ).toEqual([
       {
         id: '3001',
@@ -63,7 +65,7 @@ describe('reading the zone replies', () => {
   });
 
   it.each([false, null, { list: [] }, 'rows'])('a page reply %p gives no rows', (reply) => {
-    expect(readCommissionList(reply)).toEqual([]);
+    expect(readCommissionList(sentAs(reply))).toEqual([]);
   });
 
   it.each([

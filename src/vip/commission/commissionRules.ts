@@ -1,4 +1,4 @@
-import type { Reply, VipTip } from '../../service/endpoints';
+import type { LooseRecord, Reply, VipTip } from '../../service/endpoints';
 import { asList, asRecord, isRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 import { commissionTipOffersVip, productSaysVip } from '../../service/vipRules';
 import { displayHeight, showPicturesInTurn } from '../../shopping/common/detailPictures';
@@ -29,7 +29,7 @@ export function readCommissionProduct(value: unknown): CommissionProduct {
 }
 
 /** A page of the list; anything but a list gives no rows, and rows that are not records are left out. */
-export function readCommissionList(reply: unknown): CommissionProduct[] {
+export function readCommissionList(reply: Reply<LooseRecord[]>): CommissionProduct[] {
   return recordsOf(reply).map(readCommissionProduct);
 }
 

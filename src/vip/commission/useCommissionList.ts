@@ -14,7 +14,7 @@ export function useCommissionList() {
   const navigation = useAppNavigation();
   // Pages of 10; an empty or failed page leaves the next page as it was, so the list never ends
   // for good: the next scroll to the bottom asks for that page again.
-  const list = usePagedList<CommissionProduct>({
+  const list = usePagedList({
     load: (page) => getCommissionPrdList(page),
     read: readCommissionList,
     footerRule: footerClearedUntilEmptyPage,
