@@ -21,8 +21,9 @@ import {
 } from '../../lists/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
 import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
-import type { SortType } from '../../lists/sortRules';
 import { usePagedList } from '../../lists/usePagedList';
+import type { SortSwitchState } from '../../lists/useSortSwitch';
+import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import { homeDevice as device, takeHomeReads } from './homeStart';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
@@ -43,17 +44,13 @@ import {
 export type Feed = 'recommend' | 'category';
 
 /** What the home feed keeps besides its two paged lists. */
-export interface HomeFeedState {
+export interface HomeFeedState extends SortSwitchState {
   tabs: HomeTab[];
   curTabId: string;
   canChangeTab: boolean;
   banners: HomeEntry[];
   activeCategory: HomeEntry[];
   parentCategory: SubCategory[];
-  sortTab: number;
-  sortType: SortType;
-  sortParams: string;
-  hasCoupon: boolean;
   vipImg: string;
 }
 
@@ -64,9 +61,7 @@ const START: HomeFeedState = {
   banners: [],
   activeCategory: [],
   parentCategory: [],
-  sortTab: 0,
-  sortType: '',
-  sortParams: '',
+  ...UNSORTED,
   hasCoupon: false,
   vipImg: '',
 };
@@ -203,18 +198,11 @@ export function useHomeFeed() {
     [patch, restartCategory, latest],
   );
 
-  const onChangeSort = useCallback(
-    (sortTab: number, sortType: SortType, sortParams: string) => {
-      patch({ sortTab, sortType, sortParams });
-      restartCategory();
-    },
-    [patch, restartCategory],
-  );
-
-  const onToggleCoupon = useCallback(() => {
-    patch({ hasCoupon: !latest().hasCoupon });
-    restartCategory();
-  }, [patch, restartCategory, latest]);
+  const { changeSort: onChangeSort, toggleCoupon: onToggleCoupon } = useSortSwitch({
+    patch,
+    latest,
+    restart: restartCategory,
+  });
 
   const onRefresh = useCallback(() => {
     switch (refreshPlan(latest().curTabId, appGlobals.isConnected)) {
