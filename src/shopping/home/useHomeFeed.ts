@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
-import { deviceProfile } from '../../service/deviceProfile';
 import {
   getActiveCategory,
   getBanners,
@@ -34,14 +33,11 @@ import {
   RECOMMEND_TAB,
   partsToReload,
   refreshPlan,
-  shouldLoadMore,
   subCategoryParams,
   tabChange,
   tabsFromReply,
   vipImageFromReply,
 } from './homeRules';
-
-export type Feed = 'recommend' | 'category';
 
 /** What the home feed keeps besides its two paged lists. */
 export interface HomeFeedState extends SortSwitchState {
@@ -71,7 +67,6 @@ export function useHomeFeed() {
   const navigation = useAppNavigation();
   // Taps and scroll events arrive faster than React redraws: operations read `latest()`.
   const { state, patch, latest } = useScreenState<HomeFeedState>(START);
-  const contentHeight = useRef<Record<Feed, number>>({ recommend: 0, category: 0 });
 
   // The first page sent at start-up, taken by the first load that asks for page 1.
   const earlyFirstPage = useRef<Promise<unknown> | undefined>(undefined);
@@ -220,28 +215,6 @@ export function useHomeFeed() {
     }
   }, [init, loadParts, refreshCategory, refreshRecommended, latest]);
 
-  const onContentSizeChange = useCallback((height: number, feed: Feed) => {
-    contentHeight.current[feed] = height;
-  }, []);
-
-  const { loadMore: moreRecommended, isBusy: recommendedBusy } = recommended;
-  const { loadMore: moreCategory, isBusy: categoryBusy } = category;
-  const onScroll = useCallback(
-    (offsetY: number) => {
-      const feed: Feed = latest().curTabId === RECOMMEND_ID ? 'recommend' : 'category';
-      const notBusy = !(feed === 'recommend' ? recommendedBusy() : categoryBusy());
-      const scroll = {
-        offsetY,
-        windowHeight: deviceProfile().window.height,
-        contentHeight: contentHeight.current[feed],
-      };
-      if (!shouldLoadMore(notBusy, scroll)) return;
-      if (feed === 'recommend') moreRecommended();
-      else moreCategory();
-    },
-    [categoryBusy, moreCategory, moreRecommended, recommendedBusy, latest],
-  );
-
   const onPressEntry = useCallback(
     (entry: HomeEntry, origin: EntryOrigin) => {
       const jump = bannerJump(entry, origin);
@@ -280,8 +253,6 @@ export function useHomeFeed() {
     onChangeSort,
     onToggleCoupon,
     onRefresh,
-    onScroll,
-    onContentSizeChange,
     onPressEntry,
     onPressSearch,
     onPressVip,
