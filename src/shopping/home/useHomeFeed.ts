@@ -13,7 +13,6 @@ import {
 } from '../../service/endpoints';
 import { taobaoBridge } from '../../service/taobao';
 import { useScreenState } from '../../screenState';
-import { useAppNavigation } from '../../navigation/hooks';
 import {
   footerClearedUntilEmptyPage,
   footerLoadingUntilEmptyPage,
@@ -24,16 +23,15 @@ import { usePagedList } from '../../lists/usePagedList';
 import type { SortSwitchState } from '../../lists/useSortSwitch';
 import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import { homeDevice as device, takeHomeReads } from './homeStart';
-import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
+import { useHomeJumps } from './useHomeJumps';
+import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
-  bannerJump,
   readEntries,
   readSubCategories,
   RECOMMEND_ID,
   RECOMMEND_TAB,
   partsToReload,
   refreshPlan,
-  subCategoryParams,
   tabChange,
   tabsFromReply,
   vipImageFromReply,
@@ -64,7 +62,7 @@ const START: HomeFeedState = {
 
 /** State and operations of the home feed. */
 export function useHomeFeed() {
-  const navigation = useAppNavigation();
+  const jumps = useHomeJumps();
   // Taps and scroll events arrive faster than React redraws: operations read `latest()`.
   const { state, patch, latest } = useScreenState<HomeFeedState>(START);
 
@@ -215,35 +213,6 @@ export function useHomeFeed() {
     }
   }, [init, loadParts, refreshCategory, refreshRecommended, latest]);
 
-  const onPressEntry = useCallback(
-    (entry: HomeEntry, origin: EntryOrigin) => {
-      const jump = bannerJump(entry, origin);
-      switch (jump.kind) {
-        case 'navigate':
-          navigation.navigate(jump.route, jump.params);
-          return;
-        case 'taobao':
-          taobaoBridge.jumpUrl(jump.link, config.taobaoReturnLink, 'test', 'test', () => undefined);
-          return;
-        case 'none':
-          return;
-      }
-    },
-    [navigation],
-  );
-
-  const onPressSearch = useCallback(() => navigation.navigate('SearchIndex'), [navigation]);
-  const onPressVip = useCallback(() => navigation.navigate('VipIndex'), [navigation]);
-  // Stable, so that rows already drawn are not drawn again when a page arrives.
-  const onPressProduct = useCallback(
-    (product: ProductSummary) => navigation.navigate('Detail', { pid: product.id }),
-    [navigation],
-  );
-  const onPressSubCategory = useCallback(
-    (entry: SubCategory) => navigation.navigate('Category', subCategoryParams(entry)),
-    [navigation],
-  );
-
   return {
     state,
     recommended,
@@ -253,10 +222,6 @@ export function useHomeFeed() {
     onChangeSort,
     onToggleCoupon,
     onRefresh,
-    onPressEntry,
-    onPressSearch,
-    onPressVip,
-    onPressProduct,
-    onPressSubCategory,
+    ...jumps,
   };
 }
