@@ -2,15 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
-import {
-  getActiveCategory,
-  getBanners,
-  getIndexProducts,
-  getParentCategory,
-  getPrdByCategoryId,
-  getTopTabs,
-  getVipType,
-} from '../../service/endpoints';
+import { getIndexProducts, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
 import { taobaoBridge } from '../../service/taobao';
 import { useScreenState } from '../../screenState';
 import {
@@ -23,18 +15,16 @@ import { usePagedList } from '../../lists/usePagedList';
 import type { SortSwitchState } from '../../lists/useSortSwitch';
 import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import { homeDevice as device, takeHomeReads } from './homeStart';
+import { homePartLoaders } from './homeParts';
 import { useHomeJumps } from './useHomeJumps';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
-  readEntries,
   readSubCategories,
   RECOMMEND_ID,
   RECOMMEND_TAB,
   partsToReload,
   refreshPlan,
   tabChange,
-  tabsFromReply,
-  vipImageFromReply,
 } from './homeRules';
 
 /** What the home feed keeps besides its two paged lists. */
@@ -108,33 +98,7 @@ export function useHomeFeed() {
   const { restart: restartRecommended, refresh: refreshRecommended } = recommended;
   const { restart: restartCategory, refresh: refreshCategory } = category;
 
-  // Each part of the page above the feed, loaded on its own: a failed one stays as it was. The
-  // first init hands in the reads that left at start-up.
-  const loadParts = useMemo(
-    () => ({
-      getTopTabs: (early?: Promise<unknown>) =>
-        void (early ?? getTopTabs()).then((reply) => {
-          const tabs = tabsFromReply(reply);
-          if (tabs) patch({ tabs });
-        }),
-      getVipType: (early?: Promise<unknown>) =>
-        void (early ?? getVipType()).then((reply) => {
-          const vipImg = vipImageFromReply(reply);
-          if (vipImg !== undefined) patch({ vipImg });
-        }),
-      getBanners: (early?: Promise<unknown>) =>
-        void (early ?? getBanners()).then((reply) => {
-          const banners = readEntries(reply);
-          if (banners.length > 0) patch({ banners });
-        }),
-      getActiveCategory: (early?: Promise<unknown>) =>
-        void (early ?? getActiveCategory()).then((reply) => {
-          const activeCategory = readEntries(reply);
-          if (activeCategory.length > 0) patch({ activeCategory });
-        }),
-    }),
-    [patch],
-  );
+  const loadParts = useMemo(() => homePartLoaders(patch), [patch]);
 
   const init = useCallback(
     (refreshing = false) => {
