@@ -3,14 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { deviceProfile } from '../../service/deviceProfile';
 import { getNineProduct, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
-import { useOneAtATime, useScreenState } from '../../screenState';
+import { useScreenState } from '../../screenState';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import { footerClearedUntilEmptyPage } from '../../lists/listFooterState';
 import type { ListFooterState } from '../../lists/listFooterState';
 import type { ProductSummary } from '../common/productSummary';
 import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
-import type { SortType } from '../../lists/sortRules';
 import { usePagedList } from '../../lists/usePagedList';
+import type { SortSwitchState } from '../../lists/useSortSwitch';
+import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import type { CategoryListKind, CategoryTab, ChildCategory } from './categoryRules';
 import {
   readChildren,
@@ -20,13 +21,9 @@ import {
   titleOf,
 } from './categoryRules';
 
-interface Listing {
+interface Listing extends SortSwitchState {
   /** The category whose products are listed: the selected tab's on `Category`. */
   categoryId: string;
-  sortTab: number;
-  sortType: SortType;
-  sortParams: string;
-  hasCoupon: boolean;
 }
 
 /** State and operations of `Category`, `CategorySecond` and `Nine`: one sorted, paged grid. */
@@ -50,9 +47,7 @@ export function useCategoryList(kind: CategoryListKind) {
     mountedRef,
   } = useScreenState<Listing>(() => ({
     categoryId: kind === 'CategorySecond' ? cid : '',
-    sortTab: 0,
-    sortType: '',
-    sortParams: '',
+    ...UNSORTED,
     hasCoupon: startsCouponOnly(kind),
   }));
 
@@ -90,11 +85,14 @@ export function useCategoryList(kind: CategoryListKind) {
     [kind, latest],
   );
 
-  // The switch stays locked from a flip until the page it asked for has come back.
-  const couponSwitch = useOneAtATime();
-  useEffect(() => {
-    if (!list.loading) couponSwitch.release();
-  }, [list.loading, couponSwitch]);
+  // The coupon switch stays locked from a flip until the page it asked for has come back.
+  const { changeSort, toggleCoupon: changeTagQuan } = useSortSwitch({
+    patch,
+    latest,
+    restart,
+    canList: hasCategory,
+    lockSwitchWhileLoading: list.loading,
+  });
 
   // Only the reply for the tab selected last may fill the icons.
   const iconsFor = useRef('');
@@ -131,29 +129,13 @@ export function useCategoryList(kind: CategoryListKind) {
   const tabChange = useCallback(
     (tab: CategoryTab) => {
       if (tab.id === latest().categoryId) return;
-      patch({ categoryId: tab.id, sortTab: 0, sortType: '', sortParams: '' });
+      patch({ categoryId: tab.id, ...UNSORTED });
       setActiveCategory([]);
       getActiveCategory(tab.id);
       restart();
     },
     [patch, restart, getActiveCategory, latest],
   );
-
-  const changeSort = useCallback(
-    (sortTab: number, sortType: SortType, sortParams: string) => {
-      patch({ sortTab, sortType, sortParams });
-      if (hasCategory()) restart();
-    },
-    [patch, restart, hasCategory],
-  );
-
-  const changeTagQuan = useCallback(() => {
-    if (!couponSwitch.isOpen()) return;
-    patch({ hasCoupon: !latest().hasCoupon });
-    if (!hasCategory()) return;
-    couponSwitch.take();
-    restart();
-  }, [patch, restart, hasCategory, couponSwitch, latest]);
 
   // The sort order stays; only the direction marker is cleared.
   const onHeaderRefresh = useCallback(() => {

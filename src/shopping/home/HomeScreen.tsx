@@ -11,6 +11,7 @@ import { colors, sizes } from '../../ui/theme';
 import { ImageCarousel } from '../../ui/ImageCarousel';
 import { ListFooter } from '../../lists/ListFooter';
 import { ListRefreshControl } from '../../lists/ListRefreshControl';
+import { useLoadAtScrollEnd } from '../../lists/scrollEnd';
 import type { ListFooterState } from '../../lists/listFooterState';
 import { ProductGridCard } from '../common/ProductGridCard';
 import { ProductListCard } from '../common/ProductListCard';
@@ -20,7 +21,6 @@ import type { SortType } from '../../lists/sortRules';
 import { ActivityGrid, CategoryTabs, SearchBox, SubCategoryGrid, VipBanner } from './HomeParts';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import { RECOMMEND_ID } from './homeRules';
-import type { Feed as FeedKind } from './useHomeFeed';
 import { useHomeFeed } from './useHomeFeed';
 
 // Long feeds stay light: only a few screens of rows around the visible part are drawn, and rows
@@ -38,6 +38,8 @@ const TABS_WAIT_MS = 1500;
 
 type Feed = ReturnType<typeof useHomeFeed>;
 
+const windowHeight = () => deviceProfile().window.height;
+
 function Footer({ state }: { state: ListFooterState }) {
   // The empty text sits lower, clear of the header band.
   return (
@@ -53,14 +55,15 @@ interface FeedListProps {
   footer: ListFooterState;
   refreshing: boolean;
   onRefresh: () => void;
-  onScroll: (offsetY: number) => void;
-  onContentSizeChange: (height: number, feed: FeedKind) => void;
+  /** The feed's paged list: its next page, asked for near the bottom. */
+  loadMore: () => void;
+  isBusy: () => boolean;
   onPressProduct: (product: ProductSummary) => void;
 }
 
 /** What both feeds' lists share: footer, pull-to-refresh, the scroll-loading handlers, windowing. */
-function useFeedListProps(props: FeedListProps, kind: FeedKind, onOffset?: (y: number) => void) {
-  const { onScroll, onContentSizeChange } = props;
+function useFeedListProps(props: FeedListProps, onOffset?: (y: number) => void) {
+  const { onScroll, onContentSizeChange } = useLoadAtScrollEnd(props, windowHeight);
   return {
     keyExtractor: keyOf,
     data: props.items,
@@ -81,10 +84,7 @@ function useFeedListProps(props: FeedListProps, kind: FeedKind, onOffset?: (y: n
       },
       [onScroll, onOffset],
     ),
-    onContentSizeChange: useCallback(
-      (_w: number, h: number) => onContentSizeChange(h, kind),
-      [onContentSizeChange, kind],
-    ),
+    onContentSizeChange,
     scrollEventThrottle: 16,
     removeClippedSubviews: true,
     ...LIST_WINDOW,
@@ -208,7 +208,7 @@ const RecommendFeed = memo(function RecommendFeed(props: RecommendFeedProps) {
     (offsetY: number) => setCarouselInView(offsetY < carouselBottom),
     [carouselBottom],
   );
-  const listProps = useFeedListProps(props, 'recommend', onOffset);
+  const listProps = useFeedListProps(props, onOffset);
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item, index }) => <RecommendRow product={item} index={index} onPress={onPressProduct} />,
     [onPressProduct],
@@ -238,7 +238,7 @@ type CategoryFeedProps = FeedListProps & CategoryHeaderProps;
 
 const CategoryFeed = memo(function CategoryFeed(props: CategoryFeedProps) {
   const { onPressProduct } = props;
-  const listProps = useFeedListProps(props, 'category');
+  const listProps = useFeedListProps(props);
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item, index }) => <GridRow product={item} index={index} onPress={onPressProduct} />,
     [onPressProduct],
@@ -305,8 +305,8 @@ function listProps(feed: Feed, list: Feed['recommended']): FeedListProps {
     footer: list.footer,
     refreshing: list.refreshing,
     onRefresh: feed.onRefresh,
-    onScroll: feed.onScroll,
-    onContentSizeChange: feed.onContentSizeChange,
+    loadMore: list.loadMore,
+    isBusy: list.isBusy,
     onPressProduct: feed.onPressProduct,
   };
 }

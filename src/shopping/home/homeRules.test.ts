@@ -3,7 +3,6 @@ import {
   partsToReload,
   readEntries,
   refreshPlan,
-  shouldLoadMore,
   subCategoryParams,
   tabChange,
   tabsFromReply,
@@ -105,17 +104,6 @@ describe('bannerJump', () => {
       params: { title: '9.9包邮' },
     });
     expect(readEntries({ not: 'a list' })).toEqual([]);
-  });
-});
-
-describe('shouldLoadMore', () => {
-  it.each([
-    ['near the bottom', true, 1200, 844, 1900, true],
-    ['exactly 100 above the bottom is not past it', true, 1156, 844, 1900, false],
-    ['far from the bottom', true, 100, 844, 1900, false],
-    ['near the bottom while a page is loading', false, 1200, 844, 1900, false],
-  ])('%s', (_case, notBusy, offsetY, windowHeight, contentHeight, expected) => {
-    expect(shouldLoadMore(notBusy, { offsetY, windowHeight, contentHeight })).toBe(expected);
   });
 });
 

@@ -76,17 +76,6 @@ export function vipImageFromReply(data: unknown): string | undefined {
   return textOf(imageUrl);
 }
 
-export interface ScrollPosition {
-  offsetY: number;
-  windowHeight: number;
-  contentHeight: number;
-}
-
-/** Load the next page when not busy and the bottom is within 100 of the window's edge. */
-export function shouldLoadMore(notBusy: boolean, scroll: ScrollPosition): boolean {
-  return notBusy && scroll.offsetY + scroll.windowHeight - 100 > scroll.contentHeight;
-}
-
 export type TabChange = 'ignore' | 'showRecommend' | 'loadCategory';
 
 /** What picking a tab of the strip does. */

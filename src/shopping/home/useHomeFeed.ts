@@ -2,59 +2,39 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
-import { deviceProfile } from '../../service/deviceProfile';
-import {
-  getActiveCategory,
-  getBanners,
-  getIndexProducts,
-  getParentCategory,
-  getPrdByCategoryId,
-  getTopTabs,
-  getVipType,
-} from '../../service/endpoints';
+import { getIndexProducts, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
 import { taobaoBridge } from '../../service/taobao';
 import { useScreenState } from '../../screenState';
-import { useAppNavigation } from '../../navigation/hooks';
 import {
   footerClearedUntilEmptyPage,
   footerLoadingUntilEmptyPage,
 } from '../../lists/listFooterState';
-import type { ProductSummary } from '../common/productSummary';
 import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
-import type { SortType } from '../../lists/sortRules';
 import { usePagedList } from '../../lists/usePagedList';
+import type { SortSwitchState } from '../../lists/useSortSwitch';
+import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import { homeDevice as device, takeHomeReads } from './homeStart';
+import { homePartLoaders } from './homeParts';
 import type { HomeReads } from './homeStart';
-import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
+import { useHomeJumps } from './useHomeJumps';
+import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
 import {
-  bannerJump,
-  readEntries,
   readSubCategories,
   RECOMMEND_ID,
   RECOMMEND_TAB,
   partsToReload,
   refreshPlan,
-  shouldLoadMore,
-  subCategoryParams,
   tabChange,
-  tabsFromReply,
-  vipImageFromReply,
 } from './homeRules';
 
-export type Feed = 'recommend' | 'category';
-
 /** What the home feed keeps besides its two paged lists. */
-export interface HomeFeedState {
+export interface HomeFeedState extends SortSwitchState {
   tabs: HomeTab[];
   curTabId: string;
   canChangeTab: boolean;
   banners: HomeEntry[];
   activeCategory: HomeEntry[];
   parentCategory: SubCategory[];
-  sortTab: number;
-  sortType: SortType;
-  sortParams: string;
-  hasCoupon: boolean;
   vipImg: string;
 }
 
@@ -65,19 +45,16 @@ const START: HomeFeedState = {
   banners: [],
   activeCategory: [],
   parentCategory: [],
-  sortTab: 0,
-  sortType: '',
-  sortParams: '',
+  ...UNSORTED,
   hasCoupon: false,
   vipImg: '',
 };
 
 /** State and operations of the home feed. */
 export function useHomeFeed() {
-  const navigation = useAppNavigation();
+  const jumps = useHomeJumps();
   // Taps and scroll events arrive faster than React redraws: operations read `latest()`.
   const { state, patch, latest } = useScreenState<HomeFeedState>(START);
-  const contentHeight = useRef<Record<Feed, number>>({ recommend: 0, category: 0 });
 
   // The first page sent at start-up, taken by the first load that asks for page 1.
   const earlyFirstPage = useRef<HomeReads['products'] | undefined>(undefined);
@@ -121,33 +98,7 @@ export function useHomeFeed() {
   const { restart: restartRecommended, refresh: refreshRecommended } = recommended;
   const { restart: restartCategory, refresh: refreshCategory } = category;
 
-  // Each part of the page above the feed, loaded on its own: a failed one stays as it was. The
-  // first init hands in the reads that left at start-up.
-  const loadParts = useMemo(
-    () => ({
-      getTopTabs: (early?: Promise<unknown>) =>
-        void (early ?? getTopTabs()).then((reply) => {
-          const tabs = tabsFromReply(reply);
-          if (tabs) patch({ tabs });
-        }),
-      getVipType: (early?: Promise<unknown>) =>
-        void (early ?? getVipType()).then((reply) => {
-          const vipImg = vipImageFromReply(reply);
-          if (vipImg !== undefined) patch({ vipImg });
-        }),
-      getBanners: (early?: Promise<unknown>) =>
-        void (early ?? getBanners()).then((reply) => {
-          const banners = readEntries(reply);
-          if (banners.length > 0) patch({ banners });
-        }),
-      getActiveCategory: (early?: Promise<unknown>) =>
-        void (early ?? getActiveCategory()).then((reply) => {
-          const activeCategory = readEntries(reply);
-          if (activeCategory.length > 0) patch({ activeCategory });
-        }),
-    }),
-    [patch],
-  );
+  const loadParts = useMemo(() => homePartLoaders(patch), [patch]);
 
   const init = useCallback(
     (refreshing = false) => {
@@ -204,18 +155,11 @@ export function useHomeFeed() {
     [patch, restartCategory, latest],
   );
 
-  const onChangeSort = useCallback(
-    (sortTab: number, sortType: SortType, sortParams: string) => {
-      patch({ sortTab, sortType, sortParams });
-      restartCategory();
-    },
-    [patch, restartCategory],
-  );
-
-  const onToggleCoupon = useCallback(() => {
-    patch({ hasCoupon: !latest().hasCoupon });
-    restartCategory();
-  }, [patch, restartCategory, latest]);
+  const { changeSort: onChangeSort, toggleCoupon: onToggleCoupon } = useSortSwitch({
+    patch,
+    latest,
+    restart: restartCategory,
+  });
 
   const onRefresh = useCallback(() => {
     switch (refreshPlan(latest().curTabId, appGlobals.isConnected)) {
@@ -233,57 +177,6 @@ export function useHomeFeed() {
     }
   }, [init, loadParts, refreshCategory, refreshRecommended, latest]);
 
-  const onContentSizeChange = useCallback((height: number, feed: Feed) => {
-    contentHeight.current[feed] = height;
-  }, []);
-
-  const { loadMore: moreRecommended, isBusy: recommendedBusy } = recommended;
-  const { loadMore: moreCategory, isBusy: categoryBusy } = category;
-  const onScroll = useCallback(
-    (offsetY: number) => {
-      const feed: Feed = latest().curTabId === RECOMMEND_ID ? 'recommend' : 'category';
-      const notBusy = !(feed === 'recommend' ? recommendedBusy() : categoryBusy());
-      const scroll = {
-        offsetY,
-        windowHeight: deviceProfile().window.height,
-        contentHeight: contentHeight.current[feed],
-      };
-      if (!shouldLoadMore(notBusy, scroll)) return;
-      if (feed === 'recommend') moreRecommended();
-      else moreCategory();
-    },
-    [categoryBusy, moreCategory, moreRecommended, recommendedBusy, latest],
-  );
-
-  const onPressEntry = useCallback(
-    (entry: HomeEntry, origin: EntryOrigin) => {
-      const jump = bannerJump(entry, origin);
-      switch (jump.kind) {
-        case 'navigate':
-          navigation.navigate(jump.route, jump.params);
-          return;
-        case 'taobao':
-          taobaoBridge.jumpUrl(jump.link, config.taobaoReturnLink, 'test', 'test', () => undefined);
-          return;
-        case 'none':
-          return;
-      }
-    },
-    [navigation],
-  );
-
-  const onPressSearch = useCallback(() => navigation.navigate('SearchIndex'), [navigation]);
-  const onPressVip = useCallback(() => navigation.navigate('VipIndex'), [navigation]);
-  // Stable, so that rows already drawn are not drawn again when a page arrives.
-  const onPressProduct = useCallback(
-    (product: ProductSummary) => navigation.navigate('Detail', { pid: product.id }),
-    [navigation],
-  );
-  const onPressSubCategory = useCallback(
-    (entry: SubCategory) => navigation.navigate('Category', subCategoryParams(entry)),
-    [navigation],
-  );
-
   return {
     state,
     recommended,
@@ -293,12 +186,6 @@ export function useHomeFeed() {
     onChangeSort,
     onToggleCoupon,
     onRefresh,
-    onScroll,
-    onContentSizeChange,
-    onPressEntry,
-    onPressSearch,
-    onPressVip,
-    onPressProduct,
-    onPressSubCategory,
+    ...jumps,
   };
 }

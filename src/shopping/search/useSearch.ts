@@ -6,19 +6,16 @@ import { textOf } from '../../service/readers';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import type { ProductSummary } from '../common/productSummary';
 import { PRODUCT_PAGE_SIZE, readProductList } from '../common/productSummary';
-import type { SortType } from '../../lists/sortRules';
 import { usePagedList } from '../../lists/usePagedList';
+import type { SortSwitchState } from '../../lists/useSortSwitch';
+import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import { useMounted, useScreenState } from '../../screenState';
 import { wordsStorage } from './searchHistory';
 import { netOf, searchEnded, searchFooter } from './searchRules';
 import { useSuggestions } from './useSuggestions';
 
-interface Listing {
+interface Listing extends SortSwitchState {
   queryStr: string;
-  hasCoupon: boolean;
-  sortTab: number;
-  sortType: SortType;
-  sortParams: string;
 }
 
 /** State and operations of `SearchProduct`: one word's results, sorted and paged. */
@@ -37,9 +34,7 @@ export function useSearchProduct() {
   } = useScreenState<Listing>({
     queryStr: value,
     hasCoupon: false,
-    sortTab: 0,
-    sortType: '',
-    sortParams: '',
+    ...UNSORTED,
   });
   const [recommendProduct, setRecommendProduct] = useState<ProductSummary[]>([]);
 
@@ -88,7 +83,7 @@ export function useSearchProduct() {
     (word: string) => {
       settle(false);
       setInputValue(word);
-      patch({ queryStr: word, sortTab: 0, sortType: '', sortParams: '' });
+      patch({ queryStr: word, ...UNSORTED });
       restart();
     },
     [patch, restart, settle],
@@ -105,18 +100,7 @@ export function useSearchProduct() {
     });
   }, [value, searchProduct, mounted]);
 
-  const changeSort = useCallback(
-    (sortTab: number, sortType: SortType, sortParams: string) => {
-      patch({ sortTab, sortType, sortParams });
-      restart();
-    },
-    [patch, restart],
-  );
-
-  const changeTagQuan = useCallback(() => {
-    patch({ hasCoupon: !latest().hasCoupon });
-    restart();
-  }, [patch, restart, latest]);
+  const { changeSort, toggleCoupon: changeTagQuan } = useSortSwitch({ patch, latest, restart });
 
   const clearSearch = useCallback(() => {
     setInputValue('');
