@@ -88,6 +88,8 @@ for (const how of ['touch drag', 'wheel'] as const) {
     await openApp(page);
     await expect(page.getByText('空空如也~')).toBeVisible();
     await expect(page.getByRole('button', { name: product.title, exact: true })).toHaveCount(0);
+    // The first-paint frame has given way: the gesture is the app's, whatever the machine's speed.
+    await expect(page.locator('#app-shell')).toHaveCount(0);
 
     const asked = page.waitForRequest((r) => r.url().includes('/api/v1/index/products?'));
     if (how === 'wheel') {
