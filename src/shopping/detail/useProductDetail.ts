@@ -21,16 +21,12 @@ import { useDetailPictures } from './useDetailPictures';
 
 export const EMPTY_EXIT_MS = 2000;
 
-function textParam(value: unknown): string {
-  return typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-}
-
 /** State and operations of the product detail screen. */
 export function useProductDetail() {
   const navigation = useAppNavigation();
   const exit = useOwnExit();
   const { pid: pidParam, src: srcParam } = useRouteParams<'Detail'>();
-  const routePid = textParam(pidParam);
+  const routePid = textOf(pidParam);
   const src = typeof srcParam === 'string' || typeof srcParam === 'number' ? srcParam : 0;
 
   const page = useScreenState<PageState>(START);
