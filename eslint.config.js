@@ -60,7 +60,7 @@ const featureFrom = (feature) =>
 const layerZones = [
   {
     target: [...ROOMS, 'service', ...FEATURES].map((dir) => `./src/${dir}`),
-    from: './src/app',
+    from: './src/shell',
     message: 'The app shell composes everything and is imported by nothing: move the piece down.',
   },
   ...FEATURES.flatMap((feature) =>
@@ -123,7 +123,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
-      'import/no-cycle': 'error',
+      // The compiler already checks what these resolve, at a fraction of their cost;
+      // cycles are found by \`npm run cycles\`.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
       'react-hooks/exhaustive-deps': 'error',
     },
   },

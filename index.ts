@@ -1,6 +1,6 @@
 // Expo's runtime: in development it also connects the page to Metro for live reload.
 import 'expo';
 
-import { registerRoot } from './src/app/registerRoot';
+import { registerRoot } from './src/shell/registerRoot';
 
 registerRoot();

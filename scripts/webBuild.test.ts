@@ -20,7 +20,7 @@ function file(path: string, time: Date, text = '') {
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'web-build-'));
-  file('src/app/Root.tsx', BEFORE);
+  file('src/shell/Root.tsx', BEFORE);
   file('package.json', BEFORE);
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -58,7 +58,7 @@ describe('the web build is stale', () => {
 describe('the web build is up to date', () => {
   it.each([
     ['nothing changed', 'src/ui/theme.ts', BEFORE],
-    ['only a test changed', 'src/app/Root.test.tsx', AFTER],
+    ['only a test changed', 'src/shell/Root.test.tsx', AFTER],
     ['only the test harness changed', 'src/test/render.tsx', AFTER],
     ['only the sandbox changed', 'sandbox/app.ts', AFTER],
   ])('when %s', async (_what, path, time) => {

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { config } from '../service/config';
 import { platform, renderApp, selectedTab, signIn, stackRoutes, topParams } from '../test/render';
-import { documentTitle } from '../app/documentTitle';
+import { documentTitle } from '../shell/documentTitle';
 import { addressOf, opensAScreen, parseAddress } from './linking';
 import type { LinkTarget } from './linking';
 import { NavigationService } from './NavigationService';

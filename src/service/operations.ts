@@ -2,7 +2,6 @@
 // method, path and who may call it. The app's catalogue in ./endpoints takes each request's
 // method and path from here, and the development sandbox answers exactly these operations.
 // No imports beyond types: the sandbox loads this file outside the app.
-import type * as catalogue from './endpoints';
 import type { HttpMethod } from './request';
 
 export type Access =
@@ -115,12 +114,3 @@ export const OPERATION_NAMES = Object.keys(OPERATIONS) as OperationName[];
 export function isOperationName(name: string): name is OperationName {
   return Object.prototype.hasOwnProperty.call(OPERATIONS, name);
 }
-
-/**
- * The `data` of an operation's reply, as its catalogue function declares it beside the
- * operation (a name without a catalogue function is a type error here).
- */
-export type ReplyOf<N extends OperationName> = Exclude<
-  Awaited<ReturnType<(typeof catalogue)[N]>>,
-  false | undefined
->;

@@ -9,8 +9,8 @@ import type { UserInfo } from '../service/userRecord';
 import { navigationRef } from '../navigation/container';
 import { NavigationService } from '../navigation/NavigationService';
 import type { AppRoute, ParamsOf } from '../navigation/routes';
-import { Root } from '../app/Root';
-import { preloadStackScreens } from '../app/screenTable';
+import { Root } from '../shell/Root';
+import { preloadStackScreens } from '../shell/screenTable';
 import { backend } from './backend';
 
 export { backend } from './backend';

@@ -6,7 +6,7 @@ import '../service/deviceProfile';
 import '../service/taobao';
 import '../service/wechat/devClient';
 import '../navigation/appLinking';
-import '../app/serviceListeners';
+import '../shell/serviceListeners';
 import '../store';
 import { resetHarness } from './reset';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../../service/appGlobals';
-import { runClipboardCheck } from '../../app/overlays/clipboardSearch';
+import { runClipboardCheck } from '../../shell/overlays/clipboardSearch';
 import type { RequestRecord } from '../../test/render';
 import { productRows } from '../../test/records';
 import {
