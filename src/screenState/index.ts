@@ -5,3 +5,4 @@ export { useScreenState } from './useScreenState';
 export type { ScreenState } from './useScreenState';
 export { useOneAtATime, useOneAtATimeEach } from './useOneAtATime';
 export type { OneAtATime } from './useOneAtATime';
+export { useReviewHides } from './useReviewHides';

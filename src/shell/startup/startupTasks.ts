@@ -13,6 +13,7 @@ import { hideSplashScreen } from '../../service/platform/splashScreen';
 import { systemStatusBarHeight } from '../../service/platform/statusBar';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, textOf, toNumber } from '../../service/readers';
+import { setReviewAnswer } from '../../service/reviewMode';
 import { createBackPressHandler } from '../backPress';
 import { appNavigator } from '../../navigation/container';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -64,6 +65,7 @@ export function createStartup() {
   function onReviewAnswer(reply: Reply<ReviewCheck>) {
     if (!live) return;
     appGlobals.isReview = reply ? isReviewFlag(asRecord(reply).check) : false;
+    setReviewAnswer(appGlobals.isReview);
     getConnectivity()
       .then(({ isConnected }) => {
         appGlobals.isConnected = isConnected;
