@@ -1,0 +1,60 @@
+import { useLinkProps } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable } from 'react-native';
+import type { GestureResponderEvent, PressableProps } from 'react-native';
+
+import { NavigationService } from '../navigation/NavigationService';
+import { isTabOnlyRoute } from '../navigation/routes';
+import type { AppRoute, ParamsOf } from '../navigation/routes';
+
+type PressEvent = GestureResponderEvent & {
+  button?: number;
+  metaKey?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+};
+
+/** A click the browser should handle itself: a new tab or window, a download. */
+function opensElsewhere(event: PressEvent | undefined): boolean {
+  if (Platform.OS !== 'web' || !event) return false;
+  const modified = event.metaKey || event.altKey || event.ctrlKey || event.shiftKey;
+  return Boolean(modified) || (event.button != null && event.button !== 0);
+}
+
+export type LinkProps<R extends AppRoute> = Omit<
+  PressableProps,
+  'onPress' | 'role' | 'accessibilityRole' | 'children'
+> & {
+  to: R;
+  params?: ParamsOf<R>;
+  /**
+   * What a plain click does instead of opening `to` (a gate, a record to keep first); the address
+   * stays `to`'s, for a new tab or a copied link.
+   */
+  onPress?: () => void;
+  children?: PressableProps['children'] & ReactNode;
+};
+
+/**
+ * Something that opens a screen: a real link to the screen's address on the web (middle-click,
+ * "open in new tab" and copying it work), the app's own navigate on a plain click or tap.
+ */
+export function Link<R extends AppRoute>({ to, params, onPress, ...rest }: LinkProps<R>) {
+  // Tabs live inside `MainPage`; their addresses come from the same table.
+  const screen = isTabOnlyRoute(to)
+    ? { screen: 'MainPage', params: { screen: to, params } }
+    : { screen: to, params };
+  const { href } = useLinkProps(screen as unknown as Parameters<typeof useLinkProps>[0]);
+
+  const open = (event?: GestureResponderEvent) => {
+    if (opensElsewhere(event as PressEvent | undefined)) return;
+    event?.preventDefault();
+    if (onPress) onPress();
+    else NavigationService.navigate(to, params);
+  };
+
+  // react-native-web draws a view with an `href` as an anchor.
+  const anchor = { href } as object;
+  return <Pressable {...rest} {...anchor} accessibilityRole="link" onPress={open} />;
+}
