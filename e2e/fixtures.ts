@@ -237,8 +237,8 @@ export async function dismissToast(page: Page, text: string): Promise<void> {
 /** The stack header's back arrow (a link on the web). */
 export function backButton(page: Page): Locator {
   return page
-    .getByRole('link', { name: 'Go back' })
-    .or(page.getByRole('button', { name: 'Go back' }));
+    .getByRole('link', { name: '返回', exact: true })
+    .or(page.getByRole('button', { name: '返回', exact: true }));
 }
 
 export const test = base.extend<TestFixtures & Options, WorkerFixtures>({

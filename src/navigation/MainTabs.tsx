@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { applySessionGate } from '../service/sessionGate';
 import { colors, sizes } from '../ui/theme';
 import { NavigationService } from './NavigationService';
+import { shownScreenLayout } from './shownScreen';
 import { GATED_TABS, TAB_ROUTES } from './routes';
 import type { TabParamList, TabRoute } from './routes';
 import { TABS } from './tabs';
@@ -16,7 +17,9 @@ export function MainTabs({ screens }: { screens: Record<TabRoute, ComponentType<
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      backBehavior="none"
+      // Each switch is a step of its own: the browser's Back returns to the tab before.
+      backBehavior="history"
+      screenLayout={shownScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.accent,

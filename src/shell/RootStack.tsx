@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '../service/config';
 import { MainTabs } from '../navigation/MainTabs';
+import { shownScreenLayout } from '../navigation/shownScreen';
 import type { RootStackParamList } from '../navigation/routes';
 import { preloadStackScreens, STACK_SCREENS, TAB_SCREENS } from './screenTable';
 import { colors, sizes } from '../ui/theme';
@@ -25,6 +26,7 @@ function HeaderSpacer() {
 const headerDefaults: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: '返回',
   headerTintColor: colors.text,
   headerTitleStyle: { fontSize: sizes.fontTitle, fontWeight: '600', color: colors.text },
   headerStyle: {
@@ -62,7 +64,11 @@ export function RootStack() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName="MainPage" screenOptions={headerDefaults}>
+    <Stack.Navigator
+      initialRouteName="MainPage"
+      screenOptions={headerDefaults}
+      screenLayout={shownScreenLayout}
+    >
       <Stack.Screen name="MainPage" component={MainPage} options={mainPageOptions} />
       {(Object.keys(STACK_SCREENS) as (keyof typeof STACK_SCREENS)[]).map((name) => {
         const screen = STACK_SCREENS[name];
