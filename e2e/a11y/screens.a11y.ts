@@ -38,9 +38,10 @@ async function audit(page: Page): Promise<Result[]> {
   return results.violations.filter((v) => BLOCKING.has(v.impact ?? ''));
 }
 
+/** One line a rule: how many nodes, and the first of them. */
 function describe(violations: Result[]): string[] {
-  return violations.flatMap((v) =>
-    v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')} — ${node.failureSummary}`),
+  return violations.map(
+    ({ impact, id, nodes }) => `${impact} ${id} ×${nodes.length}: ${nodes[0]?.html.slice(0, 160)}`,
   );
 }
 
@@ -59,7 +60,11 @@ for (const account of visitors) {
         // The first-paint frame has given way and the screen's replies have come in.
         await expect(page.locator('#app-shell')).toHaveCount(0);
         await page.waitForLoadState('networkidle');
-        found.push(...describe(await audit(page)).map((line) => `${route} ${address}: ${line}`));
+        const problems = describe(await audit(page));
+        // One heading a screen, its title, for a screen reader's "next heading".
+        const headings = await page.getByRole('heading').allTextContents();
+        if (headings.length !== 1) problems.push(`headings: ${JSON.stringify(headings)}`);
+        found.push(...problems.map((line) => `${route} ${address}: ${line}`));
       }
       expect(found).toEqual([]);
     });

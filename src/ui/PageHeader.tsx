@@ -50,7 +50,7 @@ export function PageHeader({
       ]}
       pointerEvents={shown ? 'auto' : 'none'}
     >
-      {shown && (
+      {shown ? (
         <>
           <View style={styles.side}>
             {showBack && (
@@ -65,17 +65,32 @@ export function PageHeader({
               </Pressable>
             )}
           </View>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text role="heading" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
           <View style={styles.side} />
         </>
+      ) : (
+        <ScreenTitle title={title} />
       )}
     </View>
   );
 }
 
+/**
+ * A screen's title as its one heading, for a screen reader's "next heading", where the screen
+ * draws no title of its own (or its header has faded out).
+ */
+export function ScreenTitle({ title }: { title: string }) {
+  return (
+    <Text role="heading" style={styles.unseen}>
+      {title}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   header: {
     position: 'absolute',
     top: 0,

@@ -47,7 +47,8 @@ export function UnderlinedTabStrip<K extends string | number>({
       style={look.tab}
       onPress={() => onPress(tab.key, index)}
       accessibilityRole="tab"
-      accessibilityLabel={tab.label}
+      // A drawn label names the tab by all it shows (a figure above the name, say).
+      accessibilityLabel={renderLabel ? undefined : tab.label}
       accessibilityState={{ selected: tab.selected }}
       aria-selected={tab.selected}
     >

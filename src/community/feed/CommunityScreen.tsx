@@ -12,6 +12,7 @@ import type { CommunityPost } from './communityRules';
 import { MenuStrip } from './MenuStrip';
 import { PostCard } from './PostCard';
 import { useCommunity } from './useCommunity';
+import { ScreenTitle } from '../../ui/PageHeader';
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -46,6 +47,7 @@ export function CommunityScreen() {
 
   return (
     <View style={styles.page}>
+      <ScreenTitle title="社区" />
       <View style={{ paddingTop: insets.top, backgroundColor: colors.white }}>
         <MenuStrip menus={state.menus} onPress={feed.menuChange} />
       </View>

@@ -56,16 +56,18 @@ export const PostCard = memo(function PostCard({
           <Text style={styles.time}>{post.time}</Text>
         </View>
         {isReview ? null : (
-          <Pressable
-            style={styles.share}
-            onPress={() => onPressShare(post, htmlText)}
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-            hitSlop={8}
-          >
-            <Image source={shareIcon} style={styles.shareIcon} />
+          // The count beside the button, so that the button's name is its own.
+          <View style={styles.share}>
+            <Pressable
+              onPress={() => onPressShare(post, htmlText)}
+              accessibilityRole="button"
+              accessibilityLabel="分享"
+              hitSlop={8}
+            >
+              <Image source={shareIcon} style={styles.shareIcon} />
+            </Pressable>
             <Text style={styles.shareCount}>{post.shareTime}</Text>
-          </Pressable>
+          </View>
         )}
       </View>
       <Pressable onPress={() => copyText(htmlText)} style={styles.content}>

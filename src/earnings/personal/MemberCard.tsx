@@ -91,7 +91,6 @@ export function MemberCard(props: MemberCardProps) {
             style={styles.balanceHalf}
             onPress={() => jumpPage('widthDraw')}
             accessibilityRole="button"
-            accessibilityLabel="余额(元)"
           >
             <View style={styles.balanceLabelRow}>
               <Text style={styles.balanceLabel}>余额(元)</Text>
@@ -108,7 +107,6 @@ export function MemberCard(props: MemberCardProps) {
             style={styles.balanceHalf}
             onPress={() => jumpPage('WaitBack')}
             accessibilityRole="button"
-            accessibilityLabel="审核中(元)"
           >
             <Text style={styles.balanceLabel}>审核中(元)</Text>
             <Text style={styles.balanceValue} numberOfLines={1}>
@@ -141,7 +139,6 @@ export function MemberCard(props: MemberCardProps) {
             style={styles.friends}
             onPress={() => jumpPage('MyInviter')}
             accessibilityRole="button"
-            accessibilityLabel="我的好友"
           >
             <FriendsIcon />
             <Text style={styles.friendsLabel}>我的好友</Text>
@@ -195,7 +192,6 @@ function Income({ value, label, onPress }: { value: unknown; label: string; onPr
       style={styles.income}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
     >
       <Text style={styles.incomeValue} numberOfLines={1}>
         {moneyText(value)}

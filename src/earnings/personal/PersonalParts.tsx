@@ -45,10 +45,10 @@ export function MenuRow({ entries }: { entries: (MenuEntry | null)[] }) {
             key={entry.label}
             onPress={entry.onPress}
             accessibilityRole="button"
-            accessibilityLabel={entry.label.trim()}
             style={({ pressed }) => [styles.menuCell, pressed && styles.pressed]}
           >
-            <View style={[styles.menuIcon, { backgroundColor: entry.tint }]}>
+            {/* The drawn icon's character is decoration: the label under it names the door. */}
+            <View style={[styles.menuIcon, { backgroundColor: entry.tint }]} aria-hidden>
               <Text style={styles.menuGlyph}>{entry.glyph}</Text>
             </View>
             <Text style={styles.menuLabel}>{entry.label}</Text>

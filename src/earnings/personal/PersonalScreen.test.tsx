@@ -41,7 +41,9 @@ async function refocus(times: number) {
   await settleLoads(times);
 }
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+// A door named by its own text, or a control by its label.
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.queryByLabelText(name) ?? screen.getByText(name)));
 
 describe('ordinary member', () => {
   it('shows the plain header, the three doors and the tools, and saves the refreshed record', async () => {

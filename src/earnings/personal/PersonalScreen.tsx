@@ -13,6 +13,7 @@ import { Avatar, MenuRow, RoleBadge, Section } from './PersonalParts';
 import type { MenuEntry } from './PersonalParts';
 import { usePersonal } from './usePersonal';
 import { VipUpgradeDialog } from './VipUpgradeDialog';
+import { ScreenTitle } from '../../ui/PageHeader';
 
 // The remote pictures of this page: the app logo of the footer and the upgrade picture.
 const LOGO = config.pictures.aboutIcon;
@@ -53,6 +54,7 @@ export function PersonalScreen() {
 
   return (
     <View style={styles.page}>
+      <ScreenTitle title="我的" />
       <ScrollView contentContainerStyle={[styles.content, !isVip && styles.roomForFooter]}>
         {isVip ? (
           <MemberCard

@@ -41,6 +41,8 @@ function DailyReport({ kind }: { kind: DailyReportKind }) {
       <CategoryStrip menus={screen.menus} onChange={screen.menuChange} />
       <PagedFlatList
         testID="earnings-list"
+        // Rows of figures with nothing to press: the keyboard scrolls the list itself.
+        focusable
         list={shown}
         onRefresh={false}
         renderItem={renderItem}

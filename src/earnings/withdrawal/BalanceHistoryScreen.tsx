@@ -27,6 +27,8 @@ export function BalanceHistoryScreen() {
   return (
     <PagedFlatList
       testID="balance-history"
+      // Rows of figures with nothing to press: the keyboard scrolls the list itself.
+      focusable
       style={styles.page}
       list={list}
       onRefresh={false}

@@ -19,7 +19,12 @@ export function AboutScreen() {
 
   return (
     <View style={styles.page}>
-      <Pressable onPress={onPressIcon} accessibilityLabel="应用图标" style={styles.iconBox}>
+      <Pressable
+        onPress={onPressIcon}
+        accessibilityRole="button"
+        accessibilityLabel="应用图标"
+        style={styles.iconBox}
+      >
         <Image
           source={{ uri: config.pictures.aboutIcon }}
           style={styles.icon}

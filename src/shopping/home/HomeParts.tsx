@@ -77,6 +77,16 @@ export function CategoryTabs({
           {
             labelStyle: styles.tabLabel,
             accessibilityLabel: r.title,
+            // The strip lays the selected colour's copy of each label over the other: a screen
+            // reader is handed only the one that shows.
+            label: ({ labelText, focused: selectedCopy, color, style }) => (
+              <Text
+                aria-hidden={selectedCopy !== (r.key === routes[index]?.key)}
+                style={[styles.tabText, style, { color }]}
+              >
+                {labelText}
+              </Text>
+            ),
           },
         ]),
       )}
@@ -167,6 +177,7 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minHeight: 40, paddingHorizontal: 12 },
   tabLabel: { fontSize: 15, fontWeight: '600', marginVertical: 0 },
+  tabText: { marginHorizontal: 4, backgroundColor: 'transparent' },
   indicator: { backgroundColor: colors.white, height: 3, borderRadius: 2 },
   vip: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.white },
 });

@@ -22,6 +22,7 @@ import { ActivityGrid, CategoryTabs, SearchBox, SubCategoryGrid, VipBanner } fro
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
 import { RECOMMEND_ID } from './homeRules';
 import { useHomeFeed } from './useHomeFeed';
+import { ScreenTitle } from '../../ui/PageHeader';
 
 // Long feeds stay light: only a few screens of rows around the visible part are drawn, and rows
 // already drawn are not drawn again when a page arrives (strictMode memoises the row renderer).
@@ -339,6 +340,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page}>
+      <ScreenTitle title="首页" />
       <HomeHeader
         tabs={state.tabs}
         curTabId={state.curTabId}

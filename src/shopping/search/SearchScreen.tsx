@@ -13,12 +13,14 @@ import { Chip, ChipSection, SearchBar, SuggestionChips, SuggestionOverlay } from
 import { NOTHING_FOUND } from './searchRules';
 import { useSearchProduct } from './useSearch';
 import { useSearchIndex } from './useSearchIndex';
+import { ScreenTitle } from '../../ui/PageHeader';
 
 /** `SearchIndex`: the search box with live suggestions, the history and the hot words. */
 export function SearchIndexScreen() {
   const search = useSearchIndex();
   return (
     <View style={styles.page}>
+      <ScreenTitle title="搜索" />
       <SearchBar
         value={search.searchValue}
         onChangeText={search.onChangeText}
@@ -98,6 +100,7 @@ export function SearchProductScreen() {
 
   return (
     <View style={styles.page}>
+      <ScreenTitle title="搜索结果" />
       <SearchBar
         value={search.inputValue}
         onChangeText={search.onChangeText}

@@ -18,6 +18,7 @@ import { colors, gradients, sizes, vipColors } from '../../ui/theme';
 import { useVipCentre } from './useVipCentre';
 import { vipPictures } from './vipPictures';
 import type { VipRight } from './vipRules';
+import { ScreenTitle } from '../../ui/PageHeader';
 
 const cardPicture = require('../../../assets/vip/vip-card-bg.png');
 const badge = require('../../../assets/vip/vip-badge.png');
@@ -35,6 +36,7 @@ export function VipIndexScreen() {
 
   return (
     <View style={styles.page}>
+      <ScreenTitle title="会员中心" />
       <ScrollView contentContainerStyle={styles.content}>
         {state.isVip ? (
           <MemberCard info={userInfo} top={top} onCopy={() => void centre.copy()} />

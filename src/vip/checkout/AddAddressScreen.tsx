@@ -51,7 +51,6 @@ export function AddAddressScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="所在地区"
           onPress={form.onPressSelectAddress}
           style={styles.row}
         >

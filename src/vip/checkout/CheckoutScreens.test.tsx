@@ -27,7 +27,7 @@ async function addAddress(regions: string[] = ['广东省', '广州市', '天河
   expect(stackRoutes()).toEqual(['MainPage', 'VipOrderConfirm', 'AddAddress']);
   await typeIn('收货人', '林晓');
   await typeIn('手机号码', '13800138000');
-  await press('所在地区');
+  await press(/^所在地区/);
   for (const name of regions) await press(name);
   await typeIn('详细地址', '天河路 385 号 2 栋 1201');
   await press('保存');
@@ -111,7 +111,7 @@ describe('VIP checkout', () => {
       [() => typeIn('手机号码', '13800138000'), '请选择收货地区！'],
       [
         async () => {
-          await press('所在地区');
+          await press(/^所在地区/);
           await press('北京市');
           await press('北京市');
           await press('东城区');
@@ -257,7 +257,7 @@ describe('Area picker', () => {
   it('keeps itself open until the choice is complete', async () => {
     await openCheckout();
     await press('添加地址');
-    await press('所在地区');
+    await press(/^所在地区/);
     expect(screen.getByText('选择省市区')).toBeTruthy();
     await press('广东省');
     await press('关闭地区选择');
@@ -272,7 +272,7 @@ describe('Area picker', () => {
     expect(screen.getByText('广东省 广州市 海珠区')).toBeTruthy();
 
     // Back to the province in the header, then the mask: the choice is incomplete.
-    await press('所在地区');
+    await press(/^所在地区/);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '广东省' })));
     expect(button('北京市')).toBeTruthy();
     platform.toasts.length = 0;
@@ -284,7 +284,7 @@ describe('Area picker', () => {
     backend.fault('addressData', { kind: 'code', code: 500, msg: '服务器繁忙' });
     await openCheckout();
     await press('添加地址');
-    await press('所在地区');
+    await press(/^所在地区/);
     expect(screen.getByText('选择省市区')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '广东省' })).toBeNull();
     // Closing without a choice is allowed.
@@ -299,7 +299,7 @@ describe('Address form', () => {
     await openRoute('AddAddress');
     await typeIn('收货人', '林晓');
     await typeIn('手机号码', '13800138000');
-    await press('所在地区');
+    await press(/^所在地区/);
     await press('海南省');
     await press('儋州市');
     await typeIn('详细地址', '那大镇 1 号');

@@ -83,7 +83,7 @@ export function VipOrderConfirmScreen() {
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel="微信支付"
-            accessibilityState={{ checked: checkout.isSelected }}
+            aria-checked={checkout.isSelected}
             onPress={checkout.onPressPayMethod}
             style={styles.payRow}
           >

@@ -1,28 +1,29 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Link } from '../../ui/Link';
 import { ProductImage } from '../../ui/ProductImage';
 import { colors, sizes } from '../../ui/theme';
 
-/** The one product of an order: picture, name on two lines and the amount paid. */
+/**
+ * The one product of an order: picture, name on two lines and the amount paid; given the order's
+ * id, a link to the order's detail.
+ */
 export function OrderProduct({
   imageUrl,
   productName,
   amountPaid,
+  orderId,
   onPress,
 }: {
   imageUrl: string;
   productName: string;
   amountPaid: string;
+  orderId?: string | number;
+  /** how the app opens the detail; the link's address is the detail's either way */
   onPress?: () => void;
 }) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? productName : undefined}
-    >
+  const body = (
+    <>
       <ProductImage uri={imageUrl} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
@@ -33,7 +34,13 @@ export function OrderProduct({
           {amountPaid}
         </Text>
       </View>
-    </Pressable>
+    </>
+  );
+  if (orderId === undefined) return <View style={styles.row}>{body}</View>;
+  return (
+    <Link to="VipOrderDetail" params={{ orderId }} onPress={onPress} style={styles.row}>
+      {body}
+    </Link>
   );
 }
 

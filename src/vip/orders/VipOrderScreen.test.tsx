@@ -59,7 +59,7 @@ describe('VIP order list', () => {
     await press(screen.getByText('查看物流'));
     expect(topParams()).toEqual({ orderId: '12' });
     await act(async () => NavigationService.goBack());
-    await press(screen.getByLabelText('礼包11'));
+    await press(screen.getByText('礼包11'));
     expect(topParams()).toEqual({ orderId: '11' });
   });
 

@@ -1,17 +1,14 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Link } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
 import { OrderProduct } from './OrderProduct';
-import type { OrderAction, OrderRow } from './orderRules';
 import { ACTION_TEXT, isStatusHighlighted, orderActions } from './orderRules';
 import { useVipOrders } from './useVipOrders';
 
 /** The `VipOrder` route: every VIP order of the member, with receipt confirmation. */
 export function VipOrderScreen() {
   const { orderList, onPressLogistics, onPressReceive } = useVipOrders();
-
-  const act = (action: OrderAction, order: OrderRow) =>
-    action === 'receive' ? onPressReceive(order) : onPressLogistics(order);
 
   return (
     <FlatList
@@ -34,23 +31,37 @@ export function VipOrderScreen() {
             imageUrl={item.imageUrl}
             productName={item.productName}
             amountPaid={item.amountPaid}
+            orderId={item.id}
             onPress={() => onPressLogistics(item)}
           />
           <Text style={styles.total}>共1件商品 合计：￥{item.amountPaid}</Text>
           {orderActions(item.status).length > 0 ? (
             <View style={styles.actions}>
-              {orderActions(item.status).map((action) => (
-                <Pressable
-                  key={action}
-                  style={[styles.button, action === 'receive' && styles.buttonMain]}
-                  onPress={() => act(action, item)}
-                  accessibilityRole="button"
-                >
-                  <Text style={[styles.buttonText, action === 'receive' && styles.buttonMainText]}>
-                    {ACTION_TEXT[action]}
-                  </Text>
-                </Pressable>
-              ))}
+              {orderActions(item.status).map((action) =>
+                action === 'receive' ? (
+                  <Pressable
+                    key={action}
+                    style={[styles.button, styles.buttonMain]}
+                    onPress={() => onPressReceive(item)}
+                    accessibilityRole="button"
+                  >
+                    <Text style={[styles.buttonText, styles.buttonMainText]}>
+                      {ACTION_TEXT[action]}
+                    </Text>
+                  </Pressable>
+                ) : (
+                  // Details and tracking both live on the order's own page.
+                  <Link
+                    key={action}
+                    to="VipOrderDetail"
+                    params={{ orderId: item.id }}
+                    onPress={() => onPressLogistics(item)}
+                    style={styles.button}
+                  >
+                    <Text style={styles.buttonText}>{ACTION_TEXT[action]}</Text>
+                  </Link>
+                ),
+              )}
             </View>
           ) : null}
         </View>
