@@ -188,11 +188,7 @@ export function MemberCard(props: MemberCardProps) {
 
 function Income({ value, label, onPress }: { value: unknown; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      style={styles.income}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
+    <Pressable style={styles.income} onPress={onPress} accessibilityRole="button">
       <Text style={styles.incomeValue} numberOfLines={1}>
         {moneyText(value)}
       </Text>
