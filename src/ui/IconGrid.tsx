@@ -1,6 +1,8 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Link } from './Link';
+import type { Destination } from './Link';
 import { ProductImage } from './ProductImage';
 
 /** How a grid is drawn; the cell's width sets how many go to a row. */
@@ -15,6 +17,8 @@ export interface IconCell {
   key: string;
   picture: string;
   label: string;
+  /** the screen the cell opens: it is then a link to that screen's address */
+  link?: Destination;
 }
 
 /** Remote icons with a line of text under each, wrapping; a short last row stays on the left. */
@@ -33,7 +37,26 @@ export function IconGrid<T>({
     <View style={[styles.grid, look.grid]}>
       {entries.map((entry, index) => {
         const cell = cellOf(entry, index);
-        return (
+        const content = (
+          <>
+            <ProductImage uri={cell.picture} style={look.icon} />
+            <Text style={look.label} numberOfLines={1}>
+              {cell.label}
+            </Text>
+          </>
+        );
+        return cell.link ? (
+          <Link
+            key={cell.key}
+            to={cell.link.to}
+            params={cell.link.params as never}
+            style={look.cell}
+            onPress={() => onPress(entry)}
+            accessibilityLabel={cell.label}
+          >
+            {content}
+          </Link>
+        ) : (
           <Pressable
             key={cell.key}
             style={look.cell}
@@ -41,10 +64,7 @@ export function IconGrid<T>({
             accessibilityRole="button"
             accessibilityLabel={cell.label}
           >
-            <ProductImage uri={cell.picture} style={look.icon} />
-            <Text style={look.label} numberOfLines={1}>
-              {cell.label}
-            </Text>
+            {content}
           </Pressable>
         );
       })}

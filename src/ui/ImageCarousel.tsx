@@ -4,6 +4,8 @@ import type { GestureResponderHandlers } from 'react-native';
 
 import { colors } from './theme';
 import { ProductImage } from './ProductImage';
+import { Link } from './Link';
+import type { Destination } from './Link';
 
 export interface ImageCarouselProps {
   images: readonly string[];
@@ -14,6 +16,8 @@ export interface ImageCarouselProps {
   /** Milliseconds between pages; 4 s, 2.5 s on iOS. */
   autoplayInterval?: number;
   onPressItem?: (index: number) => void;
+  /** the screen a picture opens, when it opens one: the picture is then a link to it */
+  linkOf?: (index: number) => Destination | undefined;
   borderRadius?: number;
   /** Off while the carousel cannot be seen (screen covered, another tab, scrolled away). */
   active?: boolean;
@@ -159,6 +163,7 @@ const Pager = memo(function Pager({
   indicator = 'dots',
   autoplayInterval = DEFAULT_INTERVAL,
   onPressItem,
+  linkOf,
   borderRadius = 0,
   active = true,
 }: ImageCarouselProps) {
@@ -186,18 +191,34 @@ const Pager = memo(function Pager({
           { width: width * slides.length, transform: [{ translateX: pager.offset }] },
         ]}
       >
-        {slides.map((uri, slot) => (
-          <Pressable
-            // Copies share a picture with a real slide, so the key is the slot.
-            key={slot}
-            accessibilityRole={onPressItem ? 'button' : 'image'}
-            accessibilityLabel={`第${realIndex(slot) + 1}张`}
-            disabled={!onPressItem}
-            onPress={() => onPressItem?.(realIndex(slot))}
-          >
-            <ProductImage uri={uri} style={{ width, height }} />
-          </Pressable>
-        ))}
+        {slides.map((uri, slot) => {
+          const index = realIndex(slot);
+          const picture = <ProductImage uri={uri} style={{ width, height }} />;
+          const label = `第${index + 1}张`;
+          const link = linkOf?.(index);
+          // Copies share a picture with a real slide, so the key is the slot.
+          return link ? (
+            <Link
+              key={slot}
+              to={link.to}
+              params={link.params as never}
+              accessibilityLabel={label}
+              onPress={onPressItem && (() => onPressItem(index))}
+            >
+              {picture}
+            </Link>
+          ) : (
+            <Pressable
+              key={slot}
+              accessibilityRole={onPressItem ? 'button' : 'image'}
+              accessibilityLabel={label}
+              disabled={!onPressItem}
+              onPress={() => onPressItem?.(index)}
+            >
+              {picture}
+            </Pressable>
+          );
+        })}
       </Animated.View>
       <PageIndicator pager={pager} images={images} indicator={indicator} />
     </View>

@@ -22,6 +22,12 @@ function opensElsewhere(event: PressEvent | undefined): boolean {
   return Boolean(modified) || (event.button != null && event.button !== 0);
 }
 
+/** Where a link leads, for pieces that draw links to screens they are handed. */
+export interface Destination {
+  to: AppRoute;
+  params?: Record<string, unknown>;
+}
+
 export type LinkProps<R extends AppRoute> = Omit<
   PressableProps,
   'onPress' | 'role' | 'accessibilityRole' | 'children'

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/hooks';
+import { Link } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
 
 /** Where notifications are switched, and the way to the About page. */
 export function SettingsScreen() {
-  const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
       <View style={styles.row}>
@@ -14,14 +13,12 @@ export function SettingsScreen() {
       <Text style={styles.hint}>
         如果你要关闭或开启消息提醒，请在“设置”-“通知”功能中，找到“Tavolin”更改
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        onPress={() => navigation.navigate('About')}
-      >
+      <Link to="About" style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
         <Text style={styles.label}>关于我们</Text>
-        <Text style={styles.arrow}>›</Text>
-      </Pressable>
+        <Text style={styles.arrow} aria-hidden>
+          ›
+        </Text>
+      </Link>
     </View>
   );
 }

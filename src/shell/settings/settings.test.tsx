@@ -26,7 +26,7 @@ describe('Settings', () => {
     expect(
       screen.getByText('如果你要关闭或开启消息提醒，请在“设置”-“通知”功能中，找到“Tavolin”更改'),
     ).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关于我们' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: '关于我们' })));
     expect(stackRoutes()).toEqual(['MainPage', 'Settings', 'About']);
   });
 });

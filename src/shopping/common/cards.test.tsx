@@ -223,11 +223,13 @@ describe('list footer', () => {
 describe('page header', () => {
   const navigator = { canGoBack: () => true, goBack: jest.fn() } as never;
 
-  it('takes no room until it fades in, then goes back with its arrow', () => {
+  it('takes no room until it fades in, then goes back with its arrow; the title is the heading', () => {
     const view = render(<PageHeader title="9.9包邮" navigator={navigator} opacity={0.1} />);
-    expect(screen.queryByText('9.9包邮')).toBeNull();
+    // Faded out, it keeps only its title for a screen reader.
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    expect(screen.getByRole('heading', { name: '9.9包邮' })).toBeTruthy();
     view.rerender(<PageHeader title="9.9包邮" navigator={navigator} opacity={0.6} />);
-    expect(screen.getByText('9.9包邮')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '9.9包邮' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
     expect((navigator as { goBack: jest.Mock }).goBack).toHaveBeenCalled();
   });

@@ -4,7 +4,9 @@ import { TabBar } from 'react-native-tab-view';
 
 import { colors, sizes } from '../../ui/theme';
 import { IconGrid } from '../../ui/IconGrid';
+import { Link } from '../../ui/Link';
 import { SearchLens } from '../common/SearchLens';
+import { entryDestination, subCategoryParams } from './homeRules';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
 
 // The pieces the home feed draws around its product lists.
@@ -99,11 +101,13 @@ const activityCell = (entry: HomeEntry, i: number) => ({
   key: `${i}:${entry.title}`,
   picture: entry.imageUrl,
   label: entry.title,
+  link: entryDestination(entry, 'category'),
 });
 const subCategoryCell = (entry: SubCategory, i: number) => ({
   key: `${i}:${entry.name}`,
   picture: entry.icon,
   label: entry.name,
+  link: { to: 'Category' as const, params: subCategoryParams(entry) },
 });
 
 export function ActivityGrid({
@@ -136,12 +140,7 @@ export function VipBanner({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="VIP会员"
-      style={styles.vip}
-    >
+    <Link to="VipIndex" onPress={onPress} accessibilityLabel="VIP会员" style={styles.vip}>
       <Image
         source={{ uri }}
         style={{
@@ -151,7 +150,7 @@ export function VipBanner({
         }}
         resizeMode="cover"
       />
-    </Pressable>
+    </Link>
   );
 }
 

@@ -20,7 +20,7 @@ import { SortBar } from '../../lists/SortBar';
 import type { SortType } from '../../lists/sortRules';
 import { ActivityGrid, CategoryTabs, SearchBox, SubCategoryGrid, VipBanner } from './HomeParts';
 import type { EntryOrigin, HomeEntry, HomeTab, SubCategory } from './homeRules';
-import { RECOMMEND_ID } from './homeRules';
+import { entryDestination, RECOMMEND_ID } from './homeRules';
 import { useHomeFeed } from './useHomeFeed';
 import { ScreenTitle } from '../../ui/PageHeader';
 
@@ -140,6 +140,10 @@ const RecommendHeader = memo(function RecommendHeader({
     },
     [banners, onPressEntry],
   );
+  const bannerLink = useCallback(
+    (index: number) => (banners[index] ? entryDestination(banners[index], 'banner') : undefined),
+    [banners],
+  );
   // Review mode shows the feed alone.
   if (isReview) return null;
   return (
@@ -154,6 +158,7 @@ const RecommendHeader = memo(function RecommendHeader({
             borderRadius={sizes.radius}
             active={carouselActive}
             onPressItem={onPressBanner}
+            linkOf={bannerLink}
           />
         </View>
       ) : null}

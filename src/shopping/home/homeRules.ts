@@ -3,6 +3,7 @@ import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 import { homeTipOffersVip } from '../../service/vipRules';
 import type { AppRoute } from '../../navigation/routes';
 import { isAppRoute } from '../../navigation/routes';
+import type { Destination } from '../../ui/Link';
 
 // The home feed's rules, kept apart from the screen so each can be read and tested on its own.
 
@@ -137,6 +138,12 @@ export function bannerJump(entry: HomeEntry, origin: EntryOrigin): EntryJump {
     default:
       return { kind: 'none' };
   }
+}
+
+/** The screen an entry opens, for its link; none when it leaves for Taobao or leads nowhere. */
+export function entryDestination(entry: HomeEntry, origin: EntryOrigin): Destination | undefined {
+  const jump = bannerJump(entry, origin);
+  return jump.kind === 'navigate' ? { to: jump.route, params: jump.params } : undefined;
 }
 
 /** Params of `Category` for a sub-category; its own params win over title and cid. */
