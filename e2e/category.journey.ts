@@ -44,7 +44,7 @@ test('a home sub-category opens its tabs, icons and grid; tabs and sorting reloa
   const [icon] = await childrenOf(sandbox, firstTab.id);
 
   await page.getByRole('tab', { name: top.name, exact: true }).click();
-  await page.getByRole('button', { name: sub.name, exact: true }).click();
+  await page.getByRole('link', { name: sub.name, exact: true }).click();
 
   await expect(page.getByRole('tab', { name: firstTab.name, exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: secondTab.name, exact: true })).toBeVisible();
@@ -91,10 +91,10 @@ test('a Category asks for products only with a tab id: slow tabs, failed tabs', 
   await sandbox.fault('getParentCategory', { kind: 'delay', delay: 1500, times: 1 });
   // (The home feed's own category tab lists its products too: only the later requests count.)
   await page.getByRole('tab', { name: top.name, exact: true }).click();
-  await expect(page.getByRole('button', { name: sub.name, exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: sub.name, exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const homeAsked = (await categoryIds()).length;
-  await page.getByRole('button', { name: sub.name, exact: true }).click();
+  await page.getByRole('link', { name: sub.name, exact: true }).click();
   await expect(page.getByRole('tab', { name: firstTab.name, exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const asked = (await categoryIds()).slice(homeAsked);
@@ -105,7 +105,7 @@ test('a Category asks for products only with a tab id: slow tabs, failed tabs', 
   await backButton(page).click();
   const before = (await categoryIds()).length;
   await sandbox.fault('getParentCategory', 'html');
-  await page.getByRole('button', { name: sub.name, exact: true }).click();
+  await page.getByRole('link', { name: sub.name, exact: true }).click();
   await expect(grid(page).getByText('空空如也~')).toBeVisible();
   await page.waitForTimeout(1000);
   expect((await categoryIds()).slice(before)).toEqual([]);
@@ -117,7 +117,7 @@ test('the 9.9 list opens from the home feed and the coupon switch reloads it', a
   page,
   sandbox,
 }) => {
-  await page.getByRole('button', { name: '9.9包邮', exact: true }).click();
+  await page.getByRole('link', { name: '9.9包邮', exact: true }).click();
   const first = await firstTitle(
     sandbox,
     '/api/v1/product/list/nine?sort=&pageNo=1&pageSize=10&hasCoupon=false',

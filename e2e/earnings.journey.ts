@@ -8,12 +8,12 @@ test.use({ account: 'vip', viewport: { width: 390, height: 844 } });
 
 async function openPersonal(page: Page) {
   await tab(page, '我的').click();
-  await expect(page.getByRole('button', { name: '今日预计(元)' })).toBeVisible();
+  await expect(page.getByRole('link', { name: '今日预计(元)' })).toBeVisible();
 }
 
 test('today’s report lists each category and shows the rules', async ({ page, sandbox }) => {
   await openPersonal(page);
-  await page.getByRole('button', { name: '今日预计(元)' }).click();
+  await page.getByRole('link', { name: '今日预计(元)' }).click();
   await expect(page).toHaveTitle('今日预计收益');
   await expect(page.getByText('今日预计收益(元)')).toBeVisible();
   await expect(page.getByText(/^订单：/).first()).toBeVisible();
@@ -33,14 +33,14 @@ test('today’s report lists each category and shows the rules', async ({ page, 
 
 test('the month table and the rebate orders with their tabs and copy', async ({ page }) => {
   await openPersonal(page);
-  await page.getByRole('button', { name: '本月预计(元)' }).click();
+  await page.getByRole('link', { name: '本月预计(元)' }).click();
   await expect(page.getByText('本月预计收益(元)')).toBeVisible();
   await expect(page.getByText('普通商品奖励(元)')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('month.png') });
   await backButton(page).click();
 
-  await page.getByRole('button', { name: '我的订单' }).first().click();
+  await page.getByRole('link', { name: '我的订单' }).first().click();
   await expect(page).toHaveTitle('我的订单');
   await expect(page.getByText(/^累计已奖励 /)).toBeVisible();
   await expect(page.getByText(/^订单: /).first()).toBeVisible();

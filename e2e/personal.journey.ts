@@ -21,7 +21,7 @@ test.describe('a VIP member', () => {
     await page.getByLabel('关闭分享').click({ position: { x: 20, y: 20 } });
     await expect(page.getByRole('button', { name: '微信好友' })).toBeHidden();
 
-    await page.getByRole('button', { name: '余额(元)' }).click();
+    await page.getByRole('link', { name: '余额(元)' }).click();
     await expect(page).toHaveTitle('余额');
   });
 });
@@ -65,7 +65,7 @@ test.describe('an ordinary member', () => {
     await expect(page.getByText('Tavolin', { exact: true })).toBeVisible();
     await page.screenshot(shot('personal-member'));
 
-    await page.getByRole('button', { name: '常见问题' }).click();
+    await page.getByRole('link', { name: '常见问题' }).click();
     await expect(page).toHaveTitle('常见问题');
   });
 });

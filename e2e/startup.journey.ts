@@ -221,7 +221,7 @@ test('ten taps on the About icon open the developer server dialog; "启用" swit
     await openFromNotification(page, 'Settings');
     await expect(page.getByText('接受消息提醒')).toBeVisible();
     await page.screenshot({ path: 'test-results/settings.png' });
-    await page.getByRole('button', { name: '关于我们' }).click();
+    await page.getByRole('link', { name: '关于我们' }).click();
     await expect(page.getByText('v1.1.4')).toBeVisible();
     await page.screenshot({ path: 'test-results/about.png' });
 

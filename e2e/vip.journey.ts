@@ -9,7 +9,7 @@ test.describe('a VIP member', () => {
     page,
   }) => {
     await tab(page, '我的').click();
-    await page.getByRole('button', { name: 'VIP会员权益' }).click();
+    await page.getByRole('link', { name: 'VIP会员权益' }).click();
     await expect(page.getByText('邀好友，共享美好生活')).toBeVisible();
     await expect(page.getByText(/到期$/)).toBeVisible();
     await expect(page.getByText(/^专属客服微信号：/)).toBeVisible();
@@ -36,7 +36,7 @@ test.describe('a VIP member', () => {
     await expect(page.getByText('确认收货成功！')).toBeVisible();
     await expect(receive).toHaveCount(1);
 
-    await page.getByRole('button', { name: '查看物流' }).first().click();
+    await page.getByRole('link', { name: '查看物流' }).first().click();
     await expect(page).toHaveTitle('订单详情');
     await expect(page.getByText(/^收货地址：/)).toBeVisible();
     await expect(page.getByText(/^快递单号/)).toBeVisible();

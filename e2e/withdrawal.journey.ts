@@ -10,7 +10,7 @@ test.describe('a VIP member', () => {
     sandbox,
   }) => {
     await tab(page, '我的').click();
-    await page.getByRole('button', { name: '余额(元)' }).click();
+    await page.getByRole('link', { name: '余额(元)' }).click();
     await expect(page).toHaveTitle('余额');
     await expect(page.getByLabel('当前余额')).toHaveText('¥368.50');
     await page.getByRole('button', { name: '全部提现' }).click();
@@ -52,7 +52,7 @@ test.describe('a VIP member', () => {
     sandbox,
   }) => {
     await tab(page, '我的').click();
-    await page.getByRole('button', { name: '余额(元)' }).click();
+    await page.getByRole('link', { name: '余额(元)' }).click();
     await expect(page.getByLabel('当前余额')).toHaveText('¥368.50');
     const field = page.getByLabel('提现金额');
     await expect(field).toHaveAttribute('inputmode', 'decimal');
@@ -101,7 +101,7 @@ test.describe('a VIP member', () => {
 
   test('sees the invited friends and shares the invitation picture', async ({ page }) => {
     await tab(page, '我的').click();
-    await page.getByRole('button', { name: '我的好友' }).click();
+    await page.getByRole('link', { name: '我的好友' }).click();
     await expect(page).toHaveTitle('我的邀请');
     await expect(page.getByLabel('好友数')).toHaveText('23');
     await expect(page.getByText('我的邀请人')).toBeVisible();
@@ -120,7 +120,7 @@ test.describe('an ordinary member', () => {
 
   test('is offered VIP instead of the invitation share', async ({ page, sandbox }) => {
     await tab(page, '我的').click();
-    await page.getByRole('button', { name: '我的邀请' }).click();
+    await page.getByRole('link', { name: '我的邀请' }).click();
     await expect(page).toHaveTitle('我的邀请');
     await expect(page.getByLabel('好友数')).toHaveText('10');
     await page.getByRole('link', { name: '邀好友，拿奖励' }).click();
@@ -137,7 +137,7 @@ test.describe('a member without friends', () => {
     sandbox.backend.replyData('myFriend', []);
     sandbox.backend.replyData('myFriendCount', { myFriendCount: 0 });
     await tab(page, '我的').click();
-    await page.getByRole('button', { name: '我的邀请' }).click();
+    await page.getByRole('link', { name: '我的邀请' }).click();
     await expect(page.getByText('暂无好友，快去邀请吧~')).toBeVisible();
     await page.screenshot(shot('friends-empty'));
     await page.getByRole('button', { name: '马上去邀请' }).click();

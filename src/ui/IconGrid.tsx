@@ -49,7 +49,7 @@ export function IconGrid<T>({
           <Link
             key={cell.key}
             to={cell.link.to}
-            params={cell.link.params as never}
+            params={cell.link.params}
             style={look.cell}
             onPress={() => onPress(entry)}
             accessibilityLabel={cell.label}

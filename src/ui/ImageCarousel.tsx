@@ -201,7 +201,7 @@ const Pager = memo(function Pager({
             <Link
               key={slot}
               to={link.to}
-              params={link.params as never}
+              params={link.params}
               accessibilityLabel={label}
               onPress={onPressItem && (() => onPressItem(index))}
             >

@@ -6,7 +6,9 @@ import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { colors, gradients, sizes, vipColors } from '../../ui/theme';
+import { Link } from '../../ui/Link';
 import { Avatar, MenuRow, Section } from './PersonalParts';
+import type { Door } from './PersonalParts';
 import type { JumpKey } from './personalRules';
 
 const cardBackground = require('../../../assets/vip/vip-card-bg.png');
@@ -17,6 +19,7 @@ export interface MemberCardProps {
   moneyInfo: LooseRecord;
   friendCount: number;
   jumpPage: (key: JumpKey) => void;
+  door: (key: JumpKey) => Door;
   onPressShare: () => void;
   copy: () => void;
   isReview: boolean;
@@ -26,8 +29,17 @@ export interface MemberCardProps {
 
 /** The VIP member's card: who, the balance and income figures, invitations, common doors. */
 export function MemberCard(props: MemberCardProps) {
-  const { userInfo, moneyInfo, friendCount, jumpPage, onPressShare, copy, isReview, topInset } =
-    props;
+  const {
+    userInfo,
+    moneyInfo,
+    friendCount,
+    jumpPage,
+    door,
+    onPressShare,
+    copy,
+    isReview,
+    topInset,
+  } = props;
   return (
     <View>
       <LinearGradient
@@ -35,15 +47,10 @@ export function MemberCard(props: MemberCardProps) {
         style={[styles.top, { paddingTop: topInset + 12 }]}
       >
         {!isReview && (
-          <Pressable
-            onPress={() => jumpPage('VipIndex')}
-            accessibilityRole="button"
-            accessibilityLabel="VIP会员权益"
-            style={styles.pill}
-          >
+          <Link {...door('VipIndex')} accessibilityLabel="VIP会员权益" style={styles.pill}>
             <Image source={vipMark} style={styles.pillIcon} />
             <Text style={styles.pillText}>VIP会员权益</Text>
-          </Pressable>
+          </Link>
         )}
         <View style={styles.who}>
           <Avatar
@@ -87,11 +94,7 @@ export function MemberCard(props: MemberCardProps) {
         imageStyle={styles.balanceImage}
       >
         <View style={styles.balanceRow}>
-          <Pressable
-            style={styles.balanceHalf}
-            onPress={() => jumpPage('widthDraw')}
-            accessibilityRole="button"
-          >
+          <Link {...door('widthDraw')} style={styles.balanceHalf}>
             <View style={styles.balanceLabelRow}>
               <Text style={styles.balanceLabel}>余额(元)</Text>
               <View style={styles.drawPill}>
@@ -101,49 +104,37 @@ export function MemberCard(props: MemberCardProps) {
             <Text style={styles.balanceValue} numberOfLines={1}>
               {moneyText(moneyInfo.balance)}
             </Text>
-          </Pressable>
+          </Link>
           <View style={styles.divider} />
-          <Pressable
-            style={styles.balanceHalf}
-            onPress={() => jumpPage('WaitBack')}
-            accessibilityRole="button"
-          >
+          <Link {...door('WaitBack')} style={styles.balanceHalf}>
             <Text style={styles.balanceLabel}>审核中(元)</Text>
             <Text style={styles.balanceValue} numberOfLines={1}>
               {moneyText(moneyInfo.examineBalance)}
             </Text>
-          </Pressable>
+          </Link>
         </View>
         <View style={styles.incomeRow}>
           <Income
             value={moneyInfo.toDayProjectedIncome}
             label="今日预计(元)"
-            onPress={() => jumpPage('profit')}
+            door={door('profit')}
           />
           <Income
             value={moneyInfo.toMonthProjectedIncome}
             label="本月预计(元)"
-            onPress={() => jumpPage('Monthfit')}
+            door={door('Monthfit')}
           />
-          <Income
-            value={moneyInfo.historyIncome}
-            label="历史总计(元)"
-            onPress={() => jumpPage('Historyfit')}
-          />
+          <Income value={moneyInfo.historyIncome} label="历史总计(元)" door={door('Historyfit')} />
         </View>
       </ImageBackground>
 
       {!isReview && (
         <View style={styles.invite}>
-          <Pressable
-            style={styles.friends}
-            onPress={() => jumpPage('MyInviter')}
-            accessibilityRole="button"
-          >
+          <Link {...door('MyInviter')} style={styles.friends}>
             <FriendsIcon />
             <Text style={styles.friendsLabel}>我的好友</Text>
             <Text style={styles.friendsCount}>{friendCount}人</Text>
-          </Pressable>
+          </Link>
           <Pressable
             onPress={onPressShare}
             accessibilityRole="button"
@@ -164,12 +155,12 @@ export function MemberCard(props: MemberCardProps) {
       <Section title="常用应用">
         <MenuRow
           entries={[
-            { label: '我的订单', glyph: '订', tint: '#FF8A3D', onPress: () => jumpPage('Myorder') },
+            { label: '我的订单', glyph: '订', tint: '#FF8A3D', ...door('Myorder') },
             {
               label: '我的收藏',
               glyph: '藏',
               tint: '#FF5C7A',
-              onPress: () => jumpPage('Mycollect'),
+              ...door('Mycollect'),
             },
             isReview
               ? null
@@ -177,7 +168,7 @@ export function MemberCard(props: MemberCardProps) {
                   label: '我的邀请',
                   glyph: '邀',
                   tint: '#7B6CF6',
-                  onPress: () => jumpPage('MyInviter'),
+                  ...door('MyInviter'),
                 },
           ]}
         />
@@ -186,14 +177,14 @@ export function MemberCard(props: MemberCardProps) {
   );
 }
 
-function Income({ value, label, onPress }: { value: unknown; label: string; onPress: () => void }) {
+function Income({ value, label, door }: { value: unknown; label: string; door: Door }) {
   return (
-    <Pressable style={styles.income} onPress={onPress} accessibilityRole="button">
+    <Link {...door} style={styles.income}>
       <Text style={styles.incomeValue} numberOfLines={1}>
         {moneyText(value)}
       </Text>
       <Text style={styles.incomeLabel}>{label}</Text>
-    </Pressable>
+    </Link>
   );
 }
 

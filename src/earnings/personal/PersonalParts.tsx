@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Link } from '../../ui/Link';
+import type { Destination } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
 
 // Small pieces shared by both variants of the personal centre.
@@ -28,35 +30,58 @@ export function RoleBadge({ roleName, onPress }: { roleName: string; onPress: ()
   );
 }
 
-/** One door of a menu grid: a drawn icon above its label. */
+/** A press that opens a screen, with that screen's address for its link. */
+export type Door = Destination & { onPress: () => void };
+
+/** One door of a menu grid: a drawn icon above its label; a link when it opens a screen. */
 export interface MenuEntry {
   label: string;
   glyph: string;
   tint: string;
   onPress: () => void;
+  to?: Door['to'];
+  params?: Door['params'];
 }
 
 export function MenuRow({ entries }: { entries: (MenuEntry | null)[] }) {
   return (
     <View style={styles.menuRow}>
-      {entries.map((entry, i) =>
-        entry ? (
-          <Pressable
-            key={entry.label}
-            onPress={entry.onPress}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.menuCell, pressed && styles.pressed]}
-          >
+      {entries.map((entry, i) => {
+        if (!entry) return <View key={`empty-${i}`} style={styles.menuCell} />;
+        const look = ({ pressed }: { pressed: boolean }) => [
+          styles.menuCell,
+          pressed && styles.pressed,
+        ];
+        const content = (
+          <>
             {/* The drawn icon's character is decoration: the label under it names the door. */}
             <View style={[styles.menuIcon, { backgroundColor: entry.tint }]} aria-hidden>
               <Text style={styles.menuGlyph}>{entry.glyph}</Text>
             </View>
             <Text style={styles.menuLabel}>{entry.label}</Text>
-          </Pressable>
+          </>
+        );
+        return entry.to ? (
+          <Link
+            key={entry.label}
+            to={entry.to}
+            params={entry.params}
+            onPress={entry.onPress}
+            style={look}
+          >
+            {content}
+          </Link>
         ) : (
-          <View key={`empty-${i}`} style={styles.menuCell} />
-        ),
-      )}
+          <Pressable
+            key={entry.label}
+            onPress={entry.onPress}
+            accessibilityRole="button"
+            style={look}
+          >
+            {content}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Link } from '../../ui/Link';
 import { useScreenInsets } from '../../ui/screenInsets';
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
@@ -22,7 +23,8 @@ const VIP_UPGRADE_PICTURE = config.pictures.vipUpgrade;
 /** The `Personal` tab: who the member is, the money figures and the doors to every member page. */
 export function PersonalScreen() {
   const personal = usePersonal();
-  const { state, jumpPage, onPressShare, copy, clearCache, vipUpModal, closeShare } = personal;
+  const { state, jumpPage, door, onPressShare, copy, clearCache, vipUpModal, closeShare } =
+    personal;
   const focused = useIsFocused();
   // Read afresh at every draw.
   const isReview = appGlobals.isReview;
@@ -34,20 +36,20 @@ export function PersonalScreen() {
     isReview
       ? []
       : [
-          { label: '常见问题', glyph: '问', tint: '#3EA3FF', onPress: () => jumpPage('Question') },
-          { label: '新手教程', glyph: '教', tint: '#2CC48A', onPress: () => jumpPage('NewUser') },
+          { label: '常见问题', glyph: '问', tint: '#3EA3FF', ...door('Question') },
+          { label: '新手教程', glyph: '教', tint: '#2CC48A', ...door('NewUser') },
           isVip
             ? {
                 label: '高佣订单',
                 glyph: '佣',
                 tint: colors.vipGold,
-                onPress: () => jumpPage('VipOrder'),
+                ...door('VipOrder'),
               }
             : { label: '清理缓存', glyph: '清', tint: '#8E9AAF', onPress: clearCache },
         ],
     [
-      { label: '专属客服', glyph: '客', tint: '#FF8A3D', onPress: () => jumpPage('Service') },
-      { label: '  设置  ', glyph: '设', tint: '#6C7A89', onPress: () => jumpPage('Settings') },
+      { label: '专属客服', glyph: '客', tint: '#FF8A3D', ...door('Service') },
+      { label: '  设置  ', glyph: '设', tint: '#6C7A89', ...door('Settings') },
       null,
     ],
   ];
@@ -62,6 +64,7 @@ export function PersonalScreen() {
             moneyInfo={state.moneyInfo}
             friendCount={state.friendCount}
             jumpPage={jumpPage}
+            door={door}
             onPressShare={() => void onPressShare()}
             copy={() => void copy()}
             isReview={isReview}
@@ -92,14 +95,12 @@ export function PersonalScreen() {
                 )}
               </View>
               {!isReview && (
-                <Pressable
-                  onPress={() => jumpPage('VipIndex')}
-                  accessibilityRole="button"
-                  style={styles.becomeVip}
-                >
+                <Link {...door('VipIndex')} style={styles.becomeVip}>
                   <Text style={styles.becomeVipText}>成为VIP,即可享更高权益</Text>
-                  <Text style={styles.arrow}>›</Text>
-                </Pressable>
+                  <Text style={styles.arrow} aria-hidden>
+                    ›
+                  </Text>
+                </Link>
               )}
             </LinearGradient>
             {!isReview && (
@@ -110,19 +111,19 @@ export function PersonalScreen() {
                       label: '我的订单',
                       glyph: '订',
                       tint: '#FF8A3D',
-                      onPress: () => jumpPage('Myorder'),
+                      ...door('Myorder'),
                     },
                     {
                       label: '我的收藏',
                       glyph: '藏',
                       tint: '#FF5C7A',
-                      onPress: () => jumpPage('Mycollect'),
+                      ...door('Mycollect'),
                     },
                     {
                       label: '我的邀请',
                       glyph: '邀',
                       tint: '#7B6CF6',
-                      onPress: () => jumpPage('MyInviter'),
+                      ...door('MyInviter'),
                     },
                   ]}
                 />

@@ -20,6 +20,7 @@ import type { AppNavigator } from '../../navigation/navigator';
 import { useAppNavigation } from '../../navigation/hooks';
 import type { JumpKey } from './personalRules';
 import { friendCountOf, jumpTarget } from './personalRules';
+import type { Door } from './PersonalParts';
 
 export const SHARE_FAILED = '获取图片失败，稍后重试';
 
@@ -99,6 +100,15 @@ export function usePersonal() {
     [navigation, latest],
   );
 
+  /** A door of the page: the address of the screen it opens, and the press that opens it. */
+  const door = useCallback(
+    (key: JumpKey): Door => {
+      const { route, params } = jumpTarget(key, latest());
+      return { to: route, params, onPress: () => jumpPage(key) };
+    },
+    [jumpPage, latest],
+  );
+
   const { sharePicture } = sheet;
   const onPressShare = useCallback(async () => {
     await sharePicture(() => getInviteImg().catch(() => false as const), {
@@ -125,6 +135,7 @@ export function usePersonal() {
   return {
     state,
     jumpPage,
+    door,
     onPressShare,
     copy,
     clearCache,
