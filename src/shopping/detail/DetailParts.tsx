@@ -4,6 +4,7 @@ import { toNumber } from '../../service/readers';
 import { colors, sizes } from '../../ui/theme';
 import { hasCoupon } from '../common/productSummary';
 import type { DetailData, ShopInfo } from './detailRecord';
+import { Link } from '../../ui/Link';
 
 // The blocks of the detail page, each drawn from the screen's state.
 
@@ -47,7 +48,8 @@ export function TitleRow({ data, onPress }: { data: DetailData; onPress: () => v
       style={styles.titleRow}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="复制商品标题"
+      // What it does, then all it shows.
+      accessibilityLabel={`复制商品标题 ${isTaobao(data.source) ? '淘宝' : '天猫'} ${data.title}`}
     >
       <Text style={styles.title} numberOfLines={3}>
         <Text style={[styles.mark, isTaobao(data.source) ? styles.markTb : styles.markTm]}>
@@ -137,10 +139,10 @@ export function BottomBar(props: BottomBarProps) {
   const buyReward = isVip && !isReview;
   return (
     <View style={[styles.bar, { paddingBottom: bottomSpace }]}>
-      <Pressable style={styles.barIcon} onPress={props.onHome} accessibilityRole="button">
+      <Link to="Home" style={styles.barIcon} onPress={props.onHome}>
         <Image source={icons.home} style={styles.barImage} />
         <Text style={styles.barLabel}>首页</Text>
-      </Pressable>
+      </Link>
       <Pressable
         style={styles.barIcon}
         onPress={props.onCollect}

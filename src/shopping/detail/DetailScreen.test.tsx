@@ -73,7 +73,7 @@ const jumps = () => taobaoBridge.calls.filter((call) => call.op === 'jumpUrl');
 
 async function openDetail(params: Record<string, unknown> = { pid: PID }) {
   await openRoute('Detail', params);
-  await screen.findByLabelText('复制商品标题');
+  await screen.findByLabelText(/^复制商品标题 /);
 }
 
 jest.useFakeTimers();
@@ -265,7 +265,7 @@ describe('the bottom bar', () => {
     await waitFor(() => expect(appGlobals.isReview).toBe(true));
     backend.replyData('getPrdDetail', product({ vip: 1 }));
     await act(async () => NavigationService.navigate('Detail', { pid: PID }));
-    await screen.findByLabelText('复制商品标题');
+    await screen.findByLabelText(/^复制商品标题 /);
     expect(screen.getByText('立即购买')).toBeTruthy();
     expect(screen.queryByText('自购奖')).toBeNull();
     expect(screen.queryByText('分享赚')).toBeNull();
@@ -457,7 +457,7 @@ describe('other controls', () => {
   it('copies the title without the clipboard search offering it back', async () => {
     backend.replyData('getPrdDetail', product());
     await openDetail();
-    await press(screen.getByLabelText('复制商品标题'));
+    await press(screen.getByLabelText(/^复制商品标题 /));
     expect(platform.clipboardWrites).toEqual(['双层不锈钢保温杯 500ml']);
     expect(platform.toasts).toContainEqual(
       expect.objectContaining({ message: '商品标题已复制！', options: { position: 'center' } }),

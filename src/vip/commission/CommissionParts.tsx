@@ -7,6 +7,7 @@ import { colors, commissionColors, layers, sizes } from '../../ui/theme';
 import { ProductImage } from '../../ui/ProductImage';
 import type { CommissionProduct } from './commissionRules';
 import { isPositive } from './commissionRules';
+import { Link } from '../../ui/Link';
 
 // The zone's own look (`commissionColors`): a dark page with gold type. The banner and section titles are drawn in
 // code, in two wordings: the review one leaves out rewards and membership.
@@ -77,11 +78,12 @@ export const CommissionCard = memo(function CommissionCard({
 }) {
   const showReward = !isReview && isPositive(product.commission);
   return (
-    <Pressable
+    // Named by all it shows: the name, the price, the sales and the reward.
+    <Link
+      to="CommissionDetail"
+      params={{ pid: product.id }}
       style={styles.card}
       onPress={() => onPress(product)}
-      accessibilityRole="button"
-      accessibilityLabel={product.productName}
     >
       <ProductImage uri={product.productImg} style={styles.cardImage} />
       <View style={styles.cardBody}>
@@ -105,7 +107,7 @@ export const CommissionCard = memo(function CommissionCard({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Link>
   );
 });
 

@@ -21,6 +21,11 @@ import {
 type Kind = 'member' | 'vip';
 
 const list = () => screen.getByTestId('commission-list');
+/** A card is a link named by all it shows, its product's name first. */
+const startingWith = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const card = (name: string) => screen.getByRole('link', { name: startingWith(name) });
+const findCard = (name: string) => screen.findByRole('link', { name: startingWith(name) });
 const rows = () => list().props.data as { productName: string }[];
 const pagesAsked = () => backend.requestsOf('getCommissionPrdList').map((r) => r.query.pageNo);
 
@@ -28,7 +33,7 @@ async function openTab(kind: Kind = 'member') {
   await signInAs(kind);
   await renderApp();
   await press(screen.getByLabelText('精选'));
-  await screen.findByLabelText('【VIP礼包】高山乌龙茶礼盒');
+  await findCard('【VIP礼包】高山乌龙茶礼盒');
 }
 
 async function scrollToEnd() {
@@ -49,13 +54,11 @@ describe('the zone list', () => {
     expect(pagesAsked()).toEqual(['1']);
     expect(screen.getAllByText(/专享价/)).toHaveLength(10);
     // The fourth product has no volume; the sixth earns nothing for a share.
-    const cards = screen
-      .getAllByRole('button')
-      .filter((b) => /^【VIP礼包】/.test(b.props.accessibilityLabel));
+    const cards = screen.getAllByRole('link', { name: /^【VIP礼包】/ });
     expect(cards).toHaveLength(10);
-    expect(screen.getByLabelText('【VIP礼包】阳澄湖大闸蟹礼券')).toHaveTextContent(/已售0/);
-    expect(screen.getByLabelText('【VIP礼包】纯棉四件套')).not.toHaveTextContent(/赚/);
-    expect(screen.getByLabelText('【VIP礼包】高山乌龙茶礼盒')).toHaveTextContent(/赚￥\d+\.\d\d/);
+    expect(card('【VIP礼包】阳澄湖大闸蟹礼券')).toHaveTextContent(/已售0/);
+    expect(card('【VIP礼包】纯棉四件套')).not.toHaveTextContent(/赚/);
+    expect(card('【VIP礼包】高山乌龙茶礼盒')).toHaveTextContent(/赚￥\d+\.\d\d/);
 
     await press(screen.getByLabelText('开通VIP'));
     expect(stackRoutes()).toEqual(['MainPage', 'VipIndex']);
@@ -63,7 +66,7 @@ describe('the zone list', () => {
 
   it('a tap on a card opens its detail', async () => {
     await openTab('member');
-    await press(screen.getByLabelText('【VIP礼包】手工陶瓷茶具套装'));
+    await press(card('【VIP礼包】手工陶瓷茶具套装'));
     expect(stackRoutes()).toEqual(['MainPage', 'CommissionDetail']);
     expect(topParams()).toEqual({ pid: '3002' });
   });
@@ -152,7 +155,7 @@ describe('the zone list', () => {
   it('as a stack screen, from navigate, with its own title', async () => {
     await signInAs('member');
     await openRoute('CommissionIndex');
-    await screen.findByLabelText('【VIP礼包】高山乌龙茶礼盒');
+    await findCard('【VIP礼包】高山乌龙茶礼盒');
     expect(stackRoutes()).toEqual(['MainPage', 'CommissionIndex']);
     expect(selectedTab()).toBe('Home');
   });
