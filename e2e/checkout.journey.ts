@@ -9,7 +9,7 @@ test('a member buys a high-commission product: address, WeChat Pay, success', as
   const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
   await tab(page, '精选').click();
   const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await page.getByRole('link', { name: data[0].productName }).first().click();
   await page.getByText('立即购买', { exact: true }).click();
   await expect(page).toHaveTitle('确认订单');
   await expect(page.getByText(data[0].productName, { exact: true }).last()).toBeVisible();
@@ -53,7 +53,7 @@ test('the area picker of the address form', async ({ page }) => {
   const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
   await tab(page, '精选').click();
   const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await page.getByRole('link', { name: data[0].productName }).first().click();
   await page.getByText('立即购买', { exact: true }).click();
   await page.getByRole('button', { name: '添加地址' }).click();
   await page.getByRole('button', { name: '所在地区' }).click();
@@ -71,7 +71,7 @@ test('a payment left open in WeChat past 3 s: a second tap creates no second ord
   const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
   await tab(page, '精选').click();
   const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await page.getByRole('link', { name: data[0].productName }).first().click();
   await page.getByText('立即购买', { exact: true }).click();
   await page.getByRole('button', { name: '添加地址' }).click();
   await page.getByLabel('收货人').fill('林晓');

@@ -8,7 +8,7 @@ test.describe('a member who is not a VIP', () => {
     sandbox,
   }, testInfo) => {
     await tab(page, '精选').click();
-    const first = page.getByRole('button', { name: '【VIP礼包】高山乌龙茶礼盒' });
+    const first = page.getByRole('link', { name: '【VIP礼包】高山乌龙茶礼盒' });
     await expect(first).toBeVisible();
     await expect(page.getByLabel('开通VIP')).toBeVisible();
     await expect(page.getByText('精选商品推荐')).toBeVisible();
@@ -45,7 +45,7 @@ test.describe('a VIP member', () => {
   test('shares a zone product to WeChat from its detail', async ({ page, sandbox }, testInfo) => {
     await tab(page, '精选').click();
     await expect(page.getByLabel('开通VIP')).toHaveCount(0);
-    await page.getByRole('button', { name: '【VIP礼包】手工陶瓷茶具套装' }).click();
+    await page.getByRole('link', { name: '【VIP礼包】手工陶瓷茶具套装' }).click();
     await page.getByText('分享赚', { exact: true }).click();
     await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
     const [share] = await sandbox.requests('getCommissionPrdShareImg');
