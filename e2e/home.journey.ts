@@ -40,7 +40,7 @@ test('home shows banners, activities, the VIP banner and products from the sandb
   await expect(page.getByLabel(second, { exact: true })).toBeVisible();
   await expect(page.getByLabel('第1张').first()).toBeVisible();
   await expect(page.getByRole('link', { name: '9.9包邮', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'VIP会员', exact: true }).last()).toBeAttached();
+  await expect(page.getByRole('link', { name: 'VIP会员', exact: true }).last()).toBeAttached();
   await expect(page.getByRole('tab', { name: '推荐', exact: true })).toBeVisible();
   await expect(page.getByText('请输入商品名或粘贴淘宝商品标题')).toBeVisible();
   // Let the pictures arrive before the picture is taken.
