@@ -10,7 +10,7 @@ test('a search from the home box: suggestions, results, sorting and the history 
   const box = page.getByPlaceholder('请输入要搜索的商品名称');
   await expect(box).toBeVisible();
   await expect(page.getByText('热门搜索')).toBeVisible();
-  await expect(page.getByRole('button', { name: '防晒霜', exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: '防晒霜', exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('search-index.png') });
 

@@ -5,6 +5,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, layers, sizes } from '../../ui/theme';
 import { SearchLens } from '../common/SearchLens';
+import { Link } from '../../ui/Link';
+import type { Destination } from '../../ui/Link';
 
 // The pieces both search routes draw: the top bar, the suggestion overlay and word chips.
 
@@ -117,20 +119,27 @@ export const Chip = memo(function Chip({
   word,
   active,
   onPress,
+  link,
 }: {
   word: string;
   active?: boolean;
   onPress: () => void;
+  /** the screen the chip opens: it is then a link to that screen's address */
+  link?: Destination;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.chip, active && styles.chipActive]}
-      onPress={onPress}
-    >
-      <Text style={[styles.chipText, active && styles.chipTextActive]} numberOfLines={1}>
-        {word}
-      </Text>
+  const text = (
+    <Text style={[styles.chipText, active && styles.chipTextActive]} numberOfLines={1}>
+      {word}
+    </Text>
+  );
+  const style = [styles.chip, active && styles.chipActive];
+  return link ? (
+    <Link to={link.to} params={link.params} style={style} onPress={onPress}>
+      {text}
+    </Link>
+  ) : (
+    <Pressable accessibilityRole="button" style={style} onPress={onPress}>
+      {text}
     </Pressable>
   );
 });

@@ -81,7 +81,7 @@ describe('search start page', () => {
   it('a hot word opens its results, which record it first in the history', async () => {
     await AsyncStorage.setItem(HISTORY, JSON.stringify(['口红', '连衣裙', '凉席']));
     await openRoute('SearchIndex');
-    await press(await screen.findByRole('button', { name: '防晒霜' }));
+    await press(await screen.findByRole('link', { name: '防晒霜' }));
     expect(stackRoutes()).toEqual(['MainPage', 'SearchIndex', 'SearchProduct']);
     expect(topParams()).toEqual({ value: '防晒霜' });
     await waitFor(async () =>
@@ -93,7 +93,7 @@ describe('search start page', () => {
   it('a history word moves to the front without being stored twice', async () => {
     await AsyncStorage.setItem(HISTORY, JSON.stringify(['凉席', '牛仔裤', '面膜']));
     await openRoute('SearchIndex');
-    await press(await screen.findByRole('button', { name: '牛仔裤' }));
+    await press(await screen.findByRole('link', { name: '牛仔裤' }));
     await waitFor(async () => expect(await storedHistory()).toEqual(['牛仔裤', '凉席', '面膜']));
   });
 
@@ -108,15 +108,16 @@ describe('search start page', () => {
 
   it('hot words of type 1 open their link and of type 2 their route', async () => {
     await openRoute('SearchIndex');
+    // A web address leaves the app: a button; words and routes open screens: links.
     await press(await screen.findByRole('button', { name: '新人教程' }));
     expect(platform.openedLinks).toHaveLength(1);
     expect(platform.openedLinks[0]).toContain('pova-newuser');
     expect(stackRoutes()).toEqual(['MainPage', 'SearchIndex']);
     // No link: the word is searched.
-    await press(screen.getByRole('button', { name: '帮助中心' }));
+    await press(screen.getByRole('link', { name: '帮助中心' }));
     expect(topParams()).toEqual({ value: '帮助中心' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
-    await press(await screen.findByRole('button', { name: '9.9包邮' }));
+    await press(await screen.findByRole('link', { name: '9.9包邮' }));
     expect(stackRoutes()).toEqual(['MainPage', 'SearchIndex', 'Nine']);
     expect(topParams()).toEqual({ title: '9.9包邮' });
   });

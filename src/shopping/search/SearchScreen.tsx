@@ -10,7 +10,7 @@ import { ProductListCard } from '../common/ProductListCard';
 import type { ProductSummary } from '../common/productSummary';
 import { SortBar } from '../../lists/SortBar';
 import { Chip, ChipSection, SearchBar, SuggestionChips, SuggestionOverlay } from './SearchParts';
-import { NOTHING_FOUND } from './searchRules';
+import { NOTHING_FOUND, hotAction, hotDestination } from './searchRules';
 import { useSearchProduct } from './useSearch';
 import { useSearchIndex } from './useSearchIndex';
 import { ScreenTitle } from '../../ui/PageHeader';
@@ -37,6 +37,7 @@ export function SearchIndexScreen() {
                   key={`${index}:${word}`}
                   word={word}
                   onPress={() => search.jumpSearchDetail(word)}
+                  link={{ to: 'SearchProduct', params: { value: word } }}
                 />
               ))}
             </ChipSection>
@@ -48,6 +49,7 @@ export function SearchIndexScreen() {
                 word={hot.value}
                 active={hot.isActive}
                 onPress={() => search.hotSearch(hot)}
+                link={hotDestination(hotAction(hot.raw))}
               />
             ))}
           </ChipSection>

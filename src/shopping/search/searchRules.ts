@@ -10,6 +10,7 @@ import {
 import type { AppRoute } from '../../navigation/routes';
 import { isAppRoute } from '../../navigation/routes';
 import type { FooterRule, PageOutcome } from '../../lists/listFooterState';
+import type { Destination } from '../../ui/Link';
 
 /** The storage key of the search history: a JSON array of words, most recent first. */
 export const HISTORY_KEY = 'historySearch';
@@ -103,6 +104,13 @@ export function hotAction(hot: HotWord): HotAction {
     default:
       return { kind: 'none' };
   }
+}
+
+/** The screen a hot word opens, for its link; none when it opens a web address or nothing. */
+export function hotDestination(action: HotAction): Destination | undefined {
+  if (action.kind === 'search') return { to: 'SearchProduct', params: { value: action.word } };
+  if (action.kind === 'route') return { to: action.route, params: action.params };
+  return undefined;
 }
 
 /** The `net` the recommendations are asked with, from the device's connection type. */
