@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { colors, sizes } from '../../ui/theme';
 import { AMOUNT_MAX_LENGTH, useWithdrawal } from './useWithdrawal';
+import { Link } from '../../ui/Link';
 
 const WECHAT_GREEN = '#07C160';
 
@@ -21,15 +22,12 @@ export function WithdrawalScreen() {
         <View style={styles.ringSmall} />
         <View style={styles.cardTop}>
           <Text style={styles.cardLabel}>当前余额(元)</Text>
-          <Pressable
-            onPress={w.openDrawDetail}
-            accessibilityRole="link"
-            accessibilityLabel="余额明细"
-            style={styles.detailLink}
-          >
+          <Link to="DrawDetail" onPress={w.openDrawDetail} style={styles.detailLink}>
             <Text style={styles.detailLinkText}>余额明细</Text>
-            <Text style={styles.detailArrow}>›</Text>
-          </Pressable>
+            <Text style={styles.detailArrow} aria-hidden>
+              ›
+            </Text>
+          </Link>
         </View>
         <Text style={styles.balance} accessibilityLabel="当前余额">
           <Text style={styles.balanceSign}>¥</Text>

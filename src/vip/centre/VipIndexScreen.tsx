@@ -19,6 +19,8 @@ import { useVipCentre } from './useVipCentre';
 import { vipPictures } from './vipPictures';
 import type { VipRight } from './vipRules';
 import { ScreenTitle } from '../../ui/PageHeader';
+import { Link } from '../../ui/Link';
+import type { StackRoute } from '../../navigation/routes';
 
 const cardPicture = require('../../../assets/vip/vip-card-bg.png');
 const badge = require('../../../assets/vip/vip-badge.png');
@@ -63,7 +65,7 @@ export function VipIndexScreen() {
         {state.isVip ? (
           <GoldButton label="邀好友，共享美好生活" onPress={centre.onPressShare} />
         ) : (
-          <GoldButton label="立即升级VIP" onPress={centre.jumpPage} />
+          <GoldButton label="立即升级VIP" onPress={centre.jumpPage} opens="CommissionIndex" />
         )}
 
         {state.isVip ? null : <GuestSections />}
@@ -178,17 +180,33 @@ function SectionTitle({ children, subtitle }: { children: string; subtitle?: str
   );
 }
 
-function GoldButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
+function GoldButton({
+  label,
+  onPress,
+  opens,
+}: {
+  label: string;
+  onPress: () => void;
+  /** the screen it opens: it is then a link to that screen's address */
+  opens?: StackRoute;
+}) {
+  const face = (
+    <LinearGradient
+      colors={gradients.vipGold}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </LinearGradient>
+  );
+  return opens ? (
+    <Link to={opens} onPress={onPress} style={styles.buttonWrap}>
+      {face}
+    </Link>
+  ) : (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.buttonWrap}>
-      <LinearGradient
-        colors={gradients.vipGold}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </LinearGradient>
+      {face}
     </Pressable>
   );
 }

@@ -49,9 +49,9 @@ export function TopBanner({
 
 export function VipPromotion({ uri, onPress }: { uri: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="开通VIP">
+    <Link to="VipIndex" onPress={onPress} accessibilityLabel="开通VIP">
       <Image source={{ uri }} style={styles.promotion} resizeMode="cover" />
-    </Pressable>
+    </Link>
   );
 }
 
