@@ -55,7 +55,7 @@ test.describe('a member without VIP', () => {
     await page.screenshot(shot('vip-centre-guest'));
     await page.getByText('售后说明').scrollIntoViewIfNeeded();
     await page.screenshot(shot('vip-centre-guest-sections'));
-    await page.getByRole('button', { name: '立即升级VIP' }).click();
+    await page.getByRole('link', { name: '立即升级VIP' }).click();
     await expect(page).toHaveTitle('精选商品推荐');
   });
 });
