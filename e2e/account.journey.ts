@@ -89,3 +89,32 @@ test.describe('a member without an inviter', () => {
     await expect(page.getByText('选择性别')).toBeVisible();
   });
 });
+
+test.describe('a member without an inviter whose record fails to reload after binding', () => {
+  test.use({ account: 'noInviter' });
+
+  test('is not locked out: a reload of the app finds the binding and goes on', async ({
+    page,
+    sandbox,
+  }) => {
+    await tab(page, '我的').click();
+    await expect(page).toHaveTitle('邀请码');
+    // The page's own reload on opening has answered; the one after binding fails.
+    await expect.poll(async () => (await sandbox.requests('refreshUserInfo')).length).toBe(1);
+    await sandbox.fault('refreshUserInfo', { kind: 'code', code: 500, msg: '服务器繁忙', times: 1 });
+    await page.getByLabel('邀请码').fill(sandbox.accounts.vip.invitationCode);
+    await page.getByRole('button', { name: '进入Tavolin' }).click();
+    await expect(page.getByText('服务器繁忙')).toBeVisible();
+    await expect(page).toHaveTitle('邀请码');
+
+    // The stored record still says unbound; the gate leads here again, and the page goes on.
+    await page.reload();
+    await tab(page, '我的').click();
+    await expect(page.getByText('选择性别')).toBeVisible();
+    expect(await sandbox.requests('establishParent')).toHaveLength(1);
+    await page.getByRole('button', { name: '跳过' }).click();
+    await tab(page, '我的').click();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).not.toHaveTitle('邀请码');
+  });
+});
