@@ -173,16 +173,25 @@ describe('VIP member', () => {
   it.each([
     ['no data', null],
     ['an empty record', {}],
-    ['a record without roleId', 'withoutRole'],
   ])('a refresh answering %s keeps the ordinary page and the stored record', async (_, data) => {
-    const { roleId: _dropped, ...withoutRole } = backend.accounts.member.user;
-    backend.replyData('refreshUserInfo', data === 'withoutRole' ? withoutRole : data);
+    backend.replyData('refreshUserInfo', data);
     await openPersonal('member');
     expect(screen.getByText('成为VIP,即可享更高权益')).toBeTruthy();
     expect(screen.queryByText('余额(元)')).toBeNull();
-    if (data !== 'withoutRole') {
-      await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
-    }
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['not a number', 'vip'],
+  ])('a record whose roleId is %s is the VIP variant, and it is stored', async (_, roleId) => {
+    const { roleId: _dropped, ...withoutRole } = backend.accounts.member.user;
+    backend.replyData('refreshUserInfo', { ...withoutRole, roleId });
+    await openPersonal('member');
+    expect(screen.getByText('余额(元)')).toBeTruthy();
+    expect(screen.queryByText('成为VIP,即可享更高权益')).toBeNull();
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
   });
 
   it('a VIP refresh makes the VIP variant, and it stays when roleId turns 0', async () => {

@@ -58,7 +58,9 @@ describe('VIP centre layouts', () => {
     // A reply that does not say VIP changes nothing: no card with a bare "到期".
     ['with no data', null, false],
     ['as an empty record', {}, false],
-    ['without roleId', { nickname: '星河' }, false],
+    // A present record that leaves roleId out (or sends none that reads) is a member.
+    ['without roleId', { nickname: '星河' }, true],
+    ['with roleId null', { nickname: '星河', roleId: null }, true],
     ['with roleId "0"', { roleId: '0' }, false],
     ['with roleId 0', { roleId: 0 }, false],
     ['with roleId "2"', { roleId: '2' }, true],

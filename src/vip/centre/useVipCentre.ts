@@ -9,7 +9,8 @@ import {
 } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText } from '../../service/readers';
-import { isVipRole, userRecordOf } from '../../service/userRecord';
+import { userRecordOf } from '../../service/userRecord';
+import { isVipRole } from '../../service/vipRules';
 import { useShareSheet } from '../../share';
 import { useScreenState } from '../../screenState';
 import { useAppNavigation } from '../../navigation/hooks';
