@@ -5,6 +5,7 @@ import { localStore } from '../../service/localStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
+  holdReviewCheck,
   platform,
   renderApp,
   selectedTab,
@@ -310,9 +311,23 @@ describe('review mode', () => {
     backend.setReview(true);
     await openPersonal(kind);
     await waitFor(() => expect(appGlobals.isReview).toBe(true));
-    // The flag is read at every draw: come back once it is set.
-    await refocus(2);
   }
+
+  const VIP_CARD_HIDES = ['VIP会员权益', '我的好友', '邀好友,拿奖励', '我的邀请', '高佣订单'];
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('drawn before the review check answers, hides what review mode hides until it answers %p', async (review, shown) => {
+    const answerReview = holdReviewCheck();
+    await openPersonal('vip');
+    expect(screen.getByText('余额(元)')).toBeTruthy();
+    for (const text of VIP_CARD_HIDES) expect(screen.queryByText(text)).toBeNull();
+
+    // No new focus: the answer alone redraws the page.
+    await answerReview(review);
+    for (const text of VIP_CARD_HIDES) expect(screen.queryAllByText(text)).toHaveLength(shown);
+  });
 
   it('an ordinary member sees only the avatar, the name, the second tools row and the footer', async () => {
     await openInReview('member');
@@ -329,14 +344,7 @@ describe('review mode', () => {
     expect(screen.getByText('余额(元)')).toBeTruthy();
     expect(screen.getByText('我的订单')).toBeTruthy();
     const { roleName } = backend.accounts.vip.user;
-    for (const text of [
-      'VIP会员权益',
-      String(roleName),
-      '我的好友',
-      '邀好友,拿奖励',
-      '我的邀请',
-      '高佣订单',
-    ]) {
+    for (const text of [String(roleName), ...VIP_CARD_HIDES]) {
       expect(screen.queryByText(text)).toBeNull();
     }
   });

@@ -4,6 +4,7 @@ import { devWeChat } from '../../service/wechat/devClient';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
+  holdReviewCheck,
   openRoute,
   platform,
   press,
@@ -147,6 +148,21 @@ describe('the zone list', () => {
     expect(screen.queryByLabelText('开通VIP')).toBeNull();
     expect(screen.queryByText(/赚/)).toBeNull();
     expect(screen.queryByText('高佣专区')).toBeNull();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('opened before the review check answers, shows no reward tag or rules button until it answers %p', async (review, shown) => {
+    const answerReview = holdReviewCheck();
+    await openTab('member');
+    expect(screen.queryByLabelText('规则')).toBeNull();
+    const rewardTags = () => screen.queryAllByText('赚');
+    expect(rewardTags()).toHaveLength(0);
+
+    await answerReview(review);
+    expect(screen.queryAllByLabelText('规则')).toHaveLength(shown);
+    expect(rewardTags().length > 0).toBe(review === false);
   });
 
   it('as a stack screen, from navigate, with its own title', async () => {
@@ -306,7 +322,7 @@ describe('the zone product', () => {
     ],
   ])('buying %s', async (_case, kind, route, params) => {
     if (kind === 'noInviter') {
-      await signInAs('member', { isParent: 0 });
+      await signInAs('noInviter');
       await openDetail('none');
     } else await openDetail(kind as Kind | 'none');
     await press(screen.getByText('立即购买'));
