@@ -94,7 +94,7 @@ export function useCommunity() {
       patch({ params: { type: menu.type } });
       getCommunityList();
     },
-    [getCommunityList, patch, latest],
+    [getCommunityList, patch],
   );
 
   // The pull indicator closes at once; the list empties and page 1 comes back on its own.
