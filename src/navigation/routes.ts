@@ -38,10 +38,10 @@ export type RootStackParamList = {
   Mycollect: Params;
   VipIndex: Params;
   MyInviter: Params;
-  VipOrderConfirm: Params<{ pid?: Id; addressInfo?: Record<string, unknown> }>;
+  VipOrderConfirm: Params<{ pid?: Id }>;
   VipOrder: Params;
   VipOrderDetail: Params<{ orderId?: Id }>;
-  AddAddress: Params<{ addressInfo?: Record<string, unknown> }>;
+  AddAddress: Params;
   SearchIndex: Params;
   SearchProduct: Params<{ value?: string }>;
   Invitation: Params;

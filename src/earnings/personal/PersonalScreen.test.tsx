@@ -146,10 +146,11 @@ describe('VIP member', () => {
     expect(stackRoutes()).toEqual(['MainPage', route]);
   });
 
-  it('the avatar opens Information with the refreshed record, and Service learns vipType 1', async () => {
+  it('the avatar opens Information with no record in its params, and Service learns vipType 1', async () => {
     await openPersonal('vip');
     await press('个人信息');
-    expect(topParams()?.userInfo).toMatchObject({ nickname: backend.accounts.vip.user.nickname });
+    expect(stackRoutes().at(-1)).toBe('Information');
+    expect(topParams()).toBeUndefined();
     await act(async () => NavigationService.goBack());
     // The information page refreshes the record itself; the money load counts our focuses.
     await waitFor(() => expect(backend.requestsOf('getMoneyCount')).toHaveLength(2));

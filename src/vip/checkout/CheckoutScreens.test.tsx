@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import { devWeChat } from '../../service/wechat/devClient';
+import { navigationRef } from '../../navigation/container';
+import { NavigationService } from '../../navigation/NavigationService';
 import { backend, openRoute, platform, signIn, stackRoutes, topParams } from '../../test/render';
 import { ORDER_GUARD_MS } from './useVipOrderConfirm';
 
@@ -294,7 +296,7 @@ describe('Area picker', () => {
 });
 
 describe('Address form', () => {
-  it('opened on its own (a reloaded page), hands the saved address to the checkout in its params', async () => {
+  it('opened on its own (a reloaded page), hands the saved address to a new checkout, not to its route', async () => {
     await signIn();
     await openRoute('AddAddress');
     await typeIn('收货人', '林晓');
@@ -305,14 +307,36 @@ describe('Address form', () => {
     await typeIn('详细地址', '那大镇 1 号');
     await press('保存');
     expect(stackRoutes()).toEqual(['MainPage', 'AddAddress', 'VipOrderConfirm']);
-    expect(topParams()?.addressInfo).toEqual(
-      expect.objectContaining({
-        userName: '林晓',
-        regionText: '海南省 儋州市 ',
-        addressId: expect.objectContaining({ areaId: '' }),
-      }),
-    );
-    // Plain data only: the checkout's address survives being written into its web address.
-    expect(JSON.parse(JSON.stringify(topParams()))).toEqual(topParams());
+    expect(topParams()).toBeUndefined();
+    expect(screen.getByText('林晓   13800138000')).toBeTruthy();
+    expect(screen.getByText('收货地址：海南省儋州市那大镇 1 号')).toBeTruthy();
+  });
+});
+
+describe('the address and the web address', () => {
+  it('no route of the road holds the address, and the form starts from the checkout\'s', async () => {
+    await openCheckout();
+    await addAddress();
+    const routes = JSON.stringify(navigationRef.getRootState());
+    for (const personal of ['林晓', '13800138000', '天河路', '广州市']) {
+      expect(routes).not.toContain(personal);
+    }
+    expect(topParams()).toEqual({ pid: PID });
+    expect(backend.requestsOf('orderConfirmData').map((r) => r.query.id)).toEqual([PID, PID]);
+
+    await press(/林晓/);
+    expect(screen.getByLabelText('收货人').props.value).toBe('林晓');
+    expect(screen.getByText(/广州市/)).toBeTruthy();
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('林晓');
+  });
+
+  it('a checkout opened anew (a reload) shows the empty address block', async () => {
+    await openCheckout();
+    await addAddress();
+    await act(async () => NavigationService.goBack());
+    await act(async () => NavigationService.navigate('VipOrderConfirm', { pid: PID }));
+    await screen.findByText('提交订单');
+    expect(screen.getByText('添加地址')).toBeTruthy();
+    expect(screen.queryByText(/林晓/)).toBeNull();
   });
 });
