@@ -16,6 +16,15 @@ const typeIn = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const payCalls = () => devWeChat.calls.filter((c) => c.op === 'pay');
 const orderRequests = () => backend.requestsOf('vipOrderConfirm');
+/** The payment fields of an order reply, as the backend names them. */
+const PAYMENT = {
+  partnerId: '1900000109',
+  prepayId: 'wx-prepay-1',
+  nonceStr: 'n0nce',
+  timeStamp: '1700000000',
+  packageValue: 'Sign=WXPay',
+  sign: 'C0FFEE',
+};
 
 async function openCheckout() {
   await signIn();
@@ -167,7 +176,7 @@ describe('VIP checkout', () => {
         backend.reply('vipOrderConfirm', {
           code: 200,
           msg: '',
-          data: { orderId: '1', prepayId: 'wx-unknown', packageValue: 'Sign=WXPay' },
+          data: { ...PAYMENT, orderId: '1', prepayId: 'wx-unknown' },
         }),
     ],
   ])('a %s payment keeps the form quietly; a new submit creates a new order', async (_, make) => {
@@ -181,6 +190,28 @@ describe('VIP checkout', () => {
     expect(platform.toastTexts()).toEqual([]);
 
     await act(async () => jest.advanceTimersByTime(ORDER_GUARD_MS));
+    await press('提交订单');
+    expect(orderRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['no data', null],
+    ['an order id only', { orderId: '1' }],
+    ['a payment without its signature', { ...PAYMENT, orderId: '1', sign: '' }],
+    ['a list', [PAYMENT]],
+  ])('an order reply with %s opens no payment; the guard reopens as after a failed order', async (_, data) => {
+    await openCheckout();
+    await addAddress();
+    backend.replyData('vipOrderConfirm', data);
+    await press('提交订单');
+    expect(orderRequests()).toHaveLength(1);
+    expect(payCalls()).toHaveLength(0);
+    expect(screen.queryByText('支付成功')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(ORDER_GUARD_MS - 1));
+    await press('提交订单');
+    expect(orderRequests()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
     await press('提交订单');
     expect(orderRequests()).toHaveLength(2);
   });

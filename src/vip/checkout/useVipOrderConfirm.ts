@@ -5,6 +5,7 @@ import { copyText as copyToClipboard } from '../../service/copyText';
 import {
   getWechatCode as fetchWechatCode,
   orderConfirmData as fetchOrderConfirmData,
+  paymentOf,
   vipOrderConfirm as createVipOrder,
 } from '../../service/endpoints/vip';
 import { localStore } from '../../service/localStore';
@@ -89,22 +90,16 @@ export function useVipOrderConfirm() {
   const vipOrderConfirm = useCallback(async () => {
     if (!guard.take()) return;
     const reply = await createVipOrder(orderBody(addressInfo, orderPrdInfo.id, inputValue));
-    if (reply === false) {
+    // No payment record, no payment: a reply without one counts as no order.
+    const payment = paymentOf(reply);
+    if (!payment) {
       reopenLater();
       return;
     }
-    const order = asRecord(reply);
-    const paidOrderId = textOf(order.orderId);
+    const paidOrderId = textOf(asRecord(reply).orderId);
     let paid = false;
     try {
-      await wechat.pay({
-        partnerId: textOf(order.partnerId),
-        prepayId: textOf(order.prepayId),
-        nonceStr: textOf(order.nonceStr),
-        timeStamp: textOf(order.timeStamp),
-        package: textOf(order.packageValue),
-        sign: textOf(order.sign),
-      });
+      await wechat.pay(payment);
       paid = true;
     } catch {
       // Cancelled or declined: the form stays as it is and may be submitted again.
