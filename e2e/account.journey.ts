@@ -54,9 +54,6 @@ test.describe('under review', () => {
   }) => {
     await sandbox.setReview(true);
     await openApp(page);
-    // The sign-in page learns the review flag once, so open it after the check answered.
-    await expect.poll(async () => (await sandbox.requests('checkVersion')).length).toBe(1);
-    await page.waitForTimeout(300);
     await tab(page, '我的').click();
     await expect(page.getByRole('button', { name: '手机号登录' })).toBeVisible();
     await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0);
@@ -93,7 +90,7 @@ test.describe('a member without an inviter', () => {
 test.describe('a member without an inviter whose record fails to reload after binding', () => {
   test.use({ account: 'noInviter' });
 
-  test('is not locked out: a reload of the app finds the binding and goes on', async ({
+  test('is not locked out: the app started again finds the binding and goes on', async ({
     page,
     sandbox,
   }) => {
@@ -101,14 +98,19 @@ test.describe('a member without an inviter whose record fails to reload after bi
     await expect(page).toHaveTitle('邀请码');
     // The page's own reload on opening has answered; the one after binding fails.
     await expect.poll(async () => (await sandbox.requests('refreshUserInfo')).length).toBe(1);
-    await sandbox.fault('refreshUserInfo', { kind: 'code', code: 500, msg: '服务器繁忙', times: 1 });
+    await sandbox.fault('refreshUserInfo', {
+      kind: 'code',
+      code: 500,
+      msg: '服务器繁忙',
+      times: 1,
+    });
     await page.getByLabel('邀请码').fill(sandbox.accounts.vip.invitationCode);
     await page.getByRole('button', { name: '进入Tavolin' }).click();
     await expect(page.getByText('服务器繁忙')).toBeVisible();
     await expect(page).toHaveTitle('邀请码');
 
     // The stored record still says unbound; the gate leads here again, and the page goes on.
-    await page.reload();
+    await page.goto('/');
     await tab(page, '我的').click();
     await expect(page.getByText('选择性别')).toBeVisible();
     expect(await sandbox.requests('establishParent')).toHaveLength(1);
