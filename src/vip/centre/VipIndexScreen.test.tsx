@@ -220,4 +220,36 @@ describe('VIP member actions', () => {
     expect(platform.toastTexts()).toContain('获取分享图失败请稍后重试');
     expect(screen.getByText('微信好友')).toBeTruthy();
   });
+
+  it('a second picture that fails leaves no stale first picture in the sheet', async () => {
+    await openRoute('VipIndex');
+    await press(screen.getByText('邀好友，共享美好生活'));
+    await press(screen.getByLabelText('关闭分享'));
+    backend.reply('getInviteImg', { code: 500, msg: '生成失败' });
+    await press(screen.getByText('邀好友，共享美好生活'));
+    expect(platform.toastTexts()).toContain('获取分享图失败请稍后重试');
+    await press(screen.getByLabelText('微信好友'));
+    const [share] = devWeChat.calls.filter((c) => c.op.startsWith('share'));
+    expect(share).toMatchObject({ message: { imageUrl: '' } });
+  });
+
+  it('a slower first picture does not replace the one of a later tap', async () => {
+    const answers: ((img: string) => void)[] = [];
+    backend.reply(
+      'getInviteImg',
+      () =>
+        new Promise((resolve) => {
+          answers.push((img) => resolve({ code: 200, msg: '', data: { img } }));
+        }),
+    );
+    await openRoute('VipIndex');
+    await press(screen.getByText('邀好友，共享美好生活'));
+    await press(screen.getByLabelText('关闭分享'));
+    await press(screen.getByText('邀好友，共享美好生活'));
+    await act(async () => answers[1]('https://img.test/second.png'));
+    await act(async () => answers[0]('https://img.test/first.png'));
+    await press(screen.getByLabelText('微信好友'));
+    const [share] = devWeChat.calls.filter((c) => c.op.startsWith('share'));
+    expect(share).toMatchObject({ message: { imageUrl: 'https://img.test/second.png' } });
+  });
 });
