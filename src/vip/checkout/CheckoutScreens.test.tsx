@@ -344,6 +344,16 @@ describe('Address form', () => {
   });
 });
 
+describe('the phone field', () => {
+  it('keeps the digits of a paste first, then cuts them to 11, with no cut of its own before', async () => {
+    await signIn();
+    await openRoute('AddAddress');
+    expect(screen.getByLabelText('手机号码').props.maxLength).toBeUndefined();
+    await typeIn('手机号码', 'abc13912345678xyz');
+    expect(screen.getByLabelText('手机号码').props.value).toBe('13912345678');
+  });
+});
+
 describe('the address and the web address', () => {
   it('no route of the road holds the address, and the form starts from the checkout\'s', async () => {
     await openCheckout();

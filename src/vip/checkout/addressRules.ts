@@ -4,6 +4,8 @@ import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 // The delivery address and the steps of the three-level area picker, as plain data.
 
 export const PLACEHOLDER = '请选择';
+/** A mobile number's digits. */
+export const PHONE_LENGTH = 11;
 
 /** A record of the backend's area tree. */
 export interface AreaNode {
