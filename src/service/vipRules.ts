@@ -2,11 +2,11 @@
 // The rules differ on purpose (each follows what its value's sender means), so each has its own
 // name and they stand here side by side.
 
-import { isNonEmptyText, toNumber } from './readers';
+import { isNonEmptyText, isYes } from './readers';
 
-/** A product reply's `vip` (detail pages): true or a non-zero number, also as text. */
+/** A product reply's `vip` (detail pages): a yes flag, `true` or a non-zero number, also as text. */
 export function productSaysVip(vip: unknown): boolean {
-  return vip === true || toNumber(vip) !== 0;
+  return isYes(vip);
 }
 
 /** The home page's VIP tip offers membership when `isVip` is a text whose value is 0 ("0", "0.0"). */

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { establishParent, getUserData, refreshUserInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
-import { isSet } from '../../service/readers';
+import { isNonEmptyText, isSet } from '../../service/readers';
 import { useOwnExit } from '../../navigation/hooks';
 import { asUserRecord } from '../common/session';
 import type { InviterPreview } from './invitationRules';
@@ -49,12 +49,24 @@ export function useInvitation() {
     exit.replace('SexChoose');
   }, [exit]);
 
-  // A binding may already be on record (made on an earlier visit whose reload failed): the gate
-  // sent the member here from a stale stored record.
+  // A binding may already be on record (made on an earlier visit whose reload failed) while the
+  // stored record still says unbound, and the gate sent the member here from it. A member whose
+  // stored record says bound was sent by the backend itself, whose word stands.
+  const reloadIfStale = useCallback(async () => {
+    if (!bound.current) {
+      const [{ token }, { isParent }] = await Promise.all([
+        localStore.read('token'),
+        localStore.read('userInfo'),
+      ]);
+      if (!isNonEmptyText(token) || isSet(isParent)) return;
+    }
+    await goOnWithRecord();
+  }, [goOnWithRecord]);
+
   useFocusEffect(
     useCallback(() => {
-      void goOnWithRecord();
-    }, [goOnWithRecord]),
+      void reloadIfStale();
+    }, [reloadIfStale]),
   );
 
   // Deliberately unguarded: every tap sends a binding request (or, once bound, the reload).

@@ -300,6 +300,18 @@ describe('the zone product', () => {
     expect(screen.queryByText('微信好友')).toBeNull();
   });
 
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['"1"', '1', true],
+  ])('a product whose vip is the text %s shares (%p) or offers membership', async (_, vip, shares) => {
+    backend.replyData('getCommissionPrdDetail', product({ vip }));
+    await openDetail('member');
+    await press(screen.getByText('分享赚'));
+    expect(screen.queryAllByText('购买任意高佣专区商品')).toHaveLength(shares ? 0 : 1);
+    expect(backend.requestsOf('getCommissionPrdShareImg')).toHaveLength(shares ? 1 : 0);
+  });
+
   it('a user who is not a VIP gets the members-only dialog instead of a picture', async () => {
     await openDetail('member');
     await press(screen.getByText('分享赚'));
