@@ -164,6 +164,7 @@ describe('document title', () => {
   it.each([
     [undefined, 'Home', '首页'],
     [undefined, 'Personal', '我的'],
+    [{ title: '' }, 'MainPage', '首页'],
     [{ title: '商品详情' }, 'Detail', '商品详情'],
     [{ title: '会员中心' }, 'VipIndex', '会员中心'],
     [undefined, 'VipIndex', '会员中心'],
