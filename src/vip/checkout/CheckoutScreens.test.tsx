@@ -327,7 +327,7 @@ describe('Area picker', () => {
 });
 
 describe('Address form', () => {
-  it('opened on its own (a reloaded page), hands the saved address to a new checkout, not to its route', async () => {
+  it('opened on its own (a reloaded page), saves into no route; a checkout without a product says it cannot open', async () => {
     await signIn();
     await openRoute('AddAddress');
     await typeIn('收货人', '林晓');
@@ -339,8 +339,10 @@ describe('Address form', () => {
     await press('保存');
     expect(stackRoutes()).toEqual(['MainPage', 'AddAddress', 'VipOrderConfirm']);
     expect(topParams()).toBeUndefined();
-    expect(screen.getByText('林晓   13800138000')).toBeTruthy();
-    expect(screen.getByText('收货地址：海南省儋州市那大镇 1 号')).toBeTruthy();
+    expect(screen.getByText('无法打开此页面')).toBeTruthy();
+    expect(backend.requestsOf('orderConfirmData')).toHaveLength(0);
+    await press('返回');
+    expect(stackRoutes()).toEqual(['MainPage', 'AddAddress']);
   });
 });
 
