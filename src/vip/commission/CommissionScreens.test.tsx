@@ -378,6 +378,16 @@ describe('the zone product', () => {
     },
   );
 
+  it('opened before the review check answers, shows the buy button alone until it says no review', async () => {
+    const answerReview = holdReviewCheck();
+    await openDetail('vip');
+    expect(screen.queryByText('分享赚')).toBeNull();
+    expect(screen.queryByLabelText('分享')).toBeNull();
+    await answerReview(false);
+    expect(screen.getByText('分享赚')).toBeTruthy();
+    expect(screen.getByLabelText('分享')).toBeTruthy();
+  });
+
   it('in review mode shows the buy button alone', async () => {
     backend.setReview(true);
     await openDetail('vip');
