@@ -154,15 +154,18 @@ describe('WeChat sign-in', () => {
   it.each([
     [true, '手机号登录', '微信登录'],
     [false, '微信登录', '手机号登录'],
-  ])('opened before the review check answers %p, offers the phone sign-in, then %s', async (review, shown, gone) => {
-    const answerReview = holdReviewCheck();
-    await openRoute('Auth');
-    expect(screen.queryByRole('button', { name: '微信登录' })).toBeNull();
-    expect(screen.getByRole('button', { name: '手机号登录' })).toBeTruthy();
-    await answerReview(review);
-    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: gone })).toBeNull();
-  });
+  ])(
+    'opened before the review check answers %p, offers the phone sign-in, then %s',
+    async (review, shown, gone) => {
+      const answerReview = holdReviewCheck();
+      await openRoute('Auth');
+      expect(screen.queryByRole('button', { name: '微信登录' })).toBeNull();
+      expect(screen.getByRole('button', { name: '手机号登录' })).toBeTruthy();
+      await answerReview(review);
+      expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: gone })).toBeNull();
+    },
+  );
 
   it('under review offers only the phone sign-in, without contacting WeChat', async () => {
     backend.setReview(true);

@@ -319,16 +319,19 @@ describe('review mode', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('drawn before the review check answers, hides what review mode hides until it answers %p', async (review, shown) => {
-    const answerReview = holdReviewCheck();
-    await openPersonal('vip');
-    expect(screen.getByText('余额(元)')).toBeTruthy();
-    for (const text of VIP_CARD_HIDES) expect(screen.queryByText(text)).toBeNull();
+  ])(
+    'drawn before the review check answers, hides what review mode hides until it answers %p',
+    async (review, shown) => {
+      const answerReview = holdReviewCheck();
+      await openPersonal('vip');
+      expect(screen.getByText('余额(元)')).toBeTruthy();
+      for (const text of VIP_CARD_HIDES) expect(screen.queryByText(text)).toBeNull();
 
-    // No new focus: the answer alone redraws the page.
-    await answerReview(review);
-    for (const text of VIP_CARD_HIDES) expect(screen.queryAllByText(text)).toHaveLength(shown);
-  });
+      // No new focus: the answer alone redraws the page.
+      await answerReview(review);
+      for (const text of VIP_CARD_HIDES) expect(screen.queryAllByText(text)).toHaveLength(shown);
+    },
+  );
 
   it('an ordinary member sees only the avatar, the name, the second tools row and the footer', async () => {
     await openInReview('member');

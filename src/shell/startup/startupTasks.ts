@@ -25,7 +25,6 @@ import { registerWeChat } from './wechatRegistration';
 export const OFFLINE_TEXT = '网络请求失败，请检查您的网络设置';
 export const DEFAULT_PACKAGE_MESSAGE = '新功能，新体验！';
 
-
 /** Asks the over-the-air service for a newer package; an available one replaces any prompt. */
 export async function syncImmediate(): Promise<void> {
   const found = await hotUpdate.checkForUpdate().catch(() => null);

@@ -199,22 +199,25 @@ describe('VIP checkout', () => {
     ['an order id only', { orderId: '1' }],
     ['a payment without its signature', { ...PAYMENT, orderId: '1', sign: '' }],
     ['a list', [PAYMENT]],
-  ])('an order reply with %s opens no payment; the guard reopens as after a failed order', async (_, data) => {
-    await openCheckout();
-    await addAddress();
-    backend.replyData('vipOrderConfirm', data);
-    await press('提交订单');
-    expect(orderRequests()).toHaveLength(1);
-    expect(payCalls()).toHaveLength(0);
-    expect(screen.queryByText('支付成功')).toBeNull();
+  ])(
+    'an order reply with %s opens no payment; the guard reopens as after a failed order',
+    async (_, data) => {
+      await openCheckout();
+      await addAddress();
+      backend.replyData('vipOrderConfirm', data);
+      await press('提交订单');
+      expect(orderRequests()).toHaveLength(1);
+      expect(payCalls()).toHaveLength(0);
+      expect(screen.queryByText('支付成功')).toBeNull();
 
-    await act(async () => jest.advanceTimersByTime(ORDER_GUARD_MS - 1));
-    await press('提交订单');
-    expect(orderRequests()).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(1));
-    await press('提交订单');
-    expect(orderRequests()).toHaveLength(2);
-  });
+      await act(async () => jest.advanceTimersByTime(ORDER_GUARD_MS - 1));
+      await press('提交订单');
+      expect(orderRequests()).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      await press('提交订单');
+      expect(orderRequests()).toHaveLength(2);
+    },
+  );
 
   it('a double tap on "提交订单" creates one order', async () => {
     await openCheckout();
@@ -357,7 +360,7 @@ describe('the phone field', () => {
 });
 
 describe('the address and the web address', () => {
-  it('no route of the road holds the address, and the form starts from the checkout\'s', async () => {
+  it("no route of the road holds the address, and the form starts from the checkout's", async () => {
     await openCheckout();
     await addAddress();
     const routes = JSON.stringify(navigationRef.getRootState());

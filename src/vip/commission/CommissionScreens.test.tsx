@@ -153,17 +153,20 @@ describe('the zone list', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('opened before the review check answers, shows no reward tag or rules button until it answers %p', async (review, shown) => {
-    const answerReview = holdReviewCheck();
-    await openTab('member');
-    expect(screen.queryByLabelText('规则')).toBeNull();
-    const rewardTags = () => screen.queryAllByText('赚');
-    expect(rewardTags()).toHaveLength(0);
+  ])(
+    'opened before the review check answers, shows no reward tag or rules button until it answers %p',
+    async (review, shown) => {
+      const answerReview = holdReviewCheck();
+      await openTab('member');
+      expect(screen.queryByLabelText('规则')).toBeNull();
+      const rewardTags = () => screen.queryAllByText('赚');
+      expect(rewardTags()).toHaveLength(0);
 
-    await answerReview(review);
-    expect(screen.queryAllByLabelText('规则')).toHaveLength(shown);
-    expect(rewardTags().length > 0).toBe(review === false);
-  });
+      await answerReview(review);
+      expect(screen.queryAllByLabelText('规则')).toHaveLength(shown);
+      expect(rewardTags().length > 0).toBe(review === false);
+    },
+  );
 
   it('as a stack screen, from navigate, with its own title', async () => {
     await signInAs('member');
@@ -304,13 +307,16 @@ describe('the zone product', () => {
     ['"true"', 'true', true],
     ['"false"', 'false', false],
     ['"1"', '1', true],
-  ])('a product whose vip is the text %s shares (%p) or offers membership', async (_, vip, shares) => {
-    backend.replyData('getCommissionPrdDetail', product({ vip }));
-    await openDetail('member');
-    await press(screen.getByText('分享赚'));
-    expect(screen.queryAllByText('购买任意高佣专区商品')).toHaveLength(shares ? 0 : 1);
-    expect(backend.requestsOf('getCommissionPrdShareImg')).toHaveLength(shares ? 1 : 0);
-  });
+  ])(
+    'a product whose vip is the text %s shares (%p) or offers membership',
+    async (_, vip, shares) => {
+      backend.replyData('getCommissionPrdDetail', product({ vip }));
+      await openDetail('member');
+      await press(screen.getByText('分享赚'));
+      expect(screen.queryAllByText('购买任意高佣专区商品')).toHaveLength(shares ? 0 : 1);
+      expect(backend.requestsOf('getCommissionPrdShareImg')).toHaveLength(shares ? 1 : 0);
+    },
+  );
 
   it('a user who is not a VIP gets the members-only dialog instead of a picture', async () => {
     await openDetail('member');
