@@ -51,7 +51,8 @@ export function useWeChatLogin() {
         void storeWeChatSession(user).catch(() => undefined);
       } catch (failure) {
         // Cancelled or refused in WeChat, or the SDK failed: the page simply stays.
-        console.debug(`WeChat sign-in ended: ${(failure as Error)?.message ?? 'unknown'}`);
+        if (__DEV__ && process.env.NODE_ENV !== 'test')
+          console.debug(`WeChat sign-in ended: ${(failure as Error)?.message ?? 'unknown'}`);
       }
     });
   }, [navigation, exit, guard]);
