@@ -4,8 +4,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // backend and push notifications send them, misspellings included.
 
 /**
- * Notifications and hot words may add any further text fields. Params are plain data, never
- * functions: they are the screen's web address and must survive a reload.
+ * Notifications and hot words may add any further text fields. Params are ids and short texts,
+ * never functions or records: they are the screen's web address, which must survive a reload
+ * and lands in the browser's history (a record is left out of the address).
  */
 type Extra = { [param: string]: unknown };
 type Params<T = object> = (T & Extra) | undefined;
