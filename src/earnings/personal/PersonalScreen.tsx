@@ -4,9 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Link } from '../../ui/Link';
 import { useScreenInsets } from '../../ui/screenInsets';
-import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
 import { textOf } from '../../service/readers';
+import { useReviewHides } from '../../screenState';
 import { ShareSheet } from '../../share';
 import { colors, sizes } from '../../ui/theme';
 import { MemberCard } from './MemberCard';
@@ -26,8 +26,8 @@ export function PersonalScreen() {
   const { state, jumpPage, door, onPressShare, copy, clearCache, vipUpModal, closeShare } =
     personal;
   const focused = useIsFocused();
-  // Read afresh at every draw.
-  const isReview = appGlobals.isReview;
+  // Hidden until the review check answers; the page redraws then.
+  const isReview = useReviewHides();
   const isVip = state.vipType === 1;
   const { userInfo } = state;
   const topInset = useScreenInsets().top;
