@@ -48,8 +48,7 @@ export function IconGrid<T>({
         return cell.link ? (
           <Link
             key={cell.key}
-            to={cell.link.to}
-            params={cell.link.params}
+            {...cell.link}
             style={look.cell}
             onPress={() => onPress(entry)}
             accessibilityLabel={cell.label}

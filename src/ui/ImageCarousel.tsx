@@ -200,8 +200,7 @@ const Pager = memo(function Pager({
           return link ? (
             <Link
               key={slot}
-              to={link.to}
-              params={link.params}
+              {...link}
               accessibilityLabel={label}
               onPress={onPressItem && (() => onPressItem(index))}
             >

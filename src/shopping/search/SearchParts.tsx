@@ -134,7 +134,7 @@ export const Chip = memo(function Chip({
   );
   const style = [styles.chip, active && styles.chipActive];
   return link ? (
-    <Link to={link.to} params={link.params} style={style} onPress={onPress}>
+    <Link {...link} style={style} onPress={onPress}>
       {text}
     </Link>
   ) : (
