@@ -102,7 +102,6 @@ export function ShopBlock({
       style={styles.shop}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={shop.shopTitle}
     >
       <Image source={shop.shopIcon ? { uri: shop.shopIcon } : icons.shop} style={styles.shopIcon} />
       <Text style={styles.shopTitle} numberOfLines={1}>
