@@ -196,10 +196,14 @@ const Pager = memo(function Pager({
           const picture = <ProductImage uri={uri} style={{ width, height }} />;
           const label = `第${index + 1}张`;
           const link = linkOf?.(index);
+          // The looping copies at both ends repeat a real slide: a keyboard or a screen reader
+          // meets each picture once.
+          const reach = looping && (slot === 0 || slot === slides.length - 1) ? COPY : undefined;
           // Copies share a picture with a real slide, so the key is the slot.
           return link ? (
             <Link
               key={slot}
+              {...reach}
               {...link}
               accessibilityLabel={label}
               onPress={onPressItem && (() => onPressItem(index))}
@@ -209,6 +213,7 @@ const Pager = memo(function Pager({
           ) : (
             <Pressable
               key={slot}
+              {...reach}
               accessibilityRole={onPressItem ? 'button' : 'image'}
               accessibilityLabel={label}
               disabled={!onPressItem}
@@ -223,6 +228,8 @@ const Pager = memo(function Pager({
     </View>
   );
 });
+
+const COPY = { inert: true, 'aria-hidden': true } as object;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: colors.background },

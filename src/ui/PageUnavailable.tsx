@@ -11,9 +11,8 @@ export const PAGE_UNAVAILABLE = '无法打开此页面';
 export function PageUnavailable({ hint, onBack }: { hint: string; onBack: () => void }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.title} accessibilityRole="header">
-        {PAGE_UNAVAILABLE}
-      </Text>
+      {/* The screen's title stays its one heading. */}
+      <Text style={styles.title}>{PAGE_UNAVAILABLE}</Text>
       <Text style={styles.hint}>{hint}</Text>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
         <Text style={styles.buttonText}>返回</Text>

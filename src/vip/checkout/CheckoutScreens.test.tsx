@@ -344,7 +344,8 @@ describe('Address form', () => {
     expect(topParams()).toBeUndefined();
     expect(screen.getByText('无法打开此页面')).toBeTruthy();
     expect(backend.requestsOf('orderConfirmData')).toHaveLength(0);
-    await press('返回');
+    // The page's own way back, beside the header's arrow.
+    await act(async () => fireEvent.press(screen.getByText('返回')));
     expect(stackRoutes()).toEqual(['MainPage', 'AddAddress']);
   });
 });

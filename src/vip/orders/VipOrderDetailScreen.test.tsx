@@ -112,7 +112,8 @@ describe('VIP order detail', () => {
     expect(backend.requestsOf('logistics')).toHaveLength(0);
     expect(screen.getByText('无法打开此页面')).toBeTruthy();
     expect(screen.queryByText('收货地址：')).toBeNull();
-    await press(screen.getByRole('button', { name: '返回' }));
+    // The page's own way back, beside the header's arrow.
+    await press(screen.getByText('返回'));
     expect(stackRoutes()).toEqual(['MainPage']);
   });
 
