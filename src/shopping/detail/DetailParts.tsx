@@ -98,11 +98,7 @@ export function ShopBlock({
 }) {
   if (!shop.shopTitle) return null;
   return (
-    <Pressable
-      style={styles.shop}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
+    <Pressable style={styles.shop} onPress={onPress} accessibilityRole="button">
       <Image source={shop.shopIcon ? { uri: shop.shopIcon } : icons.shop} style={styles.shopIcon} />
       <Text style={styles.shopTitle} numberOfLines={1}>
         {shop.shopTitle}
