@@ -37,10 +37,10 @@ describe('About page', () => {
 
   it('starts counting anew when the page is opened again', async () => {
     await openRoute('Settings');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关于我们' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: '关于我们' })));
     tapIcon(9);
     await act(async () => NavigationService.goBack());
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关于我们' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: '关于我们' })));
     expect(stackRoutes()).toEqual(['MainPage', 'Settings', 'About']);
     tapIcon(9);
     expect(dialogShown()).toBe(false);

@@ -82,15 +82,20 @@ describe('image carousel', () => {
     expect(first).toBe(5);
     act(() => jest.advanceTimersByTime(12000));
     expect(drawn() - before).toBe(first);
-    expect(screen.getAllByRole('image')).toHaveLength(5);
+    expect(screen.getAllByRole('image', { includeHiddenElements: true })).toHaveLength(5);
   });
 
-  it('hands the tapped picture index to the screen, also on the loop copies', () => {
+  it('hands the tapped picture index to the screen, also on the loop copies, which a screen reader skips', () => {
     const onPressItem = jest.fn();
     render(<ImageCarousel images={pictures} width={390} height={200} onPressItem={onPressItem} />);
     // Slides: copy of 3, 1, 2, 3, copy of 1.
-    const slides = screen.getAllByRole('button');
+    const slides = screen.getAllByRole('button', { includeHiddenElements: true });
     expect(slides).toHaveLength(5);
+    expect(screen.getAllByRole('button').map((slide) => slide.props.accessibilityLabel)).toEqual([
+      '第1张',
+      '第2张',
+      '第3张',
+    ]);
     fireEvent.press(slides[0]);
     fireEvent.press(slides[2]);
     fireEvent.press(slides[4]);
