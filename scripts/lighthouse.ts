@@ -12,6 +12,16 @@ import { ROOT, snapshotWebBuild } from './webBuild';
 const CATEGORIES = ['accessibility', 'best-practices', 'seo'] as const;
 const BUDGET = 0.98;
 
+/** The first words of what an audit found: the element or address it names. */
+function itemsOf(details: unknown): string[] {
+  const items = (details as { items?: Record<string, unknown>[] } | undefined)?.items ?? [];
+  return items.map((item) => {
+    const node = item.node as { snippet?: string } | undefined;
+    const named = node?.snippet ?? item.url;
+    return (typeof named === 'string' ? named : JSON.stringify(item)).slice(0, 160);
+  });
+}
+
 async function main(): Promise<number> {
   const chromePath = findChromium();
   if (!chromePath) {
@@ -56,6 +66,7 @@ async function main(): Promise<number> {
           const audit = lhr.audits[ref.id];
           if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) {
             console.log(`  ${id} below ${BUDGET}: ${ref.id} — ${audit.title}`);
+            for (const item of itemsOf(audit.details).slice(0, 3)) console.log(`    ${item}`);
           }
         }
       }
