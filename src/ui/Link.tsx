@@ -1,7 +1,7 @@
 import { useLinkProps } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
-import type { GestureResponderEvent, PressableProps } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
+import type { GestureResponderEvent, PressableProps, TextProps } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { isTabOnlyRoute } from '../navigation/routes';
@@ -42,11 +42,8 @@ export type LinkProps<R extends AppRoute> = Omit<
   children?: PressableProps['children'] & ReactNode;
 };
 
-/**
- * Something that opens a screen: a real link to the screen's address on the web (middle-click,
- * "open in new tab" and copying it work), the app's own navigate on a plain click or tap.
- */
-export function Link<R extends AppRoute>({ to, params, onPress, ...rest }: LinkProps<R>) {
+/** The anchor's address and the press that follows it, shared by both kinds of link. */
+function useAppLink<R extends AppRoute>(to: R, params?: ParamsOf<R>, onPress?: () => void) {
   // Tabs live inside `MainPage`; their addresses come from the same table.
   const screen = isTabOnlyRoute(to)
     ? { screen: 'MainPage', params: { screen: to, params } }
@@ -59,8 +56,30 @@ export function Link<R extends AppRoute>({ to, params, onPress, ...rest }: LinkP
     if (onPress) onPress();
     else NavigationService.navigate(to, params);
   };
+  // react-native-web draws a view or a text with an `href` as an anchor.
+  return { anchor: { href } as object, open };
+}
 
-  // react-native-web draws a view with an `href` as an anchor.
-  const anchor = { href } as object;
+/**
+ * Something that opens a screen: a real link to the screen's address on the web (middle-click,
+ * "open in new tab" and copying it work), the app's own navigate on a plain click or tap.
+ */
+export function Link<R extends AppRoute>({ to, params, onPress, ...rest }: LinkProps<R>) {
+  const { anchor, open } = useAppLink(to, params, onPress);
   return <Pressable {...rest} {...anchor} accessibilityRole="link" onPress={open} />;
+}
+
+/** A link inside a line of text (an agreement named in a sentence). */
+export function TextLink<R extends AppRoute>({
+  to,
+  params,
+  onPress,
+  ...rest
+}: Omit<TextProps, 'onPress' | 'role' | 'accessibilityRole'> & {
+  to: R;
+  params?: ParamsOf<R>;
+  onPress?: () => void;
+}) {
+  const { anchor, open } = useAppLink(to, params, onPress);
+  return <Text {...rest} {...anchor} accessibilityRole="link" onPress={open} />;
 }

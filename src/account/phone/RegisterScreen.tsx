@@ -1,5 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { TextLink } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
 import { DigitField, MobileField, PhoneForm, SubmitButton } from './formParts';
 import { useRegister } from './useRegister';
@@ -40,14 +41,15 @@ export function RegisterScreen() {
       />
       <Text style={styles.agreement}>
         注册即表示同意Tavolin
-        <Text
-          accessibilityRole="link"
+        <TextLink
+          to="WebView"
+          params={form.agreementPage}
           style={styles.link}
           onPress={form.openAgreement}
           suppressHighlighting
         >
           《用户服务协议》
-        </Text>
+        </TextLink>
       </Text>
     </PhoneForm>
   );

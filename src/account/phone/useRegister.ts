@@ -80,10 +80,9 @@ export function useRegister() {
     });
   }, [code, mobile, verificationCode, navigation, exit, registering]);
 
-  const openAgreement = useCallback(
-    () => navigation.navigate('WebView', { src: `${config.webPagesUrl}${AGREEMENT_PATH}` }),
-    [navigation],
-  );
+  // The user agreement's web page, untitled; the host is read afresh (a developer may switch it).
+  const agreementPage = { src: `${config.webPagesUrl}${AGREEMENT_PATH}` };
+  const openAgreement = () => navigation.navigate('WebView', agreementPage);
 
   return {
     mobile,
@@ -95,5 +94,6 @@ export function useRegister() {
     getVerificationCode,
     register,
     openAgreement,
+    agreementPage,
   };
 }
