@@ -51,7 +51,7 @@ test('a search from the home box: suggestions, results, sorting and the history 
   await page.getByRole('button', { name: '取消' }).click();
   await page.getByLabel('搜索商品').click();
   await expect(page.getByText('历史搜索')).toBeVisible();
-  await expect(page.getByRole('button', { name: '保温杯', exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: '保温杯', exact: true })).toBeVisible();
 });
 
 test('a word with no products shows the apology and recommendations', async ({ page }) => {
