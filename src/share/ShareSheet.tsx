@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wechat } from '../service/wechat';
-import { colors, layers, sizes } from '../ui/theme';
+import { colors, fade, layers, momentsAperture, sizes } from '../ui/theme';
 import type { ShareContent } from './shareActions';
 import { sharePicture } from './shareActions';
 
@@ -11,7 +11,6 @@ export interface ShareSheetProps extends ShareContent {
   closeShare: () => void;
 }
 
-const WECHAT_GREEN = '#07C160';
 
 /**
  * The bottom sheet with the two WeChat targets, over the whole of the owning screen. Drawn in the
@@ -58,19 +57,17 @@ export function ShareSheet({
 // Both marks are drawn in code: two chat bubbles, and the Moments aperture.
 function ChatIcon() {
   return (
-    <View style={[styles.icon, { backgroundColor: WECHAT_GREEN }]}>
+    <View style={[styles.icon, { backgroundColor: colors.wechat }]}>
       <View style={[styles.bubble, styles.bubbleBig]} />
       <View style={[styles.bubble, styles.bubbleSmall]} />
     </View>
   );
 }
 
-const APERTURE = ['#F5A623', '#F8E71C', '#7ED321', '#4A90E2', '#9B59B6', '#E94E3C'];
-
 function MomentsIcon() {
   return (
     <View style={[styles.icon, styles.momentsIcon]}>
-      {APERTURE.map((color, i) => (
+      {momentsAperture.map((color, i) => (
         <View
           key={color}
           style={[
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     zIndex: layers.shareSheet,
     elevation: 100,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: fade(colors.black, 0.4),
   },
   panel: {
     height: 90,
@@ -118,7 +115,7 @@ const styles = StyleSheet.create({
     right: 7,
     top: 18,
     borderWidth: 1.5,
-    borderColor: WECHAT_GREEN,
+    borderColor: colors.wechat,
   },
   momentsIcon: {
     backgroundColor: colors.white,

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
   },
   buttonText: { color: colors.white, fontSize: sizes.font },
 });

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
-  confirm: { backgroundColor: colors.accent },
+  confirm: { backgroundColor: colors.accentStrong },
   cancelText: { fontSize: sizes.fontLarge, color: colors.textSecondary },
   confirmText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import type { Animated as AnimatedType } from 'react-native';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, layers, sizes } from './theme';
+import { colors, fade, layers, sizes } from './theme';
 
 interface ViewerProps {
   src: string;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: layers.pictureViewer,
     elevation: layers.pictureViewer,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: fade(colors.black, 0.7),
   },
   viewerContent: { alignItems: 'center', paddingTop: 20, paddingBottom: 40 },
   close: {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: fade(colors.white, 0.2),
   },
   closeText: { color: colors.white, fontSize: 22, lineHeight: 24 },
   save: {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
   },
   saveText: { color: colors.white, fontSize: sizes.fontLarge },
 });

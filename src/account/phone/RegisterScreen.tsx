@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeButtonDisabled: { borderColor: colors.border, backgroundColor: colors.background },
-  codeText: { fontSize: sizes.fontSmall + 1, color: colors.accent },
+  codeText: { fontSize: sizes.fontSmall + 1, color: colors.accentText },
   codeTextDisabled: { color: colors.textMuted },
   agreement: {
     marginTop: 18,
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.fontSmall,
     color: colors.textMuted,
   },
-  link: { color: colors.accent, textDecorationLine: 'underline' },
+  link: { color: colors.accentText, textDecorationLine: 'underline' },
 });

@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
   },
-  buttonDisabled: { backgroundColor: '#FFB899' },
+  buttonDisabled: { backgroundColor: colors.accentDisabled },
   pressed: { opacity: 0.85 },
   buttonText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
 });

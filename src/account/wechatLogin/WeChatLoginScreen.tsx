@@ -5,7 +5,6 @@ import { colors, sizes } from '../../ui/theme';
 import { AppIcon } from '../common/AppIcon';
 import { useWeChatLogin } from './useWeChatLogin';
 
-const WECHAT_GREEN = '#07C160';
 
 // Two speech bubbles, the mark WeChat buttons carry.
 function WeChatMark() {
@@ -80,8 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wechatButton: { backgroundColor: WECHAT_GREEN },
-  phoneButton: { backgroundColor: colors.accent },
+  wechatButton: { backgroundColor: colors.wechatStrong },
+  phoneButton: { backgroundColor: colors.accentStrong },
   buttonText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
   mark: { width: 26, height: 20, marginRight: 8 },
   bubble: { position: 'absolute', backgroundColor: colors.white, borderRadius: 10 },
@@ -92,6 +91,6 @@ const styles = StyleSheet.create({
     width: 14,
     height: 12,
     borderWidth: 1.5,
-    borderColor: WECHAT_GREEN,
+    borderColor: colors.wechatStrong,
   },
 });

@@ -7,7 +7,7 @@ import { textOf } from '../../service/readers';
 import { PagedFlatList } from '../../lists/PagedFlatList';
 import { RemoteBackground, RemotePicture } from '../../ui/RemotePicture';
 import { VipUpsellDialog } from '../../shopping/common/VipUpsellDialog';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import { ShareSheet } from '../../share';
 import { hasInviter } from './friendRules';
 import { Avatar, FriendRow, RoleBadge } from './FriendRow';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     width: 170,
     height: 170,
     borderRadius: 85,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: fade(colors.white, 0.12),
   },
   bandLabel: { color: colors.white, fontSize: sizes.font, opacity: 0.9 },
   bandCount: { marginTop: 6, color: colors.white, fontSize: 38, fontWeight: '700' },
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     backgroundColor: colors.accentLight,
   },
-  inviteLinkText: { color: colors.accent, fontSize: sizes.font, fontWeight: '600' },
-  inviteArrow: { marginLeft: 4, color: colors.accent, fontSize: sizes.fontLarge },
+  inviteLinkText: { color: colors.accentText, fontSize: sizes.font, fontWeight: '600' },
+  inviteArrow: { marginLeft: 4, color: colors.accentText, fontSize: sizes.fontLarge },
   heading: {
     marginTop: 16,
     paddingHorizontal: 16,
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     height: 38,
     borderRadius: 19,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     justifyContent: 'center',
   },
   emptyButtonText: { color: colors.white, fontSize: sizes.font, fontWeight: '600' },

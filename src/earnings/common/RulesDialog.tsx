@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 
 // The earnings rules: the pill that opens them and the panel that shows them, on the reports and
 // on the rebate orders.
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: fade(colors.white, 0.25),
   },
   rulesButtonText: { color: colors.white, fontSize: sizes.fontSmall },
   rulesArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginBottom: 12 },
   sectionTitle: { fontSize: sizes.font, fontWeight: '600', color: colors.text, marginBottom: 6 },
   ruleText: { fontSize: 13, lineHeight: 20, color: colors.textSecondary, marginBottom: 4 },
-  ruleStrong: { color: colors.highlight, fontWeight: '600' },
+  ruleStrong: { color: colors.highlightText, fontWeight: '600' },
   panelButton: {
     marginTop: 6,
     borderTopWidth: sizes.hairline,
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  panelButtonText: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  panelButtonText: { fontSize: sizes.fontLarge, color: colors.accentText, fontWeight: '600' },
 });

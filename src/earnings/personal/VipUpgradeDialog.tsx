@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   title: { fontSize: sizes.fontLarge + 1, fontWeight: '600', color: colors.text },
-  vip: { marginTop: 4, fontSize: 26, fontWeight: '800', color: colors.vipGold },
+  vip: { marginTop: 4, fontSize: 26, fontWeight: '800', color: colors.vipGoldText },
   picture: { width: 220, height: 140, marginVertical: 14 },
   button: {
     alignSelf: 'stretch',
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.vipGold,
   },
-  buttonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
+  buttonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.onGold },
 });

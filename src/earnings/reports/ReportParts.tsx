@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import { PlatformMark } from '../../shopping/common/badges';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import { RulesButton } from '../common/RulesDialog';
@@ -124,18 +124,18 @@ const stripLook = StyleSheet.create({
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 22,
     alignItems: 'center',
   },
   bandTop: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  heading: { color: 'rgba(255,255,255,0.9)', fontSize: sizes.font, marginTop: 4 },
+  heading: { color: fade(colors.white, 0.9), fontSize: sizes.font, marginTop: 4 },
   total: { color: colors.white, fontSize: 34, fontWeight: '700', marginTop: 6 },
   cellMoney: { fontSize: 18, fontWeight: '600', color: colors.text },
   cellName: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
-  cellActive: { color: colors.accent },
+  cellActive: { color: colors.accentText },
   row: { backgroundColor: colors.white, paddingHorizontal: 14 },
   rowTop: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   orderText: { marginLeft: 6, fontSize: sizes.fontSmall, color: colors.textSecondary, flex: 1 },
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   avatarEmpty: { backgroundColor: colors.border },
   teamIcon: { backgroundColor: colors.accentLight, alignItems: 'center', justifyContent: 'center' },
-  teamIconText: { color: colors.accent, fontSize: sizes.fontLarge, fontWeight: '700' },
+  teamIconText: { color: colors.accentText, fontSize: sizes.fontLarge, fontWeight: '700' },
   rowMiddle: { flex: 1, marginLeft: 10 },
   name: { fontSize: sizes.font, color: colors.text },
   second: { fontSize: sizes.fontSmall, color: colors.textMuted, marginTop: 4 },
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   incomeLabel: { fontSize: sizes.fontSmall, color: colors.textMuted },
   incomeValue: {
     fontSize: sizes.fontLarge,
-    color: colors.highlight,
+    color: colors.highlightText,
     fontWeight: '600',
     marginTop: 4,
   },

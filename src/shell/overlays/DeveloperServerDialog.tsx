@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { width: sizes.hairline, backgroundColor: colors.border },
   off: { fontSize: sizes.fontLarge, color: colors.textSecondary },
-  on: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  on: { fontSize: sizes.fontLarge, color: colors.accentText, fontWeight: '600' },
 });

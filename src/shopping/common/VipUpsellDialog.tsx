@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogLayer } from '../../ui/Dialog';
-import { colors, gradients, layers, sizes } from '../../ui/theme';
+import { colors, fade, gradients, layers, sizes } from '../../ui/theme';
 
 const badge = require('../../../assets/vip/vip-badge.png');
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: fade(colors.white, 0.16),
     alignItems: 'center',
     justifyContent: 'center',
   },

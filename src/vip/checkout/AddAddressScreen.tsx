@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  saveText: { fontSize: sizes.fontLarge, color: colors.onGold, fontWeight: '600' },
   pressed: { opacity: 0.85 },
   mask: { flex: 1, backgroundColor: colors.overlay },
   panel: {
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   panelTitle: { flex: 1, textAlign: 'center', fontSize: sizes.fontLarge, color: colors.text },
   levelTab: { paddingHorizontal: 10, height: 48, justifyContent: 'center' },
   levelText: { fontSize: sizes.font + 1, color: colors.text },
-  levelCurrent: { color: colors.vipGold, fontWeight: '600' },
+  levelCurrent: { color: colors.vipGoldText, fontWeight: '600' },
   regionRow: { height: 46, justifyContent: 'center', paddingHorizontal: 20 },
   regionPressed: { backgroundColor: colors.background },
   regionName: { fontSize: sizes.font + 1, color: colors.text },

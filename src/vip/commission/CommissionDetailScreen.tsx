@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.vipGold,
   },
   buyAlone: { borderTopLeftRadius: 21, borderBottomLeftRadius: 21 },
-  buyText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.white },
+  buyText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.onGold },
   dialog: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
   dialogCrown: {
     marginBottom: 12,
@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.vipGold,
   },
-  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
+  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.onGold },
 });

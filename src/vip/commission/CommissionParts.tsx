@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../../ui/Dialog';
-import { colors, commissionColors, layers, sizes } from '../../ui/theme';
+import { colors, commissionColors, fade, layers, sizes } from '../../ui/theme';
 import { ProductImage } from '../../ui/ProductImage';
 import type { CommissionProduct } from './commissionRules';
 import { isPositive } from './commissionRules';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     height: 180,
     borderRadius: 90,
     borderWidth: 18,
-    borderColor: 'rgba(255,201,145,0.12)',
+    borderColor: fade(commissionColors.gold, 0.12),
   },
   bannerKicker: {
     fontSize: 11,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
-    backgroundColor: 'rgba(255,201,145,0.9)',
+    backgroundColor: fade(commissionColors.gold, 0.9),
   },
   rulesText: { fontSize: sizes.fontSmall, color: commissionColors.page, fontWeight: '600' },
   promotion: {
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,201,145,0.16)',
+    backgroundColor: fade(commissionColors.gold, 0.16),
   },
   rewardIcon: {
     width: 20,
