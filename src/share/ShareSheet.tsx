@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wechat } from '../service/wechat';
-import { colors, fade, layers, momentsAperture, sizes } from '../ui/theme';
+import { Dialog } from '../ui/Dialog';
+import { colors, fade, momentsAperture, sizes } from '../ui/theme';
 import type { ShareContent } from './shareActions';
 import { sharePicture } from './shareActions';
 
@@ -11,11 +12,7 @@ export interface ShareSheetProps extends ShareContent {
   closeShare: () => void;
 }
 
-
-/**
- * The bottom sheet with the two WeChat targets, over the whole of the owning screen. Drawn in the
- * screen rather than in a modal window, so the app's toasts stay visible above it.
- */
+/** The bottom sheet with the two WeChat targets; a tap beside it closes it. */
 export function ShareSheet({
   showShareBox,
   shareImageUrl,
@@ -29,7 +26,13 @@ export function ShareSheet({
   const shareFriends = () => void sharePicture(wechat, 'timeline', content);
 
   return (
-    <Pressable style={styles.backdrop} onPress={closeShare} accessibilityLabel="关闭分享">
+    <Dialog
+      title="分享到微信"
+      placement="bottom"
+      onClose={closeShare}
+      backdropLabel="关闭分享"
+      backdropColor={fade(colors.black, 0.4)}
+    >
       <View style={styles.panel}>
         <Pressable
           style={styles.target}
@@ -50,7 +53,7 @@ export function ShareSheet({
           <Text style={styles.label}>朋友圈</Text>
         </Pressable>
       </View>
-    </Pressable>
+    </Dialog>
   );
 }
 
@@ -82,13 +85,6 @@ function MomentsIcon() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: layers.shareSheet,
-    elevation: 100,
-    justifyContent: 'flex-end',
-    backgroundColor: fade(colors.black, 0.4),
-  },
   panel: {
     height: 90,
     flexDirection: 'row',

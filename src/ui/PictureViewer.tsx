@@ -1,7 +1,8 @@
 import type { Animated as AnimatedType } from 'react-native';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fade, layers, sizes } from './theme';
+import { Dialog } from './Dialog';
+import { colors, fade, sizes } from './theme';
 
 interface ViewerProps {
   src: string;
@@ -12,46 +13,43 @@ interface ViewerProps {
   onSave: (url: string) => void;
 }
 
-/** The full-screen picture with its close and save buttons. */
+/** The picture over the whole screen, the tab bar included, with its close and save buttons. */
 export function FullPicViewer({ src, height, windowWidth, opacity, onClose, onSave }: ViewerProps) {
   return (
-    <Animated.View style={[styles.viewer, { opacity }]}>
-      <ScrollView contentContainerStyle={styles.viewerContent}>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭图片"
-          hitSlop={10}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-        <Image
-          source={{ uri: src }}
-          style={{ width: windowWidth - 60, height }}
-          resizeMode="contain"
-          accessibilityLabel="大图"
-        />
-        <Pressable
-          style={styles.save}
-          onPress={() => onSave(src)}
-          accessibilityRole="button"
-          accessibilityLabel="保存图片"
-        >
-          <Text style={styles.saveText}>保存图片</Text>
-        </Pressable>
-      </ScrollView>
-    </Animated.View>
+    <Dialog title="查看图片" placement="full" onClose={onClose} backdropColor={fade(colors.black, 0.7)}>
+      <Animated.View style={[styles.viewer, { opacity }]}>
+        <ScrollView contentContainerStyle={styles.viewerContent}>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="关闭图片"
+            hitSlop={10}
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+          <Image
+            source={{ uri: src }}
+            style={{ width: windowWidth - 60, height }}
+            resizeMode="contain"
+            accessibilityLabel="大图"
+          />
+          <Pressable
+            style={styles.save}
+            onPress={() => onSave(src)}
+            accessibilityRole="button"
+            accessibilityLabel="保存图片"
+          >
+            <Text style={styles.saveText}>保存图片</Text>
+          </Pressable>
+        </ScrollView>
+      </Animated.View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  viewer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: layers.pictureViewer,
-    elevation: layers.pictureViewer,
-    backgroundColor: fade(colors.black, 0.7),
-  },
+  viewer: { flex: 1 },
   viewerContent: { alignItems: 'center', paddingTop: 20, paddingBottom: 40 },
   close: {
     alignSelf: 'flex-end',

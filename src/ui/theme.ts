@@ -129,20 +129,14 @@ export const gradients = {
 } as const;
 
 /**
- * Stacking order of what floats over a screen, lowest first. The app's own prompts sit under
- * the dialogs a screen opens; the share sheet covers everything.
+ * Stacking inside a screen. Dialogs, sheets and the picture viewer are `ui/Dialog`, which stacks
+ * them itself (the newest on top), so no caller picks a layer for them.
  */
 export const layers = {
-  /** over its siblings only: a screen's loading cover, a dialog inside its screen */
+  /** over its siblings only: a screen's loading cover */
   raised: 1,
   /** a header or suggestion list over the content it scrolls with */
   sticky: 10,
-  updatePrompt: 10,
-  developerDialog: 20,
-  clipboardPrompt: 30,
-  dialog: 50,
-  pictureViewer: 90,
-  shareSheet: 100,
 } as const;
 
 export const sizes = {

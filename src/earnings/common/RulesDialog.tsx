@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Dialog } from '../../ui/Dialog';
 
 import { colors, fade, sizes } from '../../ui/theme';
 
@@ -57,29 +59,25 @@ export function RulesDialog({
 }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.panel} accessibilityRole="alert">
-          <Text style={styles.panelTitle}>具体规则</Text>
-          {sections.map((section) => (
-            <View key={section.title} style={styles.section}>
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              {section.paragraphs.map((parts, i) => (
-                <RuleParagraph key={i} parts={parts} />
-              ))}
-            </View>
+    <Dialog title="具体规则" width="84%" boxStyle={styles.panel} onClose={onClose}>
+      <Text style={styles.panelTitle}>具体规则</Text>
+      {sections.map((section) => (
+        <View key={section.title} style={styles.section}>
+          <Text style={styles.sectionTitle}>{section.title}</Text>
+          {section.paragraphs.map((parts, i) => (
+            <RuleParagraph key={i} parts={parts} />
           ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="知道了"
-            onPress={onClose}
-            style={styles.panelButton}
-          >
-            <Text style={styles.panelButtonText}>知道了</Text>
-          </Pressable>
         </View>
-      </View>
-    </Modal>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="知道了"
+        onPress={onClose}
+        style={styles.panelButton}
+      >
+        <Text style={styles.panelButtonText}>知道了</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
@@ -94,21 +92,7 @@ const styles = StyleSheet.create({
   },
   rulesButtonText: { color: colors.white, fontSize: sizes.fontSmall },
   rulesArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
-  dim: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
+  panel: { maxWidth: 360, borderRadius: 12, paddingTop: 20 },
   panelTitle: {
     textAlign: 'center',
     fontSize: sizes.fontTitle,

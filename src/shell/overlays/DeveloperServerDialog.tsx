@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { localStore } from '../../service/localStore';
 import { cutGodModel, dispatch, useAppSelector } from '../../store';
-import { colors, layers, sizes } from '../../ui/theme';
-import { DialogLayer } from '../../ui/Dialog';
+import { colors, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
 
 const close = () => dispatch(cutGodModel(false));
 
@@ -30,7 +30,7 @@ export function DeveloperServerDialog() {
   const [focused, setFocused] = useState(false);
   if (!godModelStatus) return null;
   return (
-    <DialogLayer zIndex={layers.developerDialog} width={300} boxStyle={styles.box}>
+    <Dialog title="上帝模式" width={300} boxStyle={styles.box} onClose={close}>
       <Text style={styles.title} accessibilityRole="header">
         上帝模式
       </Text>
@@ -47,6 +47,8 @@ export function DeveloperServerDialog() {
         keyboardType="url"
         // An empty text keeps the previous address, so the field cannot be emptied.
         onChangeText={(text) => dispatch(cutGodModel(true, text))}
+        onSubmitEditing={() => switchOn(godUrl)}
+        returnKeyType="done"
       />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={switchOff} style={styles.button}>
@@ -61,7 +63,7 @@ export function DeveloperServerDialog() {
           <Text style={styles.on}>启用</Text>
         </Pressable>
       </View>
-    </DialogLayer>
+    </Dialog>
   );
 }
 

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogLayer } from '../../ui/Dialog';
-import { colors, commissionColors, fade, layers, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
+import { colors, commissionColors, fade, sizes } from '../../ui/theme';
 import { ProductImage } from '../../ui/ProductImage';
 import type { CommissionProduct } from './commissionRules';
 import { isPositive } from './commissionRules';
@@ -118,7 +118,7 @@ const RULES = [
 export function RulesDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={layers.dialog} width="82%" role="alert" boxStyle={styles.dialog}>
+    <Dialog title="高佣专区规则" width="82%" boxStyle={styles.dialog} onClose={onClose}>
       <Text style={styles.dialogTitle}>高佣专区规则</Text>
       {RULES.map((rule, index) => (
         <Text key={rule} style={styles.dialogRule}>
@@ -128,7 +128,7 @@ export function RulesDialog({ visible, onClose }: { visible: boolean; onClose: (
       <Pressable onPress={onClose} accessibilityRole="button" style={styles.dialogButton}>
         <Text style={styles.dialogButtonText}>知道了</Text>
       </Pressable>
-    </DialogLayer>
+    </Dialog>
   );
 }
 
