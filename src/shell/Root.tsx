@@ -19,6 +19,7 @@ import { ROOT_OVERLAYS } from './overlays';
 import { RootStack } from './RootStack';
 import { createStartup } from './startup/startupTasks';
 import { currentStore } from '../store';
+import { installKeyboardControls } from '../ui/keyboardControls';
 import { colors } from '../ui/theme';
 
 function trackCurrentScreen(state: NavigationState | undefined) {
@@ -39,6 +40,8 @@ export function Root() {
   const [profileReady, setProfileReady] = useState(false);
   const [startup] = useState(createStartup);
   const [linking] = useState(createAppLinking);
+
+  useEffect(installKeyboardControls, []);
 
   useEffect(() => {
     startup.beforeFirstDraw();

@@ -23,6 +23,10 @@ export function InvitationScreen() {
         maxLength={CODE_LENGTH}
         value={code}
         onChangeText={keepDigits(code, getCode)}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (enabled) void onSubmit();
+        }}
         autoFocus
       />
       <View style={styles.previewRow}>
@@ -68,8 +72,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     fontSize: 24,
     letterSpacing: 8,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
     color: colors.text,
   },
   previewRow: { height: 56, justifyContent: 'center' },

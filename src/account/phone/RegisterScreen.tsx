@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
 import { DigitField, MobileField, PhoneForm, SubmitButton } from './formParts';
@@ -14,7 +14,9 @@ export function RegisterScreen() {
         placeholder="请输入验证码"
         maxLength={4}
         returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        onSubmitEditing={() => {
+          if (form.verificationCode !== '') void form.register();
+        }}
         value={form.verificationCode}
         onChangeText={form.setVerificationCode}
         end={

@@ -90,9 +90,6 @@ const styles = StyleSheet.create({
     height: 54,
     fontSize: sizes.fontLarge,
     color: colors.text,
-    // The underline is the field; the browser's own focus ring would box it in.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   button: {
     marginTop: 40,

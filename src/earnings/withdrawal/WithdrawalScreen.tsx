@@ -64,6 +64,8 @@ export function WithdrawalScreen() {
             inputMode="decimal"
             maxLength={AMOUNT_MAX_LENGTH}
             accessibilityLabel="提现金额"
+            returnKeyType="done"
+            onSubmitEditing={() => void w.widthDraMoney()}
           />
           <Pressable
             onPress={w.drawAllMoney}

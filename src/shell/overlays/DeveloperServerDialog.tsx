@@ -87,9 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     fontSize: sizes.font,
     color: colors.text,
-    // The accent border shows focus; the browser's own ring would draw over it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   fieldFocused: { borderColor: colors.accent },
   buttons: {

@@ -232,9 +232,6 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: sizes.font,
     color: colors.text,
-    // The rounded box is the field; the browser's own focus ring would draw a square in it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   clear: {
     width: 16,

@@ -158,8 +158,6 @@ const styles = StyleSheet.create({
     height: 52,
     fontSize: sizes.font + 1,
     color: colors.text,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   region: { flex: 1, fontSize: sizes.font + 1, color: colors.text },
   placeholder: { color: colors.textMuted },

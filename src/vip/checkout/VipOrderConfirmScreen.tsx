@@ -229,8 +229,6 @@ const styles = StyleSheet.create({
     height: 32,
     fontSize: sizes.font,
     color: colors.text,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   sectionTitle: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
   payRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.gap, height: 32 },

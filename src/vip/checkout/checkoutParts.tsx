@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 
-
 /** WeChat's green badge, drawn so the checkout needs no brand picture. */
 export function WeChatMark({ size }: { size: number }) {
   return (
