@@ -202,11 +202,13 @@ module.exports = defineConfig([
         },
         {
           selector: 'Literal[value=/^\\s*(?:rgba?|hsla?)\\(/i]',
-          message: 'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
+          message:
+            'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
         },
         {
           selector: 'TemplateElement[value.raw=/(?:rgba?|hsla?)\\(/i]',
-          message: 'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
+          message:
+            'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
         },
       ],
     },

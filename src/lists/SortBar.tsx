@@ -92,7 +92,12 @@ const styles = StyleSheet.create({
   label: { fontSize: sizes.font, color: colors.text },
   selected: { color: colors.accentText, fontWeight: '600' },
   arrows: { marginLeft: 4, justifyContent: 'center' },
-  up: { ...arrowBase, borderBottomWidth: ARROW + 1, borderBottomColor: colors.iconMuted, marginBottom: 2 },
+  up: {
+    ...arrowBase,
+    borderBottomWidth: ARROW + 1,
+    borderBottomColor: colors.iconMuted,
+    marginBottom: 2,
+  },
   upLit: { borderBottomColor: colors.accent },
   down: { ...arrowBase, borderTopWidth: ARROW + 1, borderTopColor: colors.iconMuted },
   downLit: { borderTopColor: colors.accent },

@@ -16,7 +16,12 @@ interface ViewerProps {
 /** The picture over the whole screen, the tab bar included, with its close and save buttons. */
 export function FullPicViewer({ src, height, windowWidth, opacity, onClose, onSave }: ViewerProps) {
   return (
-    <Dialog title="查看图片" placement="full" onClose={onClose} backdropColor={fade(colors.black, 0.7)}>
+    <Dialog
+      title="查看图片"
+      placement="full"
+      onClose={onClose}
+      backdropColor={fade(colors.black, 0.7)}
+    >
       <Animated.View style={[styles.viewer, { opacity }]}>
         <ScrollView contentContainerStyle={styles.viewerContent}>
           <Pressable

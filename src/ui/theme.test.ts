@@ -40,7 +40,12 @@ describe('theme contrast', () => {
     ['gold on the member pages’ dark', colors.vipGold, vipColors.dark, SMALL],
     ['small print on the member card', vipColors.goldMuted, vipColors.dark, SMALL],
     ['the zone’s text on night blue', commissionColors.textOnDark, commissionColors.card, SMALL],
-    ['the zone’s quiet text on night blue', commissionColors.mutedOnDark, commissionColors.card, SMALL],
+    [
+      'the zone’s quiet text on night blue',
+      commissionColors.mutedOnDark,
+      commissionColors.card,
+      SMALL,
+    ],
     ['the zone’s gold on night blue', commissionColors.gold, commissionColors.page, SMALL],
     ['the focus ring on white', colors.focusRing, colors.white, MARK],
     ['the focus ring on the grey page', colors.focusRing, colors.background, MARK],

@@ -5,7 +5,6 @@ import { colors, sizes } from '../../ui/theme';
 import { AppIcon } from '../common/AppIcon';
 import { useWeChatLogin } from './useWeChatLogin';
 
-
 // Two speech bubbles, the mark WeChat buttons carry.
 function WeChatMark() {
   return (

@@ -167,7 +167,12 @@ export function MemberCard(props: MemberCardProps) {
       <Section title="常用应用">
         <MenuRow
           entries={[
-            { label: '我的订单', glyph: '订', tint: tileColors.orange, onPress: () => jumpPage('Myorder') },
+            {
+              label: '我的订单',
+              glyph: '订',
+              tint: tileColors.orange,
+              onPress: () => jumpPage('Myorder'),
+            },
             {
               label: '我的收藏',
               glyph: '藏',
@@ -301,7 +306,12 @@ const styles = StyleSheet.create({
   friendsIcon: { width: 26, height: 16 },
   head: { position: 'absolute', top: 0, width: 13, height: 16, borderRadius: 7 },
   friendsLabel: { marginLeft: 6, fontSize: sizes.font, color: colors.text },
-  friendsCount: { marginLeft: 8, fontSize: sizes.font, fontWeight: '600', color: colors.accentText },
+  friendsCount: {
+    marginLeft: 8,
+    fontSize: sizes.font,
+    fontWeight: '600',
+    color: colors.accentText,
+  },
   inviteButton: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16 },
   inviteText: { fontSize: sizes.fontSmall + 1, color: colors.white, fontWeight: '600' },
 });

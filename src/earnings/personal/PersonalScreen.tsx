@@ -33,8 +33,18 @@ export function PersonalScreen() {
     isReview
       ? []
       : [
-          { label: '常见问题', glyph: '问', tint: tileColors.blue, onPress: () => jumpPage('Question') },
-          { label: '新手教程', glyph: '教', tint: tileColors.green, onPress: () => jumpPage('NewUser') },
+          {
+            label: '常见问题',
+            glyph: '问',
+            tint: tileColors.blue,
+            onPress: () => jumpPage('Question'),
+          },
+          {
+            label: '新手教程',
+            glyph: '教',
+            tint: tileColors.green,
+            onPress: () => jumpPage('NewUser'),
+          },
           isVip
             ? {
                 label: '高佣订单',
@@ -45,8 +55,18 @@ export function PersonalScreen() {
             : { label: '清理缓存', glyph: '清', tint: tileColors.slate, onPress: clearCache },
         ],
     [
-      { label: '专属客服', glyph: '客', tint: tileColors.orange, onPress: () => jumpPage('Service') },
-      { label: '  设置  ', glyph: '设', tint: tileColors.steel, onPress: () => jumpPage('Settings') },
+      {
+        label: '专属客服',
+        glyph: '客',
+        tint: tileColors.orange,
+        onPress: () => jumpPage('Service'),
+      },
+      {
+        label: '  设置  ',
+        glyph: '设',
+        tint: tileColors.steel,
+        onPress: () => jumpPage('Settings'),
+      },
       null,
     ],
   ];

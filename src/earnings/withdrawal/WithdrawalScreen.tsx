@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { colors, fade, sizes } from '../../ui/theme';
 import { AMOUNT_MAX_LENGTH, useWithdrawal } from './useWithdrawal';
 
-
 /** `WidthDraw`: the balance and the withdrawal to the WeChat wallet. */
 export function WithdrawalScreen() {
   const w = useWithdrawal();
