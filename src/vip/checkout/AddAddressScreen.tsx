@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { keepDigits } from '../../service/inputFilters';
+import { Dialog } from '../../ui/Dialog';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaChoice } from './addressRules';
 import { useAddAddress } from './useAddAddress';
@@ -94,49 +95,47 @@ export function AddAddressScreen() {
 function RegionPicker({ form }: { form: ReturnType<typeof useAddAddress> }) {
   const levels: AreaChoice[] = [form.province, form.city, form.area].filter((l) => l.name !== '');
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭地区选择"
-        onPress={form.onPressHideMask}
-        style={styles.mask}
-      />
-      <View style={styles.panel}>
-        <View style={styles.panelHeader}>
-          {form.province.name !== '' ? (
-            levels.map((level, i) => (
-              <Pressable
-                key={i}
-                accessibilityRole="tab"
-                accessibilityLabel={level.name}
-                onPress={() => form.onPressRegionBack(level)}
-                style={styles.levelTab}
-              >
-                <Text style={[styles.levelText, i === levels.length - 1 && styles.levelCurrent]}>
-                  {level.name}
-                </Text>
-              </Pressable>
-            ))
-          ) : (
-            <Text style={styles.panelTitle}>选择省市区</Text>
-          )}
-        </View>
-        <FlatList
-          data={form.AddressDataList}
-          keyExtractor={(item) => `${item.grade}-${item.id}`}
-          renderItem={({ item }) => (
+    <Dialog
+      title="选择省市区"
+      placement="bottom"
+      onClose={form.onPressHideMask}
+      backdropLabel="关闭地区选择"
+      boxStyle={styles.panel}
+    >
+      <View style={styles.panelHeader}>
+        {form.province.name !== '' ? (
+          levels.map((level, i) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => form.onPressSelectRegion(item)}
-              style={({ pressed }) => [styles.regionRow, pressed && styles.regionPressed]}
+              key={i}
+              accessibilityRole="tab"
+              accessibilityLabel={level.name}
+              onPress={() => form.onPressRegionBack(level)}
+              style={styles.levelTab}
             >
-              <Text style={styles.regionName}>{item.name}</Text>
+              <Text style={[styles.levelText, i === levels.length - 1 && styles.levelCurrent]}>
+                {level.name}
+              </Text>
             </Pressable>
-          )}
-        />
+          ))
+        ) : (
+          <Text style={styles.panelTitle}>选择省市区</Text>
+        )}
       </View>
-    </View>
+      <FlatList
+        data={form.AddressDataList}
+        keyExtractor={(item) => `${item.grade}-${item.id}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => form.onPressSelectRegion(item)}
+            style={({ pressed }) => [styles.regionRow, pressed && styles.regionPressed]}
+          >
+            <Text style={styles.regionName}>{item.name}</Text>
+          </Pressable>
+        )}
+      />
+    </Dialog>
   );
 }
 
@@ -175,7 +174,6 @@ const styles = StyleSheet.create({
   },
   saveText: { fontSize: sizes.fontLarge, color: colors.onGold, fontWeight: '600' },
   pressed: { opacity: 0.85 },
-  mask: { flex: 1, backgroundColor: colors.overlay },
   panel: {
     height: '60%',
     backgroundColor: colors.white,
