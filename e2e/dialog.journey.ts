@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tab, test } from './fixtures';
 
 // The one dialog control as a keyboard user meets it: focus moves in and stays there, Escape
 // closes it, and focus goes back to the control that opened it.
@@ -92,5 +92,26 @@ test.describe('a guest', () => {
       );
       expect(await sandbox.requests('mobileLogin')).toHaveLength(1);
     });
+  });
+});
+
+test.describe('a member', () => {
+  test.use({ account: 'member', openApp: true });
+
+  test('the picture viewer covers the whole screen, the tab bar included', async ({ page }) => {
+    await tab(page, '社区').click();
+    await page.getByRole('tab', { name: '宣传素材' }).click();
+    await page.getByRole('button', { name: '查看图片' }).first().click();
+    const viewer = page.getByRole('dialog', { name: '图片预览' });
+    await expect(viewer.getByText('保存图片')).toBeVisible();
+    // What a tap on the tab bar would reach is the viewer.
+    const box = await tab(page, '首页').boundingBox();
+    const reached = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="dialog"]')?.ariaLabel,
+      { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+    );
+    expect(reached).toBe('图片预览');
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
   });
 });

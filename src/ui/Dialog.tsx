@@ -30,6 +30,34 @@ export interface DialogProps {
   children: ReactNode;
 }
 
+// Toasts shown while a dialog is open draw inside it, above it, and go when it goes. A flow that
+// closes its dialog and then reports (a saved picture) reports once the dialog has gone.
+let openDialogs = 0;
+let afterClose: (() => void)[] = [];
+
+function runAfterClose() {
+  const tasks = afterClose;
+  afterClose = [];
+  for (const task of tasks) task();
+}
+
+/** Runs `task` once the dialog being closed now has gone (at once when none is open). */
+export function whenDialogClosed(task: () => void): void {
+  afterClose.push(task);
+  if (openDialogs === 0) queueMicrotask(runAfterClose);
+}
+
+function useOpenCount() {
+  useEffect(() => {
+    openDialogs += 1;
+    return () => {
+      openDialogs -= 1;
+      // After this commit's clean-ups, its toast layer among them.
+      queueMicrotask(runAfterClose);
+    };
+  }, []);
+}
+
 /** Whether the screen that draws the dialog is the one shown (always, outside the navigator). */
 function useOwnScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
@@ -64,6 +92,7 @@ export function Dialog({
   children,
 }: DialogProps) {
   const shown = useOwnScreenShown();
+  useOpenCount();
   const closeOnBackdrop = backdropLabel !== undefined && onClose !== undefined;
   return (
     <Modal

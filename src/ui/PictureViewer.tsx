@@ -17,7 +17,7 @@ interface ViewerProps {
 export function FullPicViewer({ src, height, windowWidth, opacity, onClose, onSave }: ViewerProps) {
   return (
     <Dialog
-      title="查看图片"
+      title="图片预览"
       placement="full"
       onClose={onClose}
       backdropColor={fade(colors.black, 0.7)}
