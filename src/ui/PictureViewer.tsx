@@ -2,7 +2,8 @@ import type { Animated as AnimatedType } from 'react-native';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Dialog } from './Dialog';
-import { colors, fade, sizes } from './theme';
+import { Button } from './Button';
+import { colors, fade } from './theme';
 
 interface ViewerProps {
   src: string;
@@ -39,14 +40,7 @@ export function FullPicViewer({ src, height, windowWidth, opacity, onClose, onSa
             resizeMode="contain"
             accessibilityLabel="大图"
           />
-          <Pressable
-            style={styles.save}
-            onPress={() => onSave(src)}
-            accessibilityRole="button"
-            accessibilityLabel="保存图片"
-          >
-            <Text style={styles.saveText}>保存图片</Text>
-          </Pressable>
+          <Button label="保存图片" onPress={() => onSave(src)} style={styles.save} />
         </ScrollView>
       </Animated.View>
     </Dialog>
@@ -68,12 +62,5 @@ const styles = StyleSheet.create({
     backgroundColor: fade(colors.white, 0.2),
   },
   closeText: { color: colors.white, fontSize: 22, lineHeight: 24 },
-  save: {
-    marginTop: 20,
-    paddingHorizontal: 36,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: colors.accentStrong,
-  },
-  saveText: { color: colors.white, fontSize: sizes.fontLarge },
+  save: { marginTop: 20, height: 40, paddingHorizontal: 36, borderRadius: 20 },
 });

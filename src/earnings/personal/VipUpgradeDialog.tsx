@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 
 /** Congratulates a member whom the backend reports as newly upgraded. */
@@ -21,14 +22,7 @@ export function VipUpgradeDialog({
       <Text style={styles.title}>恭喜您升级为Tavolin</Text>
       <Text style={styles.vip}>VIP</Text>
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-      <Pressable
-        onPress={vipUpModal}
-        accessibilityRole="button"
-        accessibilityLabel="确定"
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>确定</Text>
-      </Pressable>
+      <Button label="确定" tone="gold" onPress={vipUpModal} style={styles.button} />
     </Dialog>
   );
 }
@@ -44,13 +38,5 @@ const styles = StyleSheet.create({
   title: { fontSize: sizes.fontLarge + 1, fontWeight: '600', color: colors.text },
   vip: { marginTop: 4, fontSize: 26, fontWeight: '800', color: colors.vipGoldText },
   picture: { width: 220, height: 140, marginVertical: 14 },
-  button: {
-    alignSelf: 'stretch',
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.vipGold,
-  },
-  buttonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.onGold },
+  button: { alignSelf: 'stretch', height: 42, borderRadius: 21 },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors, fade, sizes } from '../../ui/theme';
 import { AMOUNT_MAX_LENGTH, useWithdrawal } from './useWithdrawal';
 
@@ -77,13 +78,7 @@ export function WithdrawalScreen() {
         </View>
       </View>
 
-      <Pressable
-        onPress={() => void w.widthDraMoney()}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
-      >
-        <Text style={styles.submitText}>立即提现</Text>
-      </Pressable>
+      <Button label="立即提现" onPress={() => void w.widthDraMoney()} style={styles.submit} />
     </ScrollView>
   );
 }
@@ -179,15 +174,5 @@ const styles = StyleSheet.create({
   },
   all: { flexShrink: 0, marginLeft: 8 },
   allText: { fontSize: sizes.font, color: colors.accentText },
-  submit: {
-    marginHorizontal: sizes.gap,
-    marginTop: 16,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.accentStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitPressed: { opacity: 0.85 },
-  submitText: { color: colors.white, fontSize: sizes.fontLarge, fontWeight: '600' },
+  submit: { marginHorizontal: sizes.gap, marginTop: 16 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { keepDigits } from '../../service/inputFilters';
 import { Dialog } from '../../ui/Dialog';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaChoice } from './addressRules';
 import { useAddAddress } from './useAddAddress';
@@ -77,14 +78,7 @@ export function AddAddressScreen() {
             style={[styles.input, styles.detailInput]}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          onPress={form.onPressSaveAddress}
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        <Button label="保存" tone="gold" onPress={form.onPressSaveAddress} style={styles.save} />
       </Pressable>
 
       {form.pickShow ? <RegionPicker form={form} /> : null}
@@ -163,17 +157,7 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 24, color: colors.textMuted },
   detailRow: { alignItems: 'flex-start', paddingVertical: 8 },
   detailInput: { height: 64, textAlignVertical: 'top', paddingTop: 6 },
-  save: {
-    marginTop: 40,
-    marginHorizontal: 24,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.vipGold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: sizes.fontLarge, color: colors.onGold, fontWeight: '600' },
-  pressed: { opacity: 0.85 },
+  save: { marginTop: 40, marginHorizontal: 24 },
   panel: {
     height: '60%',
     backgroundColor: colors.white,

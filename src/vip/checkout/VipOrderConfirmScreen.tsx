@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { ProductImage } from '../../ui/ProductImage';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import { addressLine } from './addressRules';
 import { CheckMark, WeChatMark } from './checkoutParts';
@@ -106,14 +107,12 @@ export function VipOrderConfirmScreen() {
           </Text>
           <Text style={styles.gift}>(赠送一年期会员)</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="提交订单"
+        <Button
+          label="提交订单"
+          tone="gold"
           onPress={() => void checkout.onPressBuy()}
-          style={({ pressed }) => [styles.buyButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.buyText}>提交订单</Text>
-        </Pressable>
+          style={styles.buyButton}
+        />
       </View>
     </View>
   );
@@ -246,14 +245,7 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: sizes.font, color: colors.text },
   totalPrice: { fontSize: sizes.fontTitle, color: colors.highlightText, fontWeight: '700' },
   gift: { fontSize: sizes.fontSmall - 1, color: colors.vipGoldText, marginTop: 2 },
-  buyButton: {
-    height: '100%',
-    width: 128,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.vipGold,
-  },
-  buyText: { fontSize: sizes.fontLarge, color: colors.onGold, fontWeight: '600' },
+  buyButton: { height: '100%', width: 128, borderRadius: 0 },
   pressed: { opacity: 0.85 },
   successContent: { paddingBottom: 30 },
   successTop: { alignItems: 'center', backgroundColor: colors.white, paddingVertical: 32 },
