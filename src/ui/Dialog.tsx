@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { APP_COLUMN_WIDTH } from '../service/deviceProfile';
+import { Button } from './Button';
 import { colors, sizes } from './theme';
 
 /** Where the dialog's box sits: a centred box, a sheet at the foot, or the whole screen. */
@@ -152,13 +153,12 @@ export function DialogButton({
   primary?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      label={title}
       onPress={onPress}
-      style={[styles.button, primary ? styles.confirm : styles.cancel]}
-    >
-      <Text style={primary ? styles.confirmText : styles.cancelText}>{title}</Text>
-    </Pressable>
+      tone={primary ? 'accent' : 'quiet'}
+      style={styles.button}
+    />
   );
 }
 
@@ -186,15 +186,5 @@ const styles = StyleSheet.create({
   },
   sheet: { alignSelf: 'stretch', borderRadius: 0 },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 18, gap: 12 },
-  button: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
-  confirm: { backgroundColor: colors.accentStrong },
-  cancelText: { fontSize: sizes.fontLarge, color: colors.textSecondary },
-  confirmText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  button: { flex: 1, height: 40, borderRadius: 20 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
+import { AppText } from '../../ui/Typography';
 
 import { colors, fade, sizes } from '../../ui/theme';
 
@@ -60,7 +61,9 @@ export function RulesDialog({
   if (!visible) return null;
   return (
     <Dialog title="具体规则" width="84%" boxStyle={styles.panel} onClose={onClose}>
-      <Text style={styles.panelTitle}>具体规则</Text>
+      <AppText look="title" style={styles.panelTitle}>
+        具体规则
+      </AppText>
       {sections.map((section) => (
         <View key={section.title} style={styles.section}>
           <Text style={styles.sectionTitle}>{section.title}</Text>
@@ -93,13 +96,7 @@ const styles = StyleSheet.create({
   rulesButtonText: { color: colors.white, fontSize: sizes.fontSmall },
   rulesArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
   panel: { maxWidth: 360, borderRadius: 12, paddingTop: 20 },
-  panelTitle: {
-    textAlign: 'center',
-    fontSize: sizes.fontTitle,
-    fontWeight: '600',
-    color: colors.text,
-    marginBottom: 10,
-  },
+  panelTitle: { textAlign: 'center', marginBottom: 10 },
   section: { paddingHorizontal: 20, marginBottom: 12 },
   sectionTitle: { fontSize: sizes.font, fontWeight: '600', color: colors.text, marginBottom: 6 },
   ruleText: { fontSize: 13, lineHeight: 20, color: colors.textSecondary, marginBottom: 4 },

@@ -5,6 +5,7 @@ import { localStore } from '../../service/localStore';
 import { cutGodModel, dispatch, useAppSelector } from '../../store';
 import { colors, sizes } from '../../ui/theme';
 import { Dialog } from '../../ui/Dialog';
+import { AppText } from '../../ui/Typography';
 
 const close = () => dispatch(cutGodModel(false));
 
@@ -31,9 +32,9 @@ export function DeveloperServerDialog() {
   if (!godModelStatus) return null;
   return (
     <Dialog title="上帝模式" width={300} boxStyle={styles.box} onClose={close}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText look="title" style={styles.title} accessibilityRole="header">
         上帝模式
-      </Text>
+      </AppText>
       <TextInput
         style={[styles.field, focused && styles.fieldFocused]}
         onFocus={() => setFocused(true)}
@@ -70,13 +71,7 @@ export function DeveloperServerDialog() {
 const styles = StyleSheet.create({
   // The field's focus border must not be cut off.
   box: { overflow: 'visible' },
-  title: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontSize: sizes.fontTitle,
-    fontWeight: '600',
-    color: colors.text,
-  },
+  title: { marginTop: 20, textAlign: 'center' },
   field: {
     marginHorizontal: 20,
     marginVertical: 20,

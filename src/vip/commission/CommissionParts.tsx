@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
+import { AppText } from '../../ui/Typography';
 import { colors, commissionColors, fade, sizes } from '../../ui/theme';
 import { ProductImage } from '../../ui/ProductImage';
 import type { CommissionProduct } from './commissionRules';
@@ -119,7 +120,9 @@ export function RulesDialog({ visible, onClose }: { visible: boolean; onClose: (
   if (!visible) return null;
   return (
     <Dialog title="高佣专区规则" width="82%" boxStyle={styles.dialog} onClose={onClose}>
-      <Text style={styles.dialogTitle}>高佣专区规则</Text>
+      <AppText look="title" style={styles.dialogTitle}>
+        高佣专区规则
+      </AppText>
       {RULES.map((rule, index) => (
         <Text key={rule} style={styles.dialogRule}>
           {index + 1}. {rule}
@@ -259,13 +262,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   dialog: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
-  dialogTitle: {
-    marginBottom: 12,
-    textAlign: 'center',
-    fontSize: sizes.fontTitle,
-    fontWeight: '700',
-    color: colors.text,
-  },
+  dialogTitle: { marginBottom: 12, textAlign: 'center', fontWeight: '700' },
   dialogRule: {
     marginBottom: 8,
     fontSize: sizes.font,
