@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopRightRadius: 8,
-    backgroundColor: colors.highlight,
+    backgroundColor: colors.highlightText,
   },
   priceText: { color: colors.white, fontSize: sizes.fontSmall, fontWeight: 'bold' },
   comment: {

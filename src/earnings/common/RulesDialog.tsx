@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: fade(colors.white, 0.25),
+    // Darker than the band, so its small white text keeps its contrast.
+    backgroundColor: fade(colors.black, 0.15),
   },
   rulesButtonText: { color: colors.white, fontSize: sizes.fontSmall },
   rulesArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
-import { colors, fade, sizes } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
 import { PlatformMark } from '../../shopping/common/badges';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import { RulesButton } from '../common/RulesDialog';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bandTop: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  heading: { color: fade(colors.white, 0.9), fontSize: sizes.font, marginTop: 4 },
+  heading: { color: colors.white, fontSize: sizes.font, marginTop: 4 },
   total: { color: colors.white, fontSize: 34, fontWeight: '700', marginTop: 6 },
   cellMoney: { fontSize: 18, fontWeight: '600', color: colors.text },
   cellName: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
