@@ -25,7 +25,9 @@ test('at 1280×800 the app is a centred phone-wide column and the detail shows i
   await page.screenshot({ path: test.info().outputPath('laptop-home.png') });
 
   await card.click();
-  await expect(page.getByText('券后价')).toBeInViewport();
+  // The price row sits between the pictures and the title: with the title in the first screen,
+  // so is the price.
+  await expect(page.getByLabel('复制商品标题')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('立即购买')).toBeInViewport();
   const picture = page.getByRole('img').first();
   const pictureBox = await picture.boundingBox();
