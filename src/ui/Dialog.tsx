@@ -99,7 +99,8 @@ export function Dialog({
     <Modal
       transparent
       visible={shown}
-      animationType={placement === 'full' ? 'none' : 'fade'}
+      // A sheet or the viewer is there at once, as before; a centred box fades in.
+      animationType={placement === 'centre' ? 'fade' : 'none'}
       statusBarTranslucent
       onRequestClose={onClose ?? ignore}
       // A modal window is all a screen reader reads while it is open; the web adds aria-modal.
