@@ -6,6 +6,7 @@ import { Dialog } from '../../ui/Dialog';
 import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaChoice } from './addressRules';
+import { PHONE_LENGTH } from './addressRules';
 import { useAddAddress } from './useAddAddress';
 
 /** The delivery address form; the area comes from a three-level picker. */
@@ -43,10 +44,11 @@ export function AddAddressScreen() {
             placeholderTextColor={colors.textMuted}
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={11}
             value={addressInfo.phoneNum}
-            onChangeText={keepDigits(addressInfo.phoneNum, (text) =>
-              form.setAddressInfo('phoneNum', text),
+            onChangeText={keepDigits(
+              addressInfo.phoneNum,
+              (text) => form.setAddressInfo('phoneNum', text),
+              PHONE_LENGTH,
             )}
             style={styles.input}
           />
