@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { keepDigits } from '../../service/inputFilters';
 import { textOf } from '../../service/readers';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import { canSubmit, CODE_LENGTH, submitLabel } from './invitationRules';
 import { useInvitation } from './useInvitation';
@@ -43,19 +44,12 @@ export function InvitationScreen() {
           </View>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+      <Button
+        label={submitLabel(code)}
         disabled={!enabled}
         onPress={() => void onSubmit()}
-        style={({ pressed }) => [
-          styles.button,
-          !enabled && styles.buttonDisabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={styles.buttonText}>{submitLabel(code)}</Text>
-      </Pressable>
+        style={styles.button}
+      />
       <Text style={styles.hint}>还没有邀请码？快找你的邀请人领取</Text>
     </View>
   );
@@ -78,16 +72,7 @@ const styles = StyleSheet.create({
   previewLabel: { fontSize: sizes.font, color: colors.textSecondary },
   avatar: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 8 },
   nickname: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentStrong,
-  },
-  buttonDisabled: { backgroundColor: colors.accentDisabled },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  button: { height: 48, borderRadius: 24 },
   hint: {
     marginTop: 18,
     textAlign: 'center',

@@ -7,6 +7,7 @@ import { textOf } from '../../service/readers';
 import { PagedFlatList } from '../../lists/PagedFlatList';
 import { RemoteBackground, RemotePicture } from '../../ui/RemotePicture';
 import { VipUpsellDialog } from '../../shopping/common/VipUpsellDialog';
+import { Button } from '../../ui/Button';
 import { colors, fade, sizes } from '../../ui/theme';
 import { ShareSheet } from '../../share';
 import { hasInviter } from './friendRules';
@@ -72,9 +73,7 @@ export function InvitationsScreen() {
         style={styles.emptyPicture}
       />
       <Text style={styles.emptyText}>暂无好友，快去邀请吧~</Text>
-      <Pressable onPress={s.onPressShare} accessibilityRole="button" style={styles.emptyButton}>
-        <Text style={styles.emptyButtonText}>马上去邀请</Text>
-      </Pressable>
+      <Button label="马上去邀请" onPress={s.onPressShare} style={styles.emptyButton} />
     </View>
   );
 
@@ -150,13 +149,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 50 },
   emptyPicture: { width: 180, height: 150 },
   emptyText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
-  emptyButton: {
-    marginTop: 18,
-    paddingHorizontal: 28,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.accentStrong,
-    justifyContent: 'center',
-  },
-  emptyButtonText: { color: colors.white, fontSize: sizes.font, fontWeight: '600' },
+  emptyButton: { marginTop: 18, paddingHorizontal: 28, height: 38, borderRadius: 19 },
 });
