@@ -34,7 +34,7 @@ export interface ButtonProps {
 
 /**
  * A rounded button with its label. A tap, Enter and Space press it (react-native-web presses a
- * `button` on both keys); its name is its label.
+ * `button` on both keys); its name is its label's text.
  */
 export function Button({
   label,
@@ -47,7 +47,6 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
