@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
-import { AppText } from '../../ui/Typography';
-
 import { colors, fade, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 
 // The earnings rules: the pill that opens them and the panel that shows them, on the reports and
 // on the rebate orders.
