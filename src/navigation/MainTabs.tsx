@@ -22,7 +22,7 @@ export function MainTabs({ screens }: { screens: Record<TabRoute, ComponentType<
       screenLayout={shownScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: colors.accent,
+        tabBarActiveTintColor: colors.accentText,
         tabBarInactiveTintColor: colors.textMuted,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from './theme';
+import { Button } from './Button';
+import { colors } from './theme';
+import { AppText } from './Typography';
 
 export const PAGE_UNAVAILABLE = '无法打开此页面';
 
@@ -12,11 +14,11 @@ export function PageUnavailable({ hint, onBack }: { hint: string; onBack: () => 
   return (
     <View style={styles.box}>
       {/* The screen's title stays its one heading. */}
-      <Text style={styles.title}>{PAGE_UNAVAILABLE}</Text>
-      <Text style={styles.hint}>{hint}</Text>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
-        <Text style={styles.buttonText}>返回</Text>
-      </Pressable>
+      <AppText look="title">{PAGE_UNAVAILABLE}</AppText>
+      <AppText look="secondary" style={styles.hint}>
+        {hint}
+      </AppText>
+      <Button label="返回" onPress={onBack} style={styles.button} />
     </View>
   );
 }
@@ -29,15 +31,6 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.background,
   },
-  title: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
-  hint: { marginTop: 8, fontSize: sizes.font, color: colors.textSecondary, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 36,
-    height: 40,
-    borderRadius: 20,
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonText: { fontSize: sizes.font, color: colors.white, fontWeight: '600' },
+  hint: { marginTop: 8, textAlign: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 36, height: 40, borderRadius: 20 },
 });

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TextLink } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
@@ -15,7 +15,9 @@ export function RegisterScreen() {
         placeholder="请输入验证码"
         maxLength={4}
         returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        onSubmitEditing={() => {
+          if (form.verificationCode !== '') void form.register();
+        }}
         value={form.verificationCode}
         onChangeText={form.setVerificationCode}
         end={
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeButtonDisabled: { borderColor: colors.border, backgroundColor: colors.background },
-  codeText: { fontSize: sizes.fontSmall + 1, color: colors.accent },
+  codeText: { fontSize: sizes.fontSmall + 1, color: colors.accentText },
   codeTextDisabled: { color: colors.textMuted },
   agreement: {
     marginTop: 18,
@@ -75,5 +77,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.fontSmall,
     color: colors.textMuted,
   },
-  link: { color: colors.accent, textDecorationLine: 'underline' },
+  link: { color: colors.accentText, textDecorationLine: 'underline' },
 });
