@@ -224,7 +224,8 @@ const styles = StyleSheet.create({
   coupon: {
     marginHorizontal: sizes.gap,
     marginBottom: sizes.gap,
-    height: 96,
+    // The ticket picture's own shape (690×180), so that it is never drawn stretched.
+    aspectRatio: 690 / 180,
     flexDirection: 'row',
     alignItems: 'center',
   },
