@@ -116,7 +116,7 @@ test('a reload of the checkout asks for the address again', async ({ page }) => 
   const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
   await tab(page, '精选').click();
   const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await page.getByRole('link', { name: data[0].productName }).first().click();
   await page.getByText('立即购买', { exact: true }).click();
   await page.getByRole('button', { name: '添加地址' }).click();
   await page.getByLabel('收货人').fill('林晓');
