@@ -10,15 +10,27 @@ import '../shell/serviceListeners';
 import '../store';
 import { resetHarness } from './reset';
 
-// React Native warns once per file that the stack navigator still uses InteractionManager;
-// it is the library's to change and only buries the warnings that matter.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(...args);
-};
+// A green run prints nothing: a console line (an act() warning, a stray log) fails the test that
+// printed it, so it is fixed where it starts instead of burying the next one. React Native warns
+// once per file that the stack navigator still uses InteractionManager; that is the library's to
+// change.
+const printed: string[] = [];
+for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const first = typeof args[0] === 'string' ? args[0] : '';
+    if (level === 'warn' && first.startsWith('InteractionManager has been deprecated')) return;
+    printed.push(`console.${level}: ${String(first || args[0]).split('\n')[0]}`);
+    original(...args);
+  };
+}
+
+// A failing query names what the screen showed instead of printing the whole host tree.
+jest.mock('@testing-library/react-native/build/helpers/format-element', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/helpers/format-element');
+  if (process.env.TREE) return actual;
+  return { ...actual, formatJson: require('./visibleTexts').describeVisible };
+});
 
 // Every test runs on the fake phone; the platform adapters answer from `platform`.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -73,4 +85,8 @@ afterEach(async () => {
     await new Promise((resolve) => settleTick(resolve));
   });
   await cleanupAsync();
+  if (printed.length > 0) {
+    const lines = printed.splice(0);
+    throw new Error(`The test printed to the console:\n${lines.join('\n')}`);
+  }
 });

@@ -49,9 +49,8 @@ export function useWeChatLogin() {
         if (needsRegistration(user)) exit.replace('Login', { code: textOf(user.code) });
         else navigation.reset('MainPage');
         void storeWeChatSession(user).catch(() => undefined);
-      } catch (failure) {
+      } catch {
         // Cancelled or refused in WeChat, or the SDK failed: the page simply stays.
-        console.debug(`WeChat sign-in ended: ${(failure as Error)?.message ?? 'unknown'}`);
       }
     });
   }, [navigation, exit, guard]);
