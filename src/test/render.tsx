@@ -1,4 +1,4 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AccountKind } from '../../sandbox';
@@ -56,9 +56,16 @@ export async function openAs<R extends AppRoute>(
   return openRoute(route, params);
 }
 
-/** Presses, letting what the press sets off in the same turn land inside act. */
-export async function press(target: ReactTestInstance) {
-  await act(async () => fireEvent.press(target));
+/**
+ * Presses a control (or the button of this accessible name), letting what the press sets off in
+ * the same turn land inside act.
+ */
+export async function press(target: ReactTestInstance | string | RegExp) {
+  const node =
+    typeof target === 'string' || target instanceof RegExp
+      ? screen.getByRole('button', { name: target })
+      : target;
+  await act(async () => fireEvent.press(node));
 }
 
 /** Lets replies on their way and timers already due land (with real timers). */
@@ -66,6 +73,12 @@ export async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** Presses, then lets the replies the press asked for land (with real timers). */
+export async function pressAndSettle(target: ReactTestInstance | string | RegExp) {
+  await press(target);
+  await settle();
 }
 
 /** Route names on the screen stack, bottom first. */

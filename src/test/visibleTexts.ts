@@ -24,7 +24,9 @@ function walk(node: Node | null, out: { texts: string[]; controls: string[] }) {
   const role = props.accessibilityRole ?? props.role;
   const label = props.accessibilityLabel ?? props['aria-label'];
   if (typeof label === 'string' && label) {
-    out.controls.push(typeof role === 'string' && role !== 'none' ? `${role} "${label}"` : `"${label}"`);
+    out.controls.push(
+      typeof role === 'string' && role !== 'none' ? `${role} "${label}"` : `"${label}"`,
+    );
   }
   if (node.type === 'TextInput') {
     const value = props.value ?? props.placeholder;
