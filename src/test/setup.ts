@@ -11,15 +11,20 @@ import '../store';
 import { resetHarness } from './reset';
 
 // A green run prints nothing: a console line (an act() warning, a stray log) fails the test that
-// printed it, so it is fixed where it starts instead of burying the next one. React Native warns
-// once per file that the stack navigator still uses InteractionManager; that is the library's to
-// change.
+// printed it, so it is fixed where it starts instead of burying the next one. Two warnings are
+// not the app's: React Native's, once per file, that the stack navigator still uses
+// InteractionManager; and Redux Toolkit's development checks timing themselves, which a busy
+// machine makes slow.
+const NOT_OURS = [
+  /^InteractionManager has been deprecated/,
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+];
 const printed: string[] = [];
 for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const first = typeof args[0] === 'string' ? args[0] : '';
-    if (level === 'warn' && first.startsWith('InteractionManager has been deprecated')) return;
+    if (level === 'warn' && NOT_OURS.some((known) => known.test(first))) return;
     printed.push(`console.${level}: ${String(first || args[0]).split('\n')[0]}`);
     original(...args);
   };
