@@ -18,6 +18,12 @@ export type { RequestRecord } from './backend';
 export { platform } from './fakePlatform';
 export { resetHarness } from './reset';
 
+// Loading every screen's code (compiling it too, on a clean clone) would otherwise fall inside the
+// first test of each file, which a loaded machine stretches past the test timeout. Done once
+// before the file's tests, under a timeout of its own, it leaves every test only its own work.
+const WARM_UP_MS = 300_000;
+beforeAll(() => preloadStackScreens(), WARM_UP_MS);
+
 /** Stores a signed-in session on the fake device, as a sign-in would. */
 export async function signIn(userInfo: UserInfo = { isParent: 1 }, token = 'test-token') {
   await localStore.save('userInfo', userInfo);
