@@ -22,9 +22,10 @@
  *   sandbox's admin API (/__sandbox), as a person demoing the app would; `sandbox.backend` is the
  *   sandbox itself, for what the admin API does not offer (`backend.replyData(op, data)`).
  * - Each tab has a clipboard of its own: `navigator.clipboard` in the page reads and writes it.
- * - Find controls by text, role or label inside `app(page)`, never page-wide: tabs are `tab(page, '我的')`, the header's back arrow is
- *   `backButton(page)`, `dismissToast(page, text)` taps a toast away. The document title is the title of the route on top
- *   (`await expect(page).toHaveTitle('登录')`).
+ * - Find controls by text, role or label inside `app(page)`, never page-wide (index.html's
+ *   first-paint frame repeats Home's texts): tabs are `tab(page, '我的')`, the header's back
+ *   arrow is `backButton(page)`, `dismissToast(page, text)` taps a toast away. The document title
+ *   is the title of the route on top (`await expect(page).toHaveTitle('登录')`).
  */
 import { test as base, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';

@@ -46,7 +46,7 @@ function quietAndMeasured() {
 }
 
 // Routes that show nothing without their params get those of a seeded record.
-export const PARAMS: Partial<Record<AppRoute, Record<string, unknown>>> = {
+const PARAMS: Partial<Record<AppRoute, Record<string, unknown>>> = {
   Detail: { pid: '601' },
   CommissionDetail: { pid: '3001' },
   VipOrderConfirm: { pid: '3001' },
