@@ -78,6 +78,52 @@ jest.mock('react-native-webview', () => {
 
 beforeEach(resetHarness);
 
+// Timers the app leaves running when a test ends (a toast that lingers, a delayed exit) stop with
+// the test: they would fire into the next one, and a real timer still pending after a file's last
+// test keeps Jest's worker from exiting ("failed to exit gracefully"). Fake timers are Jest's own.
+const realTimers = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+const running = new Set<ReturnType<typeof setTimeout>>();
+globalThis.setTimeout = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realTimers.setTimeout(() => {
+      running.delete(timer);
+      run(...args);
+    }, ms);
+    running.add(timer);
+    return timer;
+  },
+  realTimers.setTimeout,
+) as typeof setTimeout;
+globalThis.setInterval = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realTimers.setInterval(run, ms, ...args);
+    running.add(timer);
+    return timer;
+  },
+  realTimers.setInterval,
+) as typeof setInterval;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) running.delete(timer);
+  realTimers.clearTimeout(timer);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+  if (timer !== undefined) running.delete(timer);
+  realTimers.clearInterval(timer);
+}) as typeof clearInterval;
+
+function stopRunningTimers() {
+  for (const timer of running) {
+    realTimers.clearTimeout(timer);
+    realTimers.clearInterval(timer);
+  }
+  running.clear();
+}
+
 // Taken before any test fakes the timers.
 const settleTick = globalThis.setImmediate;
 
@@ -90,6 +136,7 @@ afterEach(async () => {
     await new Promise((resolve) => settleTick(resolve));
   });
   await cleanupAsync();
+  stopRunningTimers();
   if (printed.length > 0) {
     const lines = printed.splice(0);
     throw new Error(`The test printed to the console:\n${lines.join('\n')}`);
