@@ -30,6 +30,10 @@ const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
 module.exports = {
   // Screen tests render the whole app; a busy machine must not turn them into timeouts.
   testTimeout: 20000,
+  // Each screen file loads the whole app, and a worker's heap grows file by file (past 600 MB):
+  // its collections then stall it, on a busy machine long enough that it cannot exit when the run
+  // ends ("A worker process has failed to exit gracefully"). Past this it is replaced between files.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...appProject,
