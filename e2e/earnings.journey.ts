@@ -55,7 +55,7 @@ test('the month table and the rebate orders with their tabs and copy', async ({ 
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('orders.png') });
 
-  await page
+  await app(page)
     .getByRole('button', { name: /^复制订单号 / })
     .first()
     .click();
