@@ -5,6 +5,7 @@ import type { AccountKind } from '../../sandbox';
 
 import { localStore } from '../service/localStore';
 import { registerReset } from '../service/moduleState';
+import { reviewMode } from '../service/reviewMode';
 import type { UserInfo } from '../service/userRecord';
 import { navigationRef } from '../navigation/container';
 import { NavigationService } from '../navigation/NavigationService';
@@ -85,6 +86,20 @@ export async function settle() {
 export async function pressAndSettle(target: ReactTestInstance | string | RegExp) {
   await press(target);
   await settle();
+}
+
+/**
+ * Holds the start-up review check back until the test answers it, as a slow backend would:
+ * screens drawn meanwhile do not know yet whether the app is under review.
+ */
+export function holdReviewCheck(): (isReview: boolean) => Promise<void> {
+  let release: (reply: Response) => void = () => undefined;
+  const held = new Promise<Response>((resolve) => (release = resolve));
+  backend.reply('checkVersion', () => held);
+  return async (isReview) => {
+    release(Response.json({ code: 200, msg: '', data: { check: isReview } }));
+    await waitFor(() => expect(reviewMode()).toBe(isReview ? 'review' : 'live'));
+  };
 }
 
 /** Route names on the screen stack, bottom first. */
