@@ -130,12 +130,10 @@ test('the 9.9 list opens from the home feed and the coupon switch reloads it', a
   await page.mouse.move(195, 600);
   const pagesAsked = async () =>
     (await sandbox.requests('getNineProduct')).map((r) => Number(r.query.pageNo));
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline && !(await pagesAsked()).includes(2)) {
+  await expect(async () => {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  expect(await pagesAsked()).toContain(2);
+    expect(await pagesAsked()).toContain(2);
+  }).toPass({ intervals: [150], timeout: 30_000 });
 
   const beforeSwitch = await requestCount(sandbox, 'getNineProduct');
   await app(page).getByRole('switch', { name: '仅显示优惠券商品' }).click();

@@ -23,11 +23,10 @@ const pagesAsked = async (sandbox: SandboxControl) =>
 /** Wheel turns over the feed until `done` holds, for up to 30 s. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move(195, 600);
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline && !(await done())) {
+  await expect(async () => {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
+    expect(await done()).toBe(true);
+  }).toPass({ intervals: [150], timeout: 30_000 });
 }
 
 test('home shows banners, activities, the VIP banner and products from the sandbox', async ({
