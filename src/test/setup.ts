@@ -79,8 +79,8 @@ jest.mock('react-native-webview', () => {
 beforeEach(resetHarness);
 
 // Timers the app leaves running when a test ends (a toast that lingers, a delayed exit) stop with
-// the test: they would fire into the next one, and a real timer still pending after a file's last
-// test keeps Jest's worker from exiting ("failed to exit gracefully"). Fake timers are Jest's own.
+// the test: they would fire into the next one, and one still pending after a file's last test
+// holds Jest's worker open. Fake timers are Jest's own to clear.
 const realTimers = {
   setTimeout: globalThis.setTimeout,
   clearTimeout: globalThis.clearTimeout,
