@@ -86,6 +86,7 @@ describe('the web build over HTTP', () => {
   it.each([
     ['a page address', '/detail/601', 'page'],
     ['a page address with words', '/search/9.9包邮', 'page'],
+    ['a search for a dotted word', '/search/Node.js', 'page'],
     ['a percent-encoded page address', '/search/%E8%BF%9E%E8%A1%A3%E8%A3%99', 'page'],
     ['a broken percent sign', '/search/%E8%BF%', 'page'],
     ['a lone percent sign', '/detail/%', 'page'],

@@ -3,6 +3,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { STACK_LINKS, TAB_LINKS } from '../src/navigation/routes';
+
 // Serves the web build: files as they are, and index.html for any other page address, so
 // that the app's own routing answers deep links. Text files go out compressed when the
 // browser asks for it; the hashed bundles under _expo/static are cached for good, everything
@@ -108,13 +110,24 @@ async function fileAt(path: string): Promise<{ body: Buffer; mtimeMs: number } |
   }
 }
 
+// The first segment of every screen's address: below one of these a dot belongs to the page's
+// address (a search for "Node.js" reloads as /search/Node.js).
+const SCREEN_ROOTS = new Set(
+  [...Object.values(TAB_LINKS), ...Object.values(STACK_LINKS)]
+    .map((link) => link.path.split('/')[0])
+    .filter(Boolean),
+);
+
 /**
  * Whether an address names a file rather than a page: its last segment ends in an extension
  * (`/robots.txt`, `/sw.js`). A dot followed by a digit or a non-Latin letter (`/search/9.9包邮`,
- * `/search/v2.5`) is part of a page address, and so is a name ending in `.html`.
+ * `/search/v2.5`) is part of a page address, and so is a name ending in `.html` or any address
+ * under a screen's own.
  */
 export function looksLikeFile(path: string): boolean {
-  const last = path.slice(path.lastIndexOf('/') + 1);
+  const segments = path.split('/').filter(Boolean);
+  const last = segments.at(-1) ?? '';
+  if (segments.length > 1 && SCREEN_ROOTS.has(segments[0])) return false;
   return /\.[a-z][a-z0-9]{0,7}$/i.test(last) && !/\.html?$/i.test(last);
 }
 
