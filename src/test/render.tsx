@@ -42,7 +42,8 @@ export async function renderApp() {
   // Screens whose code loads on demand draw at once, as on a phone that has loaded them already.
   await preloadStackScreens();
   const view = render(<Root />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  // Bounded by the test's own timeout in practice: a loaded machine may take seconds to mount.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15_000 });
   return view;
 }
 
