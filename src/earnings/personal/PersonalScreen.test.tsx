@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { localStore } from '../../service/localStore';
@@ -7,6 +7,7 @@ import {
   backend,
   holdReviewCheck,
   platform,
+  press,
   renderApp,
   selectedTab,
   signInAs,
@@ -15,13 +16,16 @@ import {
 } from '../../test/render';
 import { SHARE_FAILED } from './usePersonal';
 
+/** The doors are links named by all they show: pressed by their label's text. */
+const pressDoor = (text: string) => press(screen.getByText(text));
+
 type Kind = 'member' | 'vip';
 
 /** Signs the seeded account in, opens "我的" and waits for the three loads of the focus. */
 async function openPersonal(kind: Kind = 'member', times = 1) {
   await signInAs(kind);
   await renderApp();
-  await act(async () => fireEvent.press(screen.getByLabelText('我的')));
+  await press('我的');
   await settleLoads(times);
 }
 
@@ -41,10 +45,6 @@ async function refocus(times: number) {
   await act(async () => NavigationService.goBack());
   await settleLoads(times);
 }
-
-// A door named by its own text, or a control by its label.
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.queryByLabelText(name) ?? screen.getByText(name)));
 
 describe('ordinary member', () => {
   it('shows the plain header, the three doors and the tools, and saves the refreshed record', async () => {
@@ -79,20 +79,20 @@ describe('ordinary member', () => {
 
   it('"清理缓存" only says "清理成功"; the doors open their pages', async () => {
     await openPersonal('member');
-    await press('清理缓存');
+    await pressDoor('清理缓存');
     expect(platform.toastTexts()).toContain('清理成功');
     expect(stackRoutes()).toEqual(['MainPage']);
 
-    await act(async () => fireEvent.press(screen.getByText('成为VIP,即可享更高权益')));
+    await press(screen.getByText('成为VIP,即可享更高权益'));
     expect(stackRoutes()).toEqual(['MainPage', 'VipIndex']);
     await act(async () => NavigationService.goBack());
 
-    await press('专属客服');
+    await pressDoor('专属客服');
     expect(stackRoutes()).toEqual(['MainPage', 'Service']);
     expect(topParams()).toEqual({ vipType: 0 });
     await act(async () => NavigationService.goBack());
 
-    await press('常见问题');
+    await pressDoor('常见问题');
     expect(topParams()).toMatchObject({
       title: '常见问题',
       src: expect.stringMatching(/\/H5\/pova-question\/index\.html$/),
@@ -144,7 +144,7 @@ describe('VIP member', () => {
     ['高佣订单', 'VipOrder'],
   ])('"%s" opens %s', async (label, route) => {
     await openPersonal('vip');
-    await press(label);
+    await pressDoor(label);
     expect(stackRoutes()).toEqual(['MainPage', route]);
   });
 
@@ -156,7 +156,7 @@ describe('VIP member', () => {
     await act(async () => NavigationService.goBack());
     // The information page refreshes the record itself; the money load counts our focuses.
     await waitFor(() => expect(backend.requestsOf('getMoneyCount')).toHaveLength(2));
-    await press('专属客服');
+    await pressDoor('专属客服');
     expect(topParams()).toEqual({ vipType: 1 });
   });
 
@@ -241,15 +241,13 @@ describe('reloading and failures', () => {
     backend.replyData('refreshUserInfo', upgraded);
     await openPersonal('vip');
     expect(screen.getByText('恭喜您升级为Tavolin')).toBeTruthy();
-    const confirm = () =>
-      act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
-    await confirm();
+    await press('确定');
     expect(screen.queryByText('恭喜您升级为Tavolin')).toBeNull();
 
     await refocus(2);
     expect(screen.getByText('恭喜您升级为Tavolin')).toBeTruthy();
 
-    await confirm();
+    await press('确定');
     backend.replyData('refreshUserInfo', { ...upgraded, openVipMsg: 0 });
     await refocus(3);
     expect(screen.queryByText('恭喜您升级为Tavolin')).toBeNull();
@@ -266,7 +264,7 @@ describe('invitation share and code', () => {
     expect(loading).toMatchObject({ hidden: true, options: { position: 'center', duration: 0 } });
     expect(backend.requestsOf('getInviteImg')).toHaveLength(1);
 
-    await press('关闭分享');
+    await press(screen.getByLabelText('关闭分享'));
     expect(screen.queryByLabelText('微信好友')).toBeNull();
   });
 
