@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { app, expect, tab, test } from './fixtures';
 
 // Things that open a screen are links to its address; tab switches are steps of the history;
 // what is not on the screen is out of the keyboard's way.
@@ -18,7 +18,7 @@ test.describe('a member', () => {
   test('tab switches push history: Back after 首页 → 精选 → 我的 returns to 精选, then 首页', async ({
     page,
   }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await tab(page, '精选').click();
     await expect(page).toHaveURL(/\/commission$/);
     await tab(page, '我的').click();
@@ -37,9 +37,9 @@ test.describe('a member', () => {
   test('the keyboard walks only the shown tab: nothing of the hidden Home takes the focus', async ({
     page,
   }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await tab(page, '我的').click();
-    await expect(page.getByRole('link', { name: '我的订单' })).toBeVisible();
+    await expect(app(page).getByRole('link', { name: '我的订单' })).toBeVisible();
     const hiddenFocus: string[] = [];
     for (let step = 0; step < 30; step++) {
       await page.keyboard.press('Tab');
@@ -58,7 +58,7 @@ test('a home entry is a link: a plain click stays in the app, a middle click ope
   page,
   context,
 }) => {
-  const entry = page.locator('#root').getByRole('link', { name: '9.9包邮', exact: true });
+  const entry = app(page).getByRole('link', { name: '9.9包邮', exact: true });
   await expect(entry).toHaveAttribute('href', /^\/nine(\?|$)/);
 
   const opened = context.waitForEvent('page');
@@ -84,8 +84,7 @@ test.describe('a VIP member', () => {
     sandbox,
   }) => {
     await page.goto(`${sandbox.url}/vip/orders`);
-    const first = page
-      .locator('#root')
+    const first = app(page)
       .getByRole('link', { name: /^查看(详情|物流)$/ })
       .first();
     await expect(first).toHaveAttribute('href', /^\/vip\/order\/\d+$/);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, tab, test } from '../fixtures';
+import { app, expect, tab, test } from '../fixtures';
 
 // The keyboard alone: sign in, open a product, share it, close the sheet.
 
@@ -24,16 +24,16 @@ test('signs in, opens a product, shares it and closes the sheet with the keyboar
   await page.goto('/login');
   await expect(page).toHaveTitle('登录');
 
-  await tabTo(page, page.getByPlaceholder('请输入手机号码'));
+  await tabTo(page, app(page).getByPlaceholder('请输入手机号码'));
   await page.keyboard.type(sandbox.accounts.vip.mobile);
-  await tabTo(page, page.getByPlaceholder('请输入密码'));
+  await tabTo(page, app(page).getByPlaceholder('请输入密码'));
   await page.keyboard.type(sandbox.PASSWORD);
-  await tabTo(page, page.getByRole('button', { name: '登录', exact: true }));
+  await tabTo(page, app(page).getByRole('button', { name: '登录', exact: true }));
   await page.keyboard.press('Enter');
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
 
   const { data } = (await (await feed).json()) as { data: { title: string }[] };
-  const root = page.locator('#root');
+  const root = app(page);
   // A card is a link to its detail (a button until it becomes one), named by its title first.
   const card = root
     .getByRole('link', { name: data[0].title })
@@ -46,7 +46,7 @@ test('signs in, opens a product, shares it and closes the sheet with the keyboar
   const share = root.getByRole('button', { name: /^分享赚/ });
   await tabTo(page, share);
   await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog');
+  const sheet = app(page).getByRole('dialog');
   await expect(sheet.getByRole('button', { name: '微信好友' })).toBeVisible();
   // The sheet holds the focus: Tab stays inside it.
   for (let step = 0; step < 6; step++) {

@@ -4,7 +4,7 @@ import type { AxeResults, Result } from 'axe-core';
 
 import { STACK_LINKS, TAB_LINKS } from '../../src/navigation/routes';
 import { seedData } from '../../sandbox/seed';
-import { expect, test } from '../fixtures';
+import { app, expect, test } from '../fixtures';
 import type { SandboxControl, SignedInKind } from '../fixtures';
 
 // Every address of the route table, as each kind of visitor meets it (a guest is sent to sign in
@@ -62,7 +62,7 @@ for (const account of visitors) {
         await page.waitForLoadState('networkidle');
         const problems = describe(await audit(page));
         // One heading a screen, its title, for a screen reader's "next heading".
-        const headings = await page.getByRole('heading').allTextContents();
+        const headings = await app(page).getByRole('heading').allTextContents();
         if (headings.length !== 1) problems.push(`headings: ${JSON.stringify(headings)}`);
         found.push(...problems.map((line) => `${route} ${address}: ${line}`));
       }
