@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { app, expect, tab, test } from '../fixtures';
+import { blockingViolations } from './axe';
 
-// The keyboard alone: sign in, open a product, share it, close the sheet.
+// The keyboard alone: sign in, open a product, share it (the open sheet passes axe too), close
+// the sheet.
 
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
@@ -48,6 +50,7 @@ test('signs in, opens a product, shares it and closes the sheet with the keyboar
   await page.keyboard.press('Enter');
   const sheet = app(page).getByRole('dialog');
   await expect(sheet.getByRole('button', { name: '微信好友' })).toBeVisible();
+  expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
   // The sheet holds the focus: Tab stays inside it.
   for (let step = 0; step < 6; step++) {
     await page.keyboard.press('Tab');

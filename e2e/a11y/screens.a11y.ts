@@ -1,16 +1,11 @@
-import type { Page } from '@playwright/test';
-import axe from 'axe-core';
-import type { AxeResults, Result } from 'axe-core';
-
 import { STACK_LINKS, TAB_LINKS } from '../../src/navigation/routes';
 import { seedData } from '../../sandbox/seed';
 import { app, expect, test } from '../fixtures';
 import type { SandboxControl, SignedInKind } from '../fixtures';
+import { blockingViolations } from './axe';
 
 // Every address of the route table, as each kind of visitor meets it (a guest is sent to sign in
 // on member screens, and that page is audited instead): no critical or serious axe violation.
-
-const BLOCKING = new Set(['critical', 'serious']);
 
 /** The addresses to audit: each route's path with its main param filled from the seeded data. */
 async function addresses(sandbox: SandboxControl): Promise<[string, string][]> {
@@ -30,21 +25,6 @@ async function addresses(sandbox: SandboxControl): Promise<[string, string][]> {
   });
 }
 
-async function audit(page: Page): Promise<Result[]> {
-  await page.addScriptTag({ content: axe.source });
-  const results = await page.evaluate(
-    () => (window as unknown as { axe: typeof axe }).axe.run(document) as Promise<AxeResults>,
-  );
-  return results.violations.filter((v) => BLOCKING.has(v.impact ?? ''));
-}
-
-/** One line a rule: how many nodes, and the first of them. */
-function describe(violations: Result[]): string[] {
-  return violations.map(
-    ({ impact, id, nodes }) => `${impact} ${id} ×${nodes.length}: ${nodes[0]?.html.slice(0, 160)}`,
-  );
-}
-
 const visitors: (SignedInKind | undefined)[] = [undefined, 'member', 'vip'];
 
 for (const account of visitors) {
@@ -60,7 +40,7 @@ for (const account of visitors) {
         // The first-paint frame has given way and the screen's replies have come in.
         await expect(page.locator('#app-shell')).toHaveCount(0);
         await page.waitForLoadState('networkidle');
-        const problems = describe(await audit(page));
+        const problems = await blockingViolations(page);
         // One heading a screen, its title, for a screen reader's "next heading".
         const headings = await app(page).getByRole('heading').allTextContents();
         if (headings.length !== 1) problems.push(`headings: ${JSON.stringify(headings)}`);
