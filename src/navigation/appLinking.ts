@@ -6,7 +6,14 @@ import { localStore } from '../service/localStore';
 import { registerReset } from '../service/moduleState';
 import { initialAppLink, onAppLink } from '../service/platform/linking';
 import { applySessionGate, gateOutcome } from '../service/sessionGate';
-import { APP_PREFIX, linkingConfig, opensAScreen, parseAddress, stateOfTarget } from './linking';
+import {
+  addressOfState,
+  APP_PREFIX,
+  linkingConfig,
+  opensAScreen,
+  parseAddress,
+  stateOfTarget,
+} from './linking';
 import type { LinkTarget } from './linking';
 import { NavigationService } from './NavigationService';
 import { SIGN_IN_ROUTES, STACK_LINKS, TAB_LINKS } from './routes';
@@ -96,6 +103,7 @@ export function createAppLinking(): LinkingOptions<RootStackParamList> {
       phase = 'waiting';
       return stateOfTarget({ kind: 'tab', route: 'Home' });
     },
+    getPathFromState: addressOfState,
     // Addresses reaching the running phone app follow the app's own navigate, not a reset.
     subscribe() {
       return onAppLink((url) => {

@@ -1,18 +1,54 @@
 import { serviceEvents } from '../service/events';
+import { localStore } from '../service/localStore';
+import type { StoreKey } from '../service/localStore';
 import type { UpdateOffer } from '../service/events';
 import { registerReset } from '../service/moduleState';
+import { OPENED_BY_REPLY } from '../navigation/linking';
+import { navigationRef } from '../navigation/container';
 import { NavigationService } from '../navigation/NavigationService';
 import { dispatch } from '../store';
 import { updateVersion } from '../store/actions';
 
 // What the app does when the request layer reports an event. Moves go through NavigationService,
 // so one asked for before the stack exists waits for it.
-const onSignedOut = () => NavigationService.navigate('Auth');
-const onInvitationNeeded = () => NavigationService.navigate('Invitation');
-const onNotFound = () => NavigationService.navigate('NetwokErr');
+// Marked as opened by a reply: the web address stays the screen the user was on.
+const onSignedOut = () => NavigationService.navigate('Auth', OPENED_BY_REPLY);
+const onInvitationNeeded = () => NavigationService.navigate('Invitation', OPENED_BY_REPLY);
+const onNotFound = () => NavigationService.navigate('NetwokErr', OPENED_BY_REPLY);
 const onUpdateRequired = (offer: UpdateOffer) => {
   dispatch(updateVersion(2, offer.message, offer.downloadUrl));
 };
+
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
+
+/** The same screens with new keys: each is drawn anew and reads the stored session again. */
+function freshCopy(state: AnyState): AnyState {
+  return {
+    index: state.index,
+    routes: state.routes.map(({ name, params, state: inner }) => ({
+      name,
+      params,
+      ...(inner ? { state: freshCopy(inner) } : {}),
+    })),
+  };
+}
+
+let redrawPending = false;
+
+/**
+ * Another tab signed in, out, or as someone else: every screen of this one is drawn again from
+ * the stored session (its cached copy is already gone), where the user was, so that this tab
+ * never shows one account while acting for another. A sign-in's two writes make one redraw.
+ */
+function onOutsideChange(key: StoreKey) {
+  if ((key !== 'token' && key !== 'userInfo') || redrawPending) return;
+  redrawPending = true;
+  setTimeout(() => {
+    redrawPending = false;
+    if (navigationRef.isReady())
+      navigationRef.reset(freshCopy(navigationRef.getRootState() as AnyState) as never);
+  }, 0);
+}
 
 /**
  * Connects the service events to navigation and the store. The listeners are fixed functions,
@@ -24,6 +60,7 @@ export function installServiceListeners(): () => void {
     serviceEvents.subscribe('invitationNeeded', onInvitationNeeded),
     serviceEvents.subscribe('notFound', onNotFound),
     serviceEvents.subscribe('updateRequired', onUpdateRequired),
+    localStore.onOutsideChange(onOutsideChange),
   ];
   return () => removers.forEach((remove) => remove());
 }
@@ -31,5 +68,6 @@ export function installServiceListeners(): () => void {
 // Back to the app's own listeners only, as at a start: none added since survives.
 registerReset('serviceListeners', () => {
   serviceEvents.clear();
+  redrawPending = false;
   installServiceListeners();
 });

@@ -39,6 +39,7 @@ jest.mock('../service/platform/toast', () => require('./fakes/toast'));
 jest.mock('../service/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../service/platform/deviceInfo', () => require('./fakes/deviceInfo'));
 jest.mock('../service/platform/connectivity', () => require('./fakes/connectivity'));
+jest.mock('../service/platform/storageEvents', () => require('./fakes/storageEvents'));
 jest.mock('../service/platform/backButton', () => require('./fakes/backButton'));
 jest.mock('../service/platform/clipboard', () => require('./fakes/clipboard'));
 // Its transport keeps a timer that would hold Jest open.
