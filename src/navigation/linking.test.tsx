@@ -3,7 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import { config } from '../service/config';
 import { platform, renderApp, selectedTab, signIn, stackRoutes, topParams } from '../test/render';
 import { documentTitle } from '../shell/documentTitle';
-import { addressOf, addressOfState, OPENED_BY_REPLY, opensAScreen, parseAddress , linkingConfig } from './linking';
+import {
+  addressOf,
+  addressOfState,
+  OPENED_BY_REPLY,
+  opensAScreen,
+  parseAddress,
+  linkingConfig,
+} from './linking';
 import type { LinkTarget } from './linking';
 import { NavigationService } from './NavigationService';
 import { STACK_LINKS, TAB_LINKS } from './routes';
