@@ -1,5 +1,6 @@
 import { clock } from './clock';
 import { registerReset } from './moduleState';
+import { rememberSecret } from './platform/crashScrub';
 import { secureStorage } from './platform/secureStorage';
 import { storage } from './platform/storage';
 import { addOutsideWriteListener } from './platform/storageEvents';
@@ -48,6 +49,8 @@ function withoutToken(record: object): object {
 }
 
 function plainRecord(key: string, record: object): object {
+  // The session token never goes out in a crash report, whatever text it turns up in.
+  rememberSecret((record as { token?: unknown }).token);
   return key === 'userInfo' ? withoutToken(record) : record;
 }
 
