@@ -18,6 +18,7 @@ import { SHAPES } from './shapes';
 
 const FULL = process.env.FUZZ === 'full';
 const BROKEN = '页面出了点问题';
+const SPINNER = '加载中';
 
 // Malformed rows all carry the same id (every text nulled or made the same): React's warning
 // about the repeated list key says nothing about a crash, and would bury the output.
@@ -47,12 +48,12 @@ function quietAndMeasured() {
 
 // Routes that show nothing without their params get those of a seeded record.
 const PARAMS: Partial<Record<AppRoute, Record<string, unknown>>> = {
-  Detail: { pid: '601' },
+  Detail: { pid: '620000221732' },
   CommissionDetail: { pid: '3001' },
   VipOrderConfirm: { pid: '3001' },
   VipOrderDetail: { orderId: '50001' },
-  Category: { cid: '10', title: '女装' },
-  CategorySecond: { cid: '21', title: '爆款' },
+  Category: { cid: '1', title: '女装' },
+  CategorySecond: { cid: '1002', title: '连衣裙精选' },
   SearchProduct: { value: '保温杯' },
   Service: { vipType: 1 },
   AgeChoose: { sex: '1' },
@@ -118,6 +119,8 @@ async function openOnce(route: AppRoute): Promise<string | undefined> {
     process.off('unhandledRejection', onRejection);
   }
   if (screen.queryByText(BROKEN)) errors.push(BROKEN);
+  // Every reply has long arrived: a spinner still turning would turn for ever.
+  if (screen.queryAllByLabelText(SPINNER).length > 0) errors.push('a spinner that never stops');
   for (const event of crashReporter.events)
     if (event.event === 'renderError') errors.push(`renderError: ${event.details}`);
   cleanup();
