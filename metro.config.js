@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsFrom, markOf } = require('./scripts/buildVariant');
+const { withOneCopyEach } = require('./scripts/phoneBundle');
 const { withStoreFiles } = require('./scripts/variantFiles');
 
 const settings = buildSettingsFrom(process.env);
@@ -15,5 +16,6 @@ const config = getDefaultConfig(__dirname);
 // development one reuses the modules transformed for development, variant included.
 config.cacheVersion = mark;
 
+withOneCopyEach(config, __dirname);
 module.exports =
   settings.variant === 'store' ? withStoreFiles(config, path.join(__dirname, 'src')) : config;

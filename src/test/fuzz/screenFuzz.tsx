@@ -13,8 +13,9 @@ import { SHAPES } from './shapes';
 
 // No reply crashes a screen: every route is opened once to learn which operations it calls,
 // then again with each operation answering each malformed shape. `npm test` replays one shape
-// per (screen, operation) pair, rotating through the table; FUZZ=full replays them all. One test
-// file per account, so Jest runs them side by side.
+// per (screen, operation) pair, rotating through the table; FUZZ=full replays them all. Two test
+// files per account, each with every other route: Jest runs them side by side, and each starts few
+// enough apps to stay inside one worker's memory (every start of the app keeps ~2 MB until the file ends).
 
 const FULL = process.env.FUZZ === 'full';
 const BROKEN = '页面出了点问题';
@@ -135,16 +136,20 @@ async function freshSignedInApp(account: Account) {
   await signIn({ ...backend.accounts[account].user }, backend.accounts[account].token);
 }
 
-/** The fuzz of every route, signed in as this account. */
-export function fuzzEveryScreen(account: Account) {
+/**
+ * The fuzz of every route, signed in as this account; `part` takes every other route (0 or 1),
+ * so that each test file starts few enough apps for one worker's memory.
+ */
+export function fuzzEveryScreen(account: Account, part: 0 | 1) {
   jest.useFakeTimers();
   jest.setTimeout(FULL ? 1_800_000 : 300_000);
   quietAndMeasured();
   // The VIP's pairs start elsewhere in the table, so the two sample different shapes.
-  let caseNumber = account === 'vip' ? 7 : 0;
+  let caseNumber = (account === 'vip' ? 7 : 0) + part * 3;
+  const routes = ROUTES.filter((_route, index) => index % 2 === part);
 
   describe(`every screen against malformed replies, as ${account}`, () => {
-    it.each(ROUTES)('%s', async (route) => {
+    it.each(routes)('%s', async (route) => {
       await freshSignedInApp(account);
       // What the route itself asks for: the requests after it was opened (for Home, from the start).
       let from = 0;
