@@ -95,6 +95,9 @@ describe('a session changed by another tab', () => {
 
     platform.secure.delete('localStore.token');
     await act(async () => writtenByAnotherTab('localStore.token'));
+    await settle();
+    // Drawn again signed out: the member page's request is refused and sign-in opens.
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Auth']));
     await act(async () => anotherTabSignsIn('vip'));
     await settle();
 

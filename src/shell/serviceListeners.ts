@@ -1,6 +1,7 @@
 import { serviceEvents } from '../service/events';
 import { localStore } from '../service/localStore';
 import type { StoreKey } from '../service/localStore';
+import { isNonEmptyText } from '../service/readers';
 import type { UpdateOffer } from '../service/events';
 import { registerReset } from '../service/moduleState';
 import { OPENED_BY_REPLY } from '../navigation/linking';
@@ -21,14 +22,23 @@ const onUpdateRequired = (offer: UpdateOffer) => {
 
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
 
-/** The same screens with new keys: each is drawn anew and reads the stored session again. */
-function freshCopy(state: AnyState): AnyState {
+const openedByReply = (route: AnyState['routes'][number]) =>
+  (route.params as { cause?: unknown } | undefined)?.cause === OPENED_BY_REPLY.cause;
+
+/**
+ * The same screens with new keys: each is drawn anew and reads the stored session again. With a
+ * session stored, a sign-in page the backend's refusal opened has done its work and goes.
+ */
+function freshCopy(state: AnyState, signedIn: boolean): AnyState {
+  const routes = state.routes.filter(
+    (route) => !(signedIn && route.name === 'Auth' && openedByReply(route)),
+  );
   return {
-    index: state.index,
-    routes: state.routes.map(({ name, params, state: inner }) => ({
+    index: Math.min(state.index ?? routes.length - 1, routes.length - 1),
+    routes: routes.map(({ name, params, state: inner }) => ({
       name,
       params,
-      ...(inner ? { state: freshCopy(inner) } : {}),
+      ...(inner ? { state: freshCopy(inner, signedIn) } : {}),
     })),
   };
 }
@@ -45,8 +55,11 @@ function onOutsideChange(key: StoreKey) {
   redrawPending = true;
   setTimeout(() => {
     redrawPending = false;
-    if (navigationRef.isReady())
-      navigationRef.reset(freshCopy(navigationRef.getRootState() as AnyState) as never);
+    void localStore.read('token').then(({ token }) => {
+      if (!navigationRef.isReady()) return;
+      const state = navigationRef.getRootState() as AnyState;
+      navigationRef.reset(freshCopy(state, isNonEmptyText(token)) as never);
+    });
   }, 0);
 }
 
