@@ -138,7 +138,12 @@ describe('the check on a build’s output', () => {
         'var s="http://127.0.0.1:8080";',
         /loopback address http:\/\/127\.0\.0\.1/,
       ],
-      ['localhost', "fetch('http://localhost:8081/x')", /loopback address http:\/\/localhost/],
+      ['localhost', "fetch('http://localhost:3000/x')", /loopback address http:\/\/localhost/],
+      [
+        'a loopback address in Hermes bytecode, beside another string',
+        '\0\u0001heighthttp://127.0.0.1:8080\0',
+        /loopback address http:\/\/127\.0\.0\.1/,
+      ],
       ['the developer dialog, as UTF-8', 'var t="上帝模式";', /developer tools/],
       [
         'the developer dialog, as escapes',

@@ -32,8 +32,12 @@ function marksOf(dir) {
 }
 
 // An address on this machine: a store build asking for one would reach nothing, or a stranger.
+// No word boundary in front: Hermes keeps strings side by side ("heighthttp://…").
 const LOOPBACK =
-  /\b(?:https?|wss?):\/\/(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\])(?![\w.-])/i;
+  /(?:https?|wss?):\/\/(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\])(?![\w.-])(?::\d+)?/gi;
+// Development-tool defaults inside libraries, which a release never contacts: the Metro dev
+// server React Native and the crash SDK look for in development, and the SDK's Spotlight sidecar.
+const LIBRARY_DEV_TOOLS = new Set(['http://localhost:8081', 'http://localhost:8969']);
 
 // Texts only the developer tools show: the server dialog's title and a button of the test page.
 const DEVELOPER_TEXTS = ['上帝模式', '打开url'];
@@ -54,7 +58,9 @@ function holdsText(bytes, text) {
 /** Why a store bundle's content is not fit for a store, or undefined. */
 function storeContentProblem(file) {
   const bytes = fs.readFileSync(file);
-  const loopback = LOOPBACK.exec(bytes.toString('latin1'));
+  const loopback = [...bytes.toString('latin1').matchAll(LOOPBACK)].find(
+    ([address]) => !LIBRARY_DEV_TOOLS.has(address.toLowerCase()),
+  );
   if (loopback) return `${file} holds the loopback address ${loopback[0]}`;
   const developer = DEVELOPER_TEXTS.find((text) => holdsText(bytes, text));
   if (developer) return `${file} holds the developer tools ("${developer}")`;
