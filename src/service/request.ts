@@ -45,6 +45,10 @@ function showErrorMessage(msg: unknown) {
 }
 
 let overrideDropped = false;
+// A fresh start (as between tests) has not dropped it yet.
+registerReset('request', () => {
+  overrideDropped = false;
+});
 
 /**
  * The base every request goes to. Only a build with the developer server dialog reads the
@@ -184,11 +188,6 @@ function describe(failure: unknown): string {
  * A plain HTTP exchange outside the backend's envelope: a product's detail web page, or the
  * sandbox's development addresses. Resolves to the status and text, or false when it fails.
  */
-/** Forgets that a stored override was dropped (a fresh start, as between tests). */
-registerReset('request', () => {
-  overrideDropped = false;
-});
-
 export async function sendPlain(
   url: string,
   options: { method?: HttpMethod; json?: unknown } = {},
