@@ -93,6 +93,7 @@ export function createAppLinking(): LinkingOptions<RootStackParamList> {
     prefixes: [APP_PREFIX],
     config: linkingConfig,
     filter: (url) => opensAScreen(url, returnLinks),
+    getPathFromState: addressOfState,
     getInitialURL: initialAppLink,
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
@@ -103,7 +104,6 @@ export function createAppLinking(): LinkingOptions<RootStackParamList> {
       phase = 'waiting';
       return stateOfTarget({ kind: 'tab', route: 'Home' });
     },
-    getPathFromState: addressOfState,
     // Addresses reaching the running phone app follow the app's own navigate, not a reset.
     subscribe() {
       return onAppLink((url) => {
