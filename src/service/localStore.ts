@@ -82,10 +82,11 @@ export interface LocalStore {
   read<K extends StoreKey>(key: K): Promise<Partial<StoreRecords[K]>>;
   remove(key: StoreKey): Promise<void>;
   /**
-   * Calls `listener` when another writer (another tab) changed a key: its cached copy is gone
-   * by then, so the next load reads what that writer left.
+   * Calls `listener` when another writer (another tab) changed a key, with the record this store
+   * held for it before (undefined when it held none): its cached copy is gone by then, so the
+   * next load reads what that writer left.
    */
-  onOutsideChange(listener: (key: StoreKey) => void): () => void;
+  onOutsideChange(listener: (key: StoreKey, before: object | undefined) => void): () => void;
   /** Forgets the in-memory cache (a fresh process); used by tests between cases. */
   dropCache(): void;
 }
@@ -104,7 +105,7 @@ export function createLocalStore(
   { now = clock.now, watchOutside, onWriteRefused }: StoreSurroundings = {},
 ): LocalStore {
   const cache = new Map<string, Entry>();
-  const outsideListeners = new Set<(key: StoreKey) => void>();
+  const outsideListeners = new Set<(key: StoreKey, before: object | undefined) => void>();
   // Writes of one key are applied in the order started, so the last save wins.
   const writes = new Map<string, Promise<unknown>>();
   // Bumped by every save and remove, so a backend read that raced one of them is not cached.
@@ -154,11 +155,14 @@ export function createLocalStore(
 
   watchOutside?.((changed) => {
     const keys = changed === null ? [...KEYS] : KEYS.filter((key) => backendKey(key) === changed);
+    const before = keys.map((key) => cache.get(key)?.record);
     for (const key of keys) {
       cache.delete(key);
       bump(key);
     }
-    for (const key of keys) for (const listener of [...outsideListeners]) listener(key);
+    keys.forEach((key, i) => {
+      for (const listener of [...outsideListeners]) listener(key, before[i]);
+    });
   });
 
   const store: LocalStore = {

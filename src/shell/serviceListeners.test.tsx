@@ -7,6 +7,7 @@ import type { ServiceEventMap, UpdateOffer } from '../service/events';
 import { localStore } from '../service/localStore';
 import { writtenByAnotherTab } from '../test/fakes/storageEvents';
 import { backend, openAs, openRoute, platform, settle, signIn, stackRoutes } from '../test/render';
+import { navigationRef } from '../navigation/container';
 import { OPENED_BY_REPLY } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { installServiceListeners } from './serviceListeners';
@@ -108,6 +109,19 @@ describe('a session changed by another tab', () => {
     expect(vip.token.endsWith(String(sent.headers.token).replace(/^\*+/, ''))).toBe(true);
     expect(member.token.endsWith(String(sent.headers.token).replace(/^\*+/, ''))).toBe(false);
     expect(stackRoutes()).toEqual(['MainPage']);
+  });
+
+  it('a user record saved again there for the same session redraws nothing here', async () => {
+    const { member } = backend.accounts;
+    await openAs('member', 'Personal');
+    await screen.findByText(String(member.user.nickname));
+    const keyBefore = navigationRef.getRootState().routes[0].key;
+    await AsyncStorage.setItem('localStore.userInfo', entry({ ...member.user, nickname: '改名' }));
+    await act(async () => writtenByAnotherTab('localStore.userInfo'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(navigationRef.getRootState().routes[0].key).toBe(keyBefore);
+    // Left the cache all the same: the next read finds the other tab's record.
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '改名' });
   });
 
   it('a sign-out there is a sign-out here before the next request', async () => {

@@ -43,24 +43,42 @@ function freshCopy(state: AnyState, signedIn: boolean): AnyState {
   };
 }
 
-let redrawPending = false;
+let redraw: ReturnType<typeof setTimeout> | undefined;
+let sessionChanged = false;
+
+// A sign-in writes the token and the user record one after the other: one redraw after both.
+const REDRAW_AFTER_MS = 100;
 
 /**
  * Another tab signed in, out, or as someone else: every screen of this one is drawn again from
  * the stored session (its cached copy is already gone), where the user was, so that this tab
- * never shows one account while acting for another. A sign-in's two writes make one redraw.
+ * never shows one account while acting for another. A user record saved again for the same
+ * session (the personal centre's refresh) only leaves the cache.
  */
-function onOutsideChange(key: StoreKey) {
-  if ((key !== 'token' && key !== 'userInfo') || redrawPending) return;
-  redrawPending = true;
-  setTimeout(() => {
-    redrawPending = false;
+function onOutsideChange(key: StoreKey, before: object | undefined) {
+  if (key === 'token') {
+    const was = (before as { token?: unknown } | undefined)?.token;
+    void localStore.read('token').then(({ token }) => {
+      if (token === was) return;
+      sessionChanged = true;
+      redrawSoon();
+    });
+  } else if (key === 'userInfo' && sessionChanged) {
+    redrawSoon();
+  }
+}
+
+function redrawSoon() {
+  if (redraw !== undefined) clearTimeout(redraw);
+  redraw = setTimeout(() => {
+    redraw = undefined;
+    sessionChanged = false;
     void localStore.read('token').then(({ token }) => {
       if (!navigationRef.isReady()) return;
       const state = navigationRef.getRootState() as AnyState;
       navigationRef.reset(freshCopy(state, isNonEmptyText(token)) as never);
     });
-  }, 0);
+  }, REDRAW_AFTER_MS);
 }
 
 /**
@@ -81,6 +99,8 @@ export function installServiceListeners(): () => void {
 // Back to the app's own listeners only, as at a start: none added since survives.
 registerReset('serviceListeners', () => {
   serviceEvents.clear();
-  redrawPending = false;
+  if (redraw !== undefined) clearTimeout(redraw);
+  redraw = undefined;
+  sessionChanged = false;
   installServiceListeners();
 });
