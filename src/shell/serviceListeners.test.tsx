@@ -115,11 +115,11 @@ describe('a session changed by another tab', () => {
     const { member } = backend.accounts;
     await openAs('member', 'Personal');
     await screen.findByText(String(member.user.nickname));
-    const keyBefore = navigationRef.getRootState().routes[0].key;
+    const keyBefore = navigationRef.getRootState()?.routes[0].key;
     await AsyncStorage.setItem('localStore.userInfo', entry({ ...member.user, nickname: '改名' }));
     await act(async () => writtenByAnotherTab('localStore.userInfo'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(navigationRef.getRootState().routes[0].key).toBe(keyBefore);
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(keyBefore);
     // Left the cache all the same: the next read finds the other tab's record.
     await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '改名' });
   });
