@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { app, expect, openApp, tab, test } from './fixtures';
 
 // The session as the browser holds it: one stored session for every tab of a profile, storage
 // that refuses to keep it, and a network that goes away and comes back.
@@ -28,22 +28,22 @@ test.describe('two tabs of one browser', () => {
     const { member, vip } = sandbox.accounts;
     const other = await page.context().newPage();
     await other.goto('/my');
-    await expect(other.locator('#root').getByText(String(member.user.nickname))).toBeVisible();
+    await expect(app(other).getByText(String(member.user.nickname))).toBeVisible();
 
     // This tab: 退出登录 on 个人信息, then 微信登录 as the VIP.
     await page.goto('/information');
-    await page.getByRole('button', { name: '退出登录' }).click();
+    await app(page).getByRole('button', { name: '退出登录' }).click();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await sandbox.setIdentity('vip');
     await tab(page, '我的').click();
     await expect(page).toHaveTitle('登录');
     const sent = tokensSent(other);
-    await page.getByRole('button', { name: '微信登录' }).click();
-    await expect(page.locator('#root').getByText(String(vip.user.nickname))).toBeVisible();
+    await app(page).getByRole('button', { name: '微信登录' }).click();
+    await expect(app(page).getByText(String(vip.user.nickname))).toBeVisible();
 
     // The other tab, untouched: the VIP's page, and the VIP's token on its requests.
-    await expect(other.locator('#root').getByText(String(vip.user.nickname))).toBeVisible();
-    await expect(other.locator('#root').getByText(String(member.user.nickname))).toHaveCount(0);
+    await expect(app(other).getByText(String(vip.user.nickname))).toBeVisible();
+    await expect(app(other).getByText(String(member.user.nickname))).toHaveCount(0);
     await expect(other).not.toHaveTitle('登录');
     await expect.poll(() => sent.length).toBeGreaterThan(0);
     expect(new Set(sent.slice(-3))).toEqual(new Set([vip.token]));
@@ -69,15 +69,15 @@ test.describe('storage that refuses writes', () => {
     await openApp(page);
     await tab(page, '我的').click();
     await expect(page).toHaveTitle('登录');
-    await page.getByRole('button', { name: '微信登录' }).click();
+    await app(page).getByRole('button', { name: '微信登录' }).click();
 
-    const told = page.getByText(SIGN_IN_NOT_SAVED, { exact: true });
+    const told = app(page).getByText(SIGN_IN_NOT_SAVED, { exact: true });
     await expect(told).toBeVisible();
     await expect(told).toHaveCount(1);
     // Signed in for the rest of the visit: 我的 opens on the member.
     const nickname = String(sandbox.accounts.member.user.nickname);
     await tab(page, '我的').click();
-    await expect(page.locator('#root').getByText(nickname)).toBeVisible();
+    await expect(app(page).getByText(nickname)).toBeVisible();
 
     // Nothing was kept: the next visit of 我的 asks for the sign-in again.
     await page.reload();
@@ -99,20 +99,20 @@ test.describe('offline', () => {
     );
     await openApp(page);
     const { data } = (await (await feed).json()) as { data: { title: string }[] };
-    const card = page.getByRole('button', { name: data[0].title, exact: true }).first();
+    const card = app(page).getByRole('button', { name: data[0].title, exact: true }).first();
     await expect(card).toBeVisible();
 
     await page.context().setOffline(true);
     await card.click();
-    await expect(page.getByText(OFFLINE_TEXT, { exact: true })).toBeVisible();
+    await expect(app(page).getByText(OFFLINE_TEXT, { exact: true })).toBeVisible();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('页面出了点问题')).toHaveCount(0);
+    await expect(app(page).getByText('页面出了点问题')).toHaveCount(0);
     await expect(page).toHaveURL(/\/$/);
 
     await page.context().setOffline(false);
     online = true;
     await card.click();
-    await expect(page.getByText('商品详情', { exact: true }).first()).toBeVisible();
+    await expect(app(page).getByText('商品详情', { exact: true }).first()).toBeVisible();
     await expect(page).toHaveURL(/\/detail\//);
   });
 
@@ -127,7 +127,7 @@ test.describe('offline', () => {
     );
     await openApp(page);
     // Home has given up on its first page: the failure is told, and the feed is empty.
-    await expect(page.getByText('请求异常').first()).toBeVisible();
+    await expect(app(page).getByText('请求异常').first()).toBeVisible();
     await page.context().setOffline(true);
     reachable = true;
     const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
@@ -135,7 +135,7 @@ test.describe('offline', () => {
 
     const { data } = (await (await feed).json()) as { data: { title: string }[] };
     await expect(
-      page.getByRole('button', { name: data[0].title, exact: true }).first(),
+      app(page).getByRole('button', { name: data[0].title, exact: true }).first(),
     ).toBeVisible();
     // Asked again once: the start's request never reached the backend, this one did.
     expect(await sandbox.requests('getIndexProducts')).toHaveLength(1);
