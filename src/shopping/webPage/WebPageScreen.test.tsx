@@ -43,8 +43,8 @@ describe('WebView', () => {
       await openPage({ src });
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(screen.getByText(PAGE_REFUSED)).toBeTruthy();
-      // The header's back control, named after the page it leads back to.
-      expect(screen.getByLabelText('设置, back')).toBeTruthy();
+      // The header's back control.
+      expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     },
   );
 
