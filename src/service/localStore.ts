@@ -4,6 +4,8 @@ import { secureStorage } from './platform/secureStorage';
 import { storage } from './platform/storage';
 import type { KeyValueStorage } from './platform/storage';
 import type { UserInfo } from './userRecord';
+import type { Entry } from './storeEntry';
+import { backendKey, parseEntry } from './storeEntry';
 
 /** Every key the app keeps through the store, with its record. */
 export interface StoreRecords {
@@ -26,11 +28,6 @@ export class StoreLoadError extends Error {
   }
 }
 
-interface Entry {
-  record: object;
-  expires: number;
-}
-
 // Credentials live in protected storage; everything else in the app's private storage.
 const SECURE_KEYS: ReadonlySet<string> = new Set<StoreKey>(['token']);
 
@@ -44,23 +41,6 @@ function withoutToken(record: object): object {
 
 function plainRecord(key: string, record: object): object {
   return key === 'userInfo' ? withoutToken(record) : record;
-}
-
-function backendKey(key: string): string {
-  return `localStore.${key}`;
-}
-
-function parseEntry(text: string | null): Entry | undefined {
-  if (text === null) return undefined;
-  try {
-    const entry = JSON.parse(text) as Partial<Entry>;
-    const { record, expires } = entry;
-    if (record === null || typeof record !== 'object' || typeof expires !== 'number')
-      return undefined;
-    return { record, expires };
-  } catch {
-    return undefined; // corrupt entries read as missing
-  }
 }
 
 export interface LocalStore {

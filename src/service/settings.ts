@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { APP_VERSION } from './appVersion';
 import type { BuildVariant } from './buildMark';
 import nativeIds from './nativeIds.json';
 import { sameOriginBase } from './platform/origin';
@@ -23,7 +24,7 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
   return {
     variant,
     appName: 'quenda_mall_app',
-    version: '1.1.4',
+    version: APP_VERSION,
     /** Ends in "/": requests on it carry two slashes before the path. */
     productionBaseUrl:
       variant === 'store' && secrets.backendUrl ? secrets.backendUrl : `${origin}/`,

@@ -1,32 +1,10 @@
 import { Dimensions } from 'react-native';
 
+import { browserDeviceFacts } from './browserDevice';
 import type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';
 
-const ID_KEY = 'tavolin.deviceId';
-
-// Browsers have no device id; keep a random one per browser profile so feeds stay stable.
-function browserDeviceId(): string {
-  try {
-    const known = window.localStorage.getItem(ID_KEY);
-    if (known) return known;
-    const id = `web-${Math.random().toString(16).slice(2)}${Date.now().toString(16)}`;
-    window.localStorage.setItem(ID_KEY, id);
-    return id;
-  } catch {
-    return 'web';
-  }
-}
-
 export async function readDeviceFacts(): Promise<DeviceFacts> {
-  const { width, height } = Dimensions.get('window');
-  return {
-    deviceId: browserDeviceId(),
-    userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
-    brand: 'Web',
-    model: 'Browser',
-    systemName: 'web',
-    window: { width, height },
-  };
+  return browserDeviceFacts(Dimensions.get('window'));
 }
 
 // Held to the contract: a face that drifts from it does not compile.

@@ -1,0 +1,21 @@
+// The recommended feed's query. Pure: the page's start script asks for its first page with it.
+import { query } from './query';
+
+export interface DeviceQuery {
+  deviceValue?: string;
+  deviceType?: string;
+}
+
+export interface FeedPage extends DeviceQuery {
+  page: number;
+  pageSize: number;
+}
+
+export function indexProductsQuery(args: FeedPage): string {
+  return query([
+    ['pageNo', args.page],
+    ['pageSize', args.pageSize],
+    ['deviceValue', args.deviceValue],
+    ['deviceType', args.deviceType],
+  ]);
+}

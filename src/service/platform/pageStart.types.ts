@@ -1,0 +1,30 @@
+// What the web page's start script (run before the app's code) hands to the app: the replies of
+// the requests it sent early, and whether it drew the home tab's first rows.
+
+/** The page's global the start script fills in. */
+export const PAGE_START_GLOBAL = '__tavolinStart';
+
+export interface EarlyRequest {
+  url: string;
+  /** the token header it carried; absent when signed out */
+  token?: string;
+  /** the reply's body, or undefined when the request failed on the way */
+  text: Promise<string | undefined>;
+}
+
+export interface PageStart {
+  requests: EarlyRequest[];
+  /** the product rows the page drew, by id, in order */
+  drawnRows?: string[];
+}
+
+export interface PageStartAdapter {
+  /**
+   * The body of the early request for exactly this address and token, once; undefined when the
+   * page sent none (or it was already taken).
+   */
+  takeEarlyReply: (
+    url: string,
+    token: string | undefined,
+  ) => Promise<string | undefined> | undefined;
+}
