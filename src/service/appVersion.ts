@@ -1,5 +1,5 @@
 // The app's version, from its one place: the package manifest. Sent as the `version` header of
 // every request, the page's early one included.
-import manifest from '../../package.json';
+import { version } from '../../package.json';
 
-export const APP_VERSION: string = manifest.version;
+export const APP_VERSION: string = version;

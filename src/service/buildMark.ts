@@ -28,3 +28,8 @@ export function readBuildMark(mark: string | undefined): BuildMark {
   }
   return { variant: 'development', backendUrl: '' };
 }
+
+/** The backend of a build: a store build's own, else the origin that serves the page (sandbox). */
+export function productionBaseUrl(build: BuildMark, origin: string): string {
+  return build.variant === 'store' && build.backendUrl ? build.backendUrl : `${origin}/`;
+}

@@ -4,10 +4,10 @@ import { localStore } from './localStore';
 import type { EarlyRequest } from './platform/pageStart.types';
 import { PAGE_START_GLOBAL } from './platform/pageStart.types';
 import * as pageStart from './platform/pageStart';
-import * as webPageStart from './platform/pageStart.web';
 import { Request } from './request';
 
 // The request layer with the web's face: it takes what the page's start script already asked.
+const webPageStart = jest.requireActual<typeof pageStart>('./platform/pageStart.web');
 
 const PATH = '/api/v1/index/products?pageNo=1';
 const URL_ = `${config.productionBaseUrl}${PATH}`;

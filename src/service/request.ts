@@ -6,7 +6,7 @@ import { crashReporter } from './platform/crashReporting';
 import { takeEarlyReply } from './platform/pageStart';
 import { showToast } from './platform/toast';
 import { asRecord, isNonEmptyText, textOf } from './readers';
-import { requestHeaders } from './requestHeaders';
+import { backendBase, requestHeaders } from './requestHeaders';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -104,7 +104,7 @@ export async function Request<T = unknown>(
       localStore.read('token'),
       localStore.read('globalHost'),
     ]);
-    const base = isNonEmptyText(hostRecord.godUrl) ? hostRecord.godUrl : config.productionBaseUrl;
+    const base = backendBase(hostRecord.godUrl, config.productionBaseUrl);
     const headers = await buildHeaders(options.headers, tokenRecord.token);
     const method = options.method ?? 'GET';
     // The page may have sent this very request before the app's code ran: its reply is taken

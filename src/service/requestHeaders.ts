@@ -28,3 +28,8 @@ export function requestHeaders(
   headers.version = version;
   return headers;
 }
+
+/** Where requests go: a developer's override (the server dialog), else the build's backend. */
+export function backendBase(godUrl: unknown, productionBaseUrl: string): string {
+  return isNonEmptyText(godUrl) ? godUrl : productionBaseUrl;
+}

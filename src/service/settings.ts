@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { APP_VERSION } from './appVersion';
+import { productionBaseUrl } from './buildMark';
 import type { BuildVariant } from './buildMark';
 import nativeIds from './nativeIds.json';
 import { sameOriginBase } from './platform/origin';
@@ -26,8 +27,7 @@ export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
     appName: 'quenda_mall_app',
     version: APP_VERSION,
     /** Ends in "/": requests on it carry two slashes before the path. */
-    productionBaseUrl:
-      variant === 'store' && secrets.backendUrl ? secrets.backendUrl : `${origin}/`,
+    productionBaseUrl: productionBaseUrl({ variant, backendUrl: secrets.backendUrl ?? '' }, origin),
     /** Proposed by the developer server dialog; does not end in "/". */
     testBaseUrl: origin,
     /**

@@ -1,6 +1,6 @@
 import type { Reply } from '../request';
 import { indexProductsQuery } from './feedQuery';
-import type { DeviceQuery, FeedPage } from './feedQuery';
+import type { FeedPage } from './feedQuery';
 import { query } from './query';
 import { send } from './send';
 import type { Loose, LooseRecord, NumberOrText, ProductRecord } from './types';

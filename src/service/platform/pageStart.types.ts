@@ -28,3 +28,27 @@ export interface PageStartAdapter {
     token: string | undefined,
   ) => Promise<string | undefined> | undefined;
 }
+
+/**
+ * Where the app last drew the home tab's first product row, for a window of this width: the next
+ * start draws its rows there, so the app's rows replace them without a jump.
+ */
+export interface FirstRowsPlace {
+  width: number;
+  /** the top of the first row, from the top of the page */
+  top: number;
+}
+
+export const FIRST_ROWS_KEY = 'tavolin.firstRows';
+
+/** The remembered place, when it is one for this width. */
+export function readFirstRowsPlace(text: string | null, width: number): FirstRowsPlace | undefined {
+  try {
+    const place = JSON.parse(text ?? '') as Partial<FirstRowsPlace>;
+    return typeof place.top === 'number' && place.top >= 0 && place.width === width
+      ? { width, top: place.top }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -4,7 +4,12 @@ import { STACK_LINKS } from '../../navigation/routes';
 
 /** A product's detail address, as the linking table writes it: `/detail/<id>`. */
 export function detailHref(id: string): string {
-  return `/${STACK_LINKS.Detail.path.replace(':pid?', encodeURIComponent(id))}`;
+  return detailHrefOn(STACK_LINKS.Detail.path, id);
+}
+
+/** The same address from the table's path pattern (`detail/:pid?`). */
+export function detailHrefOn(pattern: string, id: string): string {
+  return `/${pattern.replace(/:pid\??/, encodeURIComponent(id))}`;
 }
 
 interface ClickLike {

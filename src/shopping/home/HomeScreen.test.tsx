@@ -597,3 +597,48 @@ describe('bad data', () => {
     expect(categoryIdsAsked()).toEqual(['11', '12']);
   });
 });
+
+describe('the first drawing', () => {
+  /** Holds the review check until the test answers it. */
+  function holdReview() {
+    let answer: (check: boolean) => void = () => undefined;
+    backend.reply(
+      'checkVersion',
+      () => new Promise((done) => (answer = (check) => done(ok({ check })))),
+    );
+    return (check: boolean) => act(async () => answer(check));
+  }
+
+  it('waits for the review answer, then draws the rows, the parts above and the rewards at once', async () => {
+    const answer = holdReview();
+    await renderApp();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByLabelText(card('商品100'))).toBeNull();
+    expect(screen.queryByText(/奖/)).toBeNull();
+    await answer(false);
+    expect(screen.getByLabelText(card('商品100'))).toBeTruthy();
+    expect(screen.getAllByLabelText('第1张').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('9.9包邮')).toBeTruthy();
+    expect(screen.getByLabelText('VIP会员')).toBeTruthy();
+    expect(screen.getAllByText(/^奖: ￥/).length).toBeGreaterThan(0);
+    expect(tabNames()).toEqual(['推荐', '女装', '美食']);
+  });
+
+  it.each([
+    ['under review', true],
+    ['not under review', false],
+  ])(
+    'a review answer later than the wait (%s): rows first, no reward before it',
+    async (_n, review) => {
+      const answer = holdReview();
+      await renderApp();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await screen.findByLabelText(card('商品100'));
+      expect(screen.queryByText(/奖/)).toBeNull();
+      expect(screen.queryByLabelText('VIP会员')).toBeNull();
+      await answer(review);
+      expect(screen.queryByLabelText('VIP会员') !== null).toBe(!review);
+      expect(screen.queryAllByText(/^奖: ￥/).length > 0).toBe(!review);
+    },
+  );
+});

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
+import { reviewMode, subscribeReviewMode } from '../../service/reviewMode';
 import { config } from '../../service/config';
 import { getIndexProducts, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
 import { taobaoBridge } from '../../service/taobao';
-import { useScreenState } from '../../screenState';
+import { useReviewHides, useScreenState } from '../../screenState';
 import {
   footerClearedUntilEmptyPage,
   footerLoadingUntilEmptyPage,
@@ -14,7 +15,8 @@ import { usePagedList } from '../../lists/usePagedList';
 import type { SortSwitchState } from '../../lists/useSortSwitch';
 import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import { homeDevice as device, takeHomeReads } from './homeStart';
-import { homePartLoaders } from './homeParts';
+import type { HomePartsState } from './homePartLoaders';
+import { firstDrawTogether, HOME_PARTS, loadPart } from './homePartLoaders';
 import type { HomeReads } from './homeStart';
 import { useHomeJumps } from './useHomeJumps';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
@@ -36,6 +38,23 @@ export interface HomeFeedState extends SortSwitchState {
   activeCategory: HomeEntry[];
   parentCategory: SubCategory[];
   vipImg: string;
+}
+
+/**
+ * How long the first drawing waits, after the products page, for the parts above it and the
+ * review answer; a later one is drawn on its own when it comes.
+ */
+export const FIRST_DRAW_WAIT_MS = 800;
+
+/** Resolves once the review check has answered (at once when it already has). */
+function reviewKnown(): Promise<void> {
+  return new Promise((done) => {
+    if (reviewMode() !== 'unknown') return done();
+    const stop = subscribeReviewMode(() => {
+      stop();
+      done();
+    });
+  });
 }
 
 const START: HomeFeedState = {
@@ -98,22 +117,34 @@ export function useHomeFeed() {
   const { restart: restartRecommended, refresh: refreshRecommended } = recommended;
   const { restart: restartCategory, refresh: refreshCategory } = category;
 
-  const loadParts = useMemo(() => homePartLoaders(patch), [patch]);
+  const patchParts = useCallback((change: Partial<HomePartsState>) => patch(change), [patch]);
 
   const init = useCallback(
     (refreshing = false) => {
       patch({ activeCategory: [], parentCategory: [] });
-      // The first init finds its reads already on their way.
+      // The first init finds its reads already on their way, and draws them in one go.
       const early = takeHomeReads();
-      earlyFirstPage.current = early?.products;
-      loadParts.getTopTabs(early?.tabs);
-      loadParts.getVipType(early?.vipTip);
-      loadParts.getBanners(early?.banners);
-      loadParts.getActiveCategory(early?.activity);
+      if (early) {
+        earlyFirstPage.current = firstDrawTogether(
+          early.products,
+          {
+            getTopTabs: early.tabs,
+            getVipType: early.vipTip,
+            getBanners: early.banners,
+            getActiveCategory: early.activity,
+          },
+          reviewKnown(),
+          patchParts,
+          FIRST_DRAW_WAIT_MS,
+        );
+      } else {
+        earlyFirstPage.current = undefined;
+        for (const part of HOME_PARTS) void loadPart(part, patchParts);
+      }
       if (refreshing) refreshRecommended();
       else restartRecommended();
     },
-    [patch, loadParts, refreshRecommended, restartRecommended],
+    [patch, patchParts, refreshRecommended, restartRecommended],
   );
 
   // The trade bridge is registered before anything loads.
@@ -165,7 +196,7 @@ export function useHomeFeed() {
     switch (refreshPlan(latest().curTabId, appGlobals.isConnected)) {
       case 'recommendPage':
         // A part that a failed load left empty is asked for again: the pull is the way back.
-        partsToReload(latest()).forEach((part) => loadParts[part]());
+        partsToReload(latest()).forEach((part) => void loadPart(part, patchParts));
         refreshRecommended();
         return;
       case 'init':
@@ -175,13 +206,14 @@ export function useHomeFeed() {
       case 'categoryPage':
         refreshCategory();
     }
-  }, [init, loadParts, refreshCategory, refreshRecommended, latest]);
+  }, [init, patchParts, refreshCategory, refreshRecommended, latest]);
 
   return {
     state,
     recommended,
     category,
-    isReview: appGlobals.isReview,
+    // The parts above the feed wait for the review answer; they draw when it comes.
+    isReview: useReviewHides(),
     onTabChange,
     onChangeSort,
     onToggleCoupon,

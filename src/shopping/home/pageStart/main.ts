@@ -1,0 +1,86 @@
+// The page's start script, inlined into the web build's index.html (scripts/page-start.js): at the
+// first byte it sends the home tab's first products request, which the app takes over instead of
+// asking again, and, where it knows where the app draws them, it draws the first rows as links.
+import { APP_VERSION } from '../../../service/appVersion';
+import type { PageStart } from '../../../service/platform/pageStart.types';
+import {
+  FIRST_ROWS_KEY,
+  PAGE_START_GLOBAL,
+  readFirstRowsPlace,
+} from '../../../service/platform/pageStart.types';
+import { readProductList } from '../../common/productSummary';
+import { earlyProductsRequest } from './earlyRequest';
+import { detailHrefOn } from '../../common/productLink';
+import type { TableFacts } from './buildFacts';
+import { firstRowsCss, firstRowsHtml, rowsToDraw } from './firstRows';
+
+// Written by the build: the app's build mark, the tables' values, the cards' two pictures.
+declare const START_BUILD_MARK: string | undefined;
+declare const START_FACTS: TableFacts & { shopIcon: string; couponBackground: string };
+
+function productsOf(body: string | undefined) {
+  if (body === undefined) return [];
+  try {
+    const envelope = JSON.parse(body) as { code?: unknown; data?: unknown };
+    return envelope.code === 200 || envelope.code === '200'
+      ? readProductList(envelope.data as never)
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+function drawRows(body: string | undefined, top: number, page: PageStart) {
+  const frame = document.getElementById('app-shell');
+  // The app may already have taken over.
+  if (!frame || frame.classList.contains('leaving')) return;
+  const products = productsOf(body);
+  if (products.length === 0) return;
+  const shown = products.slice(0, rowsToDraw(top, innerHeight, products.length));
+  const style = document.createElement('style');
+  style.textContent = firstRowsCss('#app-shell .rows');
+  const rows = document.createElement('div');
+  rows.className = 'rows';
+  rows.style.top = `${top}px`;
+  rows.innerHTML = firstRowsHtml(shown, {
+    shopIcon: START_FACTS.shopIcon,
+    couponBackground: START_FACTS.couponBackground,
+    hrefOf: (id) => detailHrefOn(START_FACTS.detailPattern, id),
+  });
+  frame.classList.add('drawn');
+  frame.append(style, rows);
+  page.drawnRows = shown.map((p) => p.id);
+}
+
+(function start() {
+  // Only the home address opens on the home tab.
+  if (location.pathname !== '/') return;
+  const page: PageStart = { requests: [] };
+  (window as unknown as Record<string, unknown>)[PAGE_START_GLOBAL] = page;
+  let place;
+  try {
+    const request = earlyProductsRequest({
+      origin: location.origin,
+      window: { width: innerWidth, height: innerHeight },
+      storage: localStorage,
+      now: Date.now(),
+      buildMark: START_BUILD_MARK,
+      version: APP_VERSION,
+      productsPath: START_FACTS.productsPath,
+    });
+    // The app's request layer does not exist yet: this one request goes out by hand, and the
+    // request layer takes its reply over.
+    // eslint-disable-next-line no-restricted-globals
+    const text = fetch(request.url, { headers: request.headers })
+      .then((response) => response.text())
+      .catch(() => undefined);
+    page.requests.push({ url: request.url, token: request.token, text });
+    place = readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth);
+    if (place) {
+      const top = place.top;
+      void text.then((body) => drawRows(body, top, page));
+    }
+  } catch {
+    // Storage refused or anything odd: the app asks for itself, as without this script.
+  }
+})();
