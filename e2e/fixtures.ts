@@ -216,6 +216,20 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
 }
 
+/**
+ * A product card inside the app's root (never the first-paint frame): a link named by its title,
+ * then its price (and reward).
+ */
+export function productCard(scope: Page | Locator, title: string): Locator {
+  const root = 'locator' in scope && 'goto' in scope ? scope.locator('#root') : scope;
+  return root.getByRole('link', { name: cardName(title) });
+}
+
+/** The accessible name of a product card with this title. */
+export function cardName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}，`);
+}
+
 /** A bottom tab by its label ("首页", "精选", "社区", "我的"). */
 export function tab(page: Page, label: string): Locator {
   return page.getByRole('tab', { name: label, exact: true });

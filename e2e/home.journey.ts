@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from './fixtures';
-import { expect, test } from './fixtures';
+import { expect, productCard, test } from './fixtures';
 
 // The home tab against the sandbox's seeded catalogue.
 
@@ -36,8 +36,8 @@ test('home shows banners, activities, the VIP banner and products from the sandb
 }) => {
   const [first, second] = await recommendedPage(sandbox, 1);
   await expect(page.getByText('为你精选')).toBeVisible();
-  await expect(page.getByLabel(first, { exact: true })).toBeVisible();
-  await expect(page.getByLabel(second, { exact: true })).toBeVisible();
+  await expect(productCard(page, first)).toBeVisible();
+  await expect(productCard(page, second)).toBeVisible();
   await expect(page.getByLabel('第1张').first()).toBeVisible();
   await expect(page.getByRole('button', { name: '9.9包邮', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'VIP会员', exact: true }).last()).toBeAttached();
@@ -53,7 +53,7 @@ test('scrolling down the feed loads more pages', async ({ page, sandbox }) => {
   const [third] = await recommendedPage(sandbox, 3);
   await scrollUntil(page, async () => (await pagesAsked(sandbox)).includes(3));
   expect(await pagesAsked(sandbox)).toEqual(expect.arrayContaining([1, 2, 3]));
-  await expect(page.getByLabel(third, { exact: true })).toBeAttached();
+  await expect(productCard(page, third)).toBeAttached();
   await page.screenshot({ path: test.info().outputPath('home-scrolled.png') });
 });
 
@@ -75,9 +75,9 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
     return { code: 200, msg: '', data };
   });
   await page.reload();
-  await expect(page.getByLabel('好物0', { exact: true })).toBeVisible();
+  await expect(productCard(page, '好物0')).toBeVisible();
 
-  const rows = page.locator('[aria-label^="好物"]');
+  const rows = page.locator('#root [aria-label^="好物"]');
   let mostRows = 0;
   await page.mouse.move(195, 600);
   // Bounded by time, not by turns: a busy machine draws fewer rows per turn.
@@ -93,7 +93,7 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
   // keeps drawn for a quick return to the top.
   const shown = async () =>
     (await rows.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? '')))
-      .map((label) => Number(label.replace('好物', '')))
+      .map((label) => Number(/^好物(\d+)，/.exec(label)?.[1]))
       .filter(Number.isFinite);
   await expect.poll(async () => Math.max(...(await shown()))).toBeGreaterThanOrEqual(490);
   expect((await shown()).filter((n) => n >= 10 && n <= 250)).toEqual([]);
@@ -112,7 +112,7 @@ test('a category tab shows its sub-categories, sort bar and grid', async ({ page
     sandbox,
     `/api/v1/product/listByCategoryId?categoryId=${category.id}&sort=&pageNo=1&pageSize=10&hasCoupon=false`,
   );
-  await expect(page.getByLabel(firstProduct, { exact: true })).toBeVisible();
+  await expect(productCard(page, firstProduct)).toBeVisible();
   await expect(page.getByText('为你精选')).toBeHidden();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('home-category.png') });

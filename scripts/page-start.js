@@ -71,11 +71,17 @@ function writeInto(dist, script) {
   );
 }
 
+/** Builds the start script for the export in `dist` and writes it into its index.html. */
+function writeStartScript(dist, env = process.env) {
+  const script = buildStartScript(dist, env);
+  writeInto(dist, script);
+  return script;
+}
+
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
   try {
-    const script = buildStartScript(dist);
-    writeInto(dist, script);
+    const script = writeStartScript(dist);
     console.log(`ok   ${dist}/index.html starts the home feed (${script.length} bytes)`);
   } catch (error) {
     console.error(`page start: ${error.message}`);
@@ -83,4 +89,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildStartScript, MARKER };
+module.exports = { buildStartScript, writeStartScript, MARKER };
