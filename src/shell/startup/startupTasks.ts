@@ -10,10 +10,10 @@ import {
   dismissAllNotifications,
 } from '../../service/platform/push';
 import { hideSplashScreen } from '../../service/platform/splashScreen';
-import { systemStatusBarHeight } from '../../service/platform/statusBar';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, textOf, toNumber } from '../../service/readers';
 import { setReviewAnswer } from '../../service/reviewMode';
+import { statusBarRoom } from '../../ui/screenInsets';
 import { createBackPressHandler } from '../backPress';
 import { appNavigator } from '../../navigation/container';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -102,7 +102,7 @@ export function createStartup() {
         .then(onReviewAnswer);
     },
     afterFirstDraw() {
-      appGlobals.statusBarHeight = systemStatusBarHeight() + 10;
+      appGlobals.statusBarHeight = statusBarRoom();
       registerWeChat().catch(() => undefined);
       checkForUpdates().catch(() => undefined);
       removers.push(addForegroundListener(runClipboardCheckSafely));

@@ -87,6 +87,7 @@ export const CategoryFeed = memo(function CategoryFeed(props: CategoryFeedProps)
         />
       }
       ListFooterComponent={<EmptyFeedSpace footer={list.footer} />}
+      loadingLineInHeader
       {...scroll}
       {...FEED_WINDOW}
     />

@@ -128,6 +128,7 @@ export const RecommendFeed = memo(function RecommendFeed(props: RecommendFeedPro
         />
       }
       ListFooterComponent={<EmptyFeedSpace footer={list.footer} />}
+      loadingLineInHeader
       {...scroll}
       {...FEED_WINDOW}
     />
