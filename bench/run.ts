@@ -454,13 +454,6 @@ interface LighthouseRun {
   lcp: number;
   tbt: number;
   cls: number;
-  lcpElement: string;
-}
-
-/** The LCP element as Lighthouse names it (its selector or snippet). */
-function lcpElementOf(details: unknown): string {
-  const found = JSON.stringify(details ?? {}).match(/"(?:snippet|selector)":"((?:[^"\\]|\\.)*)"/);
-  return found ? found[1].slice(0, 80) : '(none)';
 }
 
 async function runLighthouse(
@@ -500,7 +493,6 @@ async function runLighthouse(
           lcp: value('largest-contentful-paint'),
           tbt: value('total-blocking-time'),
           cls: value('cumulative-layout-shift'),
-          lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
         });
         log(`  Lighthouse ${path}: ${score.toFixed(2)}`);
       }
@@ -777,7 +769,6 @@ async function main(): Promise<void> {
     const lcpElements = {
       cold: mostCommon(cold.map((l) => l.lcp?.element ?? '(none)')),
       warm: mostCommon(warm.map((l) => l.lcp?.element ?? '(none)')),
-      lighthouse: mostCommon(lhApp.map((r) => r.lcpElement)),
     };
 
     // --- the timeline, by request, over the cold app loads
