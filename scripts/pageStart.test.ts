@@ -24,9 +24,10 @@ const inlineScript = () =>
 describe('the page start script', () => {
   it('is written in place of the marker, small, with the tables and pictures of this build', () => {
     writeStartScript(dist, {
+      ...process.env,
       APP_VARIANT: 'store',
       APP_BACKEND_URL: 'https://api.example/',
-    } as NodeJS.ProcessEnv);
+    });
     const script = inlineScript();
     expect(script).toContain('"/api/v1/index/products"');
     expect(script).toContain('/assets/assets/detail/icon-shop.0a1b.png');
@@ -37,8 +38,8 @@ describe('the page start script', () => {
 
   it('refuses an export without the marker or without the pictures', () => {
     writeFileSync(join(dist, 'index.html'), '<body></body>');
-    expect(() => writeStartScript(dist, {} as NodeJS.ProcessEnv)).toThrow(/page-start/);
+    expect(() => writeStartScript(dist)).toThrow(/page-start/);
     rmSync(join(dist, 'assets'), { recursive: true });
-    expect(() => writeStartScript(dist, {} as NodeJS.ProcessEnv)).toThrow();
+    expect(() => writeStartScript(dist)).toThrow();
   });
 });
