@@ -15,7 +15,6 @@ import { usePagedList } from '../../lists/usePagedList';
 import type { SortSwitchState } from '../../lists/useSortSwitch';
 import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import { homeDevice as device, takeHomeReads } from './homeStart';
-import type { HomePartsState } from './homePartLoaders';
 import { firstDrawTogether, HOME_PARTS, loadPart } from './homePartLoaders';
 import type { HomeReads } from './homeStart';
 import { useHomeJumps } from './useHomeJumps';
@@ -117,8 +116,6 @@ export function useHomeFeed() {
   const { restart: restartRecommended, refresh: refreshRecommended } = recommended;
   const { restart: restartCategory, refresh: refreshCategory } = category;
 
-  const patchParts = useCallback((change: Partial<HomePartsState>) => patch(change), [patch]);
-
   const init = useCallback(
     (refreshing = false) => {
       patch({ activeCategory: [], parentCategory: [] });
@@ -134,17 +131,17 @@ export function useHomeFeed() {
             getActiveCategory: early.activity,
           },
           reviewKnown(),
-          patchParts,
+          patch,
           FIRST_DRAW_WAIT_MS,
         );
       } else {
         earlyFirstPage.current = undefined;
-        for (const part of HOME_PARTS) void loadPart(part, patchParts);
+        for (const part of HOME_PARTS) void loadPart(part, patch);
       }
       if (refreshing) refreshRecommended();
       else restartRecommended();
     },
-    [patch, patchParts, refreshRecommended, restartRecommended],
+    [patch, refreshRecommended, restartRecommended],
   );
 
   // The trade bridge is registered before anything loads.
@@ -196,7 +193,7 @@ export function useHomeFeed() {
     switch (refreshPlan(latest().curTabId, appGlobals.isConnected)) {
       case 'recommendPage':
         // A part that a failed load left empty is asked for again: the pull is the way back.
-        partsToReload(latest()).forEach((part) => void loadPart(part, patchParts));
+        partsToReload(latest()).forEach((part) => void loadPart(part, patch));
         refreshRecommended();
         return;
       case 'init':
@@ -206,7 +203,7 @@ export function useHomeFeed() {
       case 'categoryPage':
         refreshCategory();
     }
-  }, [init, patchParts, refreshCategory, refreshRecommended, latest]);
+  }, [init, patch, refreshCategory, refreshRecommended, latest]);
 
   return {
     state,
