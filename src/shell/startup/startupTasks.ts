@@ -18,7 +18,6 @@ import { createBackPressHandler } from '../backPress';
 import { appNavigator } from '../../navigation/container';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routeNotification } from '../../navigation/notificationRouting';
-import { runClipboardCheck } from '../overlays/clipboardSearch';
 import { dispatch, updateVersion } from '../../store';
 import { registerWeChat } from './wechatRegistration';
 
@@ -48,8 +47,11 @@ export async function checkForUpdates(): Promise<void> {
   await syncImmediate();
 }
 
+// Loaded with its first run, after the first drawing: the first screen does not wait for it.
 function runClipboardCheckSafely() {
-  runClipboardCheck().catch(() => undefined);
+  import('../overlays/clipboardSearch')
+    .then((check) => check.runClipboardCheck())
+    .catch(() => undefined);
 }
 
 /**
