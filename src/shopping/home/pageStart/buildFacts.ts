@@ -5,10 +5,12 @@ import { OPERATIONS } from '../../../service/operations';
 
 export interface TableFacts {
   productsPath: string;
+  bannersPath: string;
   detailPattern: string;
 }
 
 export const tableFacts = (): TableFacts => ({
   productsPath: OPERATIONS.getIndexProducts.path,
+  bannersPath: OPERATIONS.getBanners.path,
   detailPattern: STACK_LINKS.Detail.path,
 });

@@ -17,11 +17,12 @@ export interface PageFacts {
   /** the build mark the bundler wrote into the app's bundle */
   buildMark: string | undefined;
   version: string;
-  /** the operation table's path of the products page */
+  /** the operation table's paths of the products page and of the banners */
   productsPath: string;
+  bannersPath: string;
 }
 
-export interface EarlyProductsRequest {
+export interface EarlyRequest {
   url: string;
   headers: Record<string, string>;
   token?: string;
@@ -31,17 +32,24 @@ const stored = (facts: PageFacts, key: string) =>
   liveRecord(facts.storage.getItem(backendKey(key)), facts.now) as
     Record<string, unknown> | undefined;
 
-export function earlyProductsRequest(facts: PageFacts): EarlyProductsRequest {
+/**
+ * The two requests the page sends before the app's code runs: the first products page, and the
+ * banners, whose first picture is the largest thing of the first screen.
+ */
+export function earlyRequests(facts: PageFacts): { products: EarlyRequest; banners: EarlyRequest } {
   const productionBase = productionBaseUrl(readBuildMark(facts.buildMark), facts.origin);
   const base = backendBase(stored(facts, 'globalHost')?.godUrl, productionBase);
   const profile = buildDeviceProfile(browserDeviceFacts(facts.window));
-  const token = stored(facts, 'token')?.token;
-  const headers = requestHeaders(profile, token, facts.version);
+  const headers = requestHeaders(profile, stored(facts, 'token')?.token, facts.version);
   const query = indexProductsQuery({
     page: 1,
     pageSize: PRODUCT_PAGE_SIZE,
     deviceValue: profile.deviceId,
     deviceType: profile.deviceType,
   });
-  return { url: `${base}${facts.productsPath}?${query}`, headers, token: headers.token };
+  const request = (url: string) => ({ url, headers, token: headers.token });
+  return {
+    products: request(`${base}${facts.productsPath}?${query}`),
+    banners: request(`${base}${facts.bannersPath}`),
+  };
 }

@@ -8,8 +8,10 @@ import {
   PAGE_START_GLOBAL,
   readFirstRowsPlace,
 } from '../../../service/platform/pageStart.types';
+import { asList, asRecord, textOf } from '../../../service/readers';
 import { readProductList } from '../../common/productSummary';
-import { earlyProductsRequest } from './earlyRequest';
+import type { EarlyRequest } from './earlyRequest';
+import { earlyRequests } from './earlyRequest';
 import { detailHrefOn } from '../../common/productLink';
 import type { TableFacts } from './buildFacts';
 import { firstRowsCss, firstRowsHtml, rowsToDraw } from './firstRows';
@@ -18,16 +20,36 @@ import { firstRowsCss, firstRowsHtml, rowsToDraw } from './firstRows';
 declare const START_BUILD_MARK: string | undefined;
 declare const START_FACTS: TableFacts & { shopIcon: string; couponBackground: string };
 
-function productsOf(body: string | undefined) {
-  if (body === undefined) return [];
+/** The reply's data when it is a success, else undefined. */
+function dataOf(body: string | undefined): unknown {
+  if (body === undefined) return undefined;
   try {
-    const envelope = JSON.parse(body) as { code?: unknown; data?: unknown };
-    return envelope.code === 200 || envelope.code === '200'
-      ? readProductList(envelope.data as never)
-      : [];
+    const envelope = asRecord(JSON.parse(body));
+    return envelope.code === 200 || envelope.code === '200' ? envelope.data : undefined;
   } catch {
-    return [];
+    return undefined;
   }
+}
+
+const productsOf = (body: string | undefined) => readProductList(dataOf(body) as never);
+
+/** Starts loading the first banner's picture, so that the app's carousel finds it ready. */
+function loadFirstBanner(body: string | undefined, page: PageStart & { pictures?: unknown[] }) {
+  const url = textOf(asRecord(asList(dataOf(body))[0]).imageUrl);
+  if (url === '') return;
+  const picture = new Image();
+  picture.src = url;
+  page.pictures = [picture];
+}
+
+/** Sends one request by hand (the app's request layer does not exist yet) for the app to take. */
+function send(request: EarlyRequest, page: PageStart): Promise<string | undefined> {
+  // eslint-disable-next-line no-restricted-globals
+  const text = fetch(request.url, { headers: request.headers })
+    .then((response) => response.text())
+    .catch(() => undefined);
+  page.requests.push({ url: request.url, token: request.token, text });
+  return text;
 }
 
 function drawRows(body: string | undefined, top: number, page: PageStart) {
@@ -57,9 +79,8 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
   if (location.pathname !== '/') return;
   const page: PageStart = { requests: [] };
   (window as unknown as Record<string, unknown>)[PAGE_START_GLOBAL] = page;
-  let place;
   try {
-    const request = earlyProductsRequest({
+    const requests = earlyRequests({
       origin: location.origin,
       window: { width: innerWidth, height: innerHeight },
       storage: localStorage,
@@ -67,19 +88,12 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
       buildMark: START_BUILD_MARK,
       version: APP_VERSION,
       productsPath: START_FACTS.productsPath,
+      bannersPath: START_FACTS.bannersPath,
     });
-    // The app's request layer does not exist yet: this one request goes out by hand, and the
-    // request layer takes its reply over.
-    // eslint-disable-next-line no-restricted-globals
-    const text = fetch(request.url, { headers: request.headers })
-      .then((response) => response.text())
-      .catch(() => undefined);
-    page.requests.push({ url: request.url, token: request.token, text });
-    place = readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth);
-    if (place) {
-      const top = place.top;
-      void text.then((body) => drawRows(body, top, page));
-    }
+    const products = send(requests.products, page);
+    void send(requests.banners, page).then((body) => loadFirstBanner(body, page));
+    const place = readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth);
+    if (place) void products.then((body) => drawRows(body, place.top, page));
   } catch {
     // Storage refused or anything odd: the app asks for itself, as without this script.
   }

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_VERSION } from '../../../service/appVersion';
 import { initDeviceProfile } from '../../../service/deviceProfile';
-import { getIndexProducts } from '../../../service/endpoints';
+import { getBanners, getIndexProducts } from '../../../service/endpoints';
 import { localStore } from '../../../service/localStore';
 import { readFirstRowsPlace } from '../../../service/platform/pageStart.types';
 import { platform } from '../../../test/fakePlatform';
 import { readProductSummary } from '../../common/productSummary';
 import { homeDevice } from '../homeStart';
 import { tableFacts } from './buildFacts';
-import { earlyProductsRequest } from './earlyRequest';
+import { earlyRequests } from './earlyRequest';
 import { firstRowsHtml, rowsToDraw } from './firstRows';
 
 // The page's start script, before the app's code runs, must ask exactly what the app would.
@@ -21,22 +21,23 @@ jest.mock('../../../service/platform/browserDevice', () => ({
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
-/** What the app itself sends for the first products page. */
+/** What the app itself sends for the first products page and the banners. */
 async function appSends() {
-  let sent: { url: string; headers: Record<string, string> } | undefined;
+  const sent: { url: string; headers: Record<string, string> }[] = [];
   global.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
-    sent = { url: String(url), headers: init?.headers as Record<string, string> };
+    sent.push({ url: String(url), headers: init?.headers as Record<string, string> });
     return Promise.resolve(new Response('{"code":200,"data":[]}'));
   }) as typeof fetch;
   await initDeviceProfile();
   await getIndexProducts({ page: 1, pageSize: 10, ...homeDevice() });
-  return sent!;
+  await getBanners();
+  return sent;
 }
 
 /** What the page's script sends, reading the storage the app wrote. */
 async function pageSends() {
   const host = await AsyncStorage.getItem('localStore.globalHost');
-  const request = earlyProductsRequest({
+  const { products, banners } = earlyRequests({
     origin: ORIGIN,
     window: platform.device.window,
     storage: {
@@ -45,9 +46,9 @@ async function pageSends() {
     now: Date.now(),
     buildMark: undefined,
     version: APP_VERSION,
-    productsPath: tableFacts().productsPath,
+    ...tableFacts(),
   });
-  return { url: request.url, headers: request.headers };
+  return [products, banners].map(({ url, headers }) => ({ url, headers }));
 }
 
 describe('the early products request', () => {
@@ -69,7 +70,7 @@ describe('the early products request', () => {
     await localStore.save('token', { token: 'old' });
     const entry = JSON.parse(platform.secure.get('localStore.token')!) as { expires: number };
     platform.secure.set('localStore.token', JSON.stringify({ ...entry, expires: Date.now() - 1 }));
-    expect((await pageSends()).headers).not.toHaveProperty('token');
+    for (const request of await pageSends()) expect(request.headers).not.toHaveProperty('token');
   });
 });
 
