@@ -17,11 +17,13 @@ export function takeEarlyReply(
   const at = start.requests.findIndex((r) => r.url === url && (r.token ?? '') === (token ?? ''));
   if (at < 0) return undefined;
   const [request] = start.requests.splice(at, 1);
-  // Handed over in a task of its own, as a reply from the network comes: one already there was
-  // otherwise handled inside the app's start-up task, and the toast of a failure never showed.
+  // Handed over once the app's page has drawn a frame, as a reply from the network comes: one
+  // already there was otherwise handled before, and the toast of a failure was lost.
   return request.text
     .catch(() => undefined)
-    .then((text) => new Promise((done) => setTimeout(() => done(text), 0)));
+    .then(
+      (text) => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(text), 0))),
+    );
 }
 
 // Held to the contract: a face that drifts from it does not compile.
