@@ -42,7 +42,7 @@ test('home shows banners, activities, the VIP banner and products from the sandb
   await expect(page.getByRole('button', { name: '9.9包邮', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'VIP会员', exact: true }).last()).toBeAttached();
   await expect(page.getByRole('tab', { name: '推荐', exact: true })).toBeVisible();
-  await expect(page.getByText('请输入商品名或粘贴淘宝商品标题')).toBeVisible();
+  await expect(page.locator('#root').getByText('请输入商品名或粘贴淘宝商品标题')).toBeVisible();
   // Let the pictures arrive before the picture is taken.
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('home-recommend.png') });
