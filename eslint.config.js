@@ -190,9 +190,46 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named once, in the theme, where their contrast is checked.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme.ts', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a named colour from src/ui/theme.ts instead of a colour literal.',
+        },
+        {
+          selector: 'Literal[value=/^\\s*(?:rgba?|hsla?)\\(/i]',
+          message:
+            'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(?:rgba?|hsla?)\\(/i]',
+          message:
+            'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests may reach any layer: they drive the whole app.
     ignores: ['src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='page'][property.name=/^getBy/]",
+          message:
+            "Look inside the app: app(page).getBy… (index.html's first-paint frame repeats Home's texts).",
+        },
+      ],
+    },
   },
 ]);

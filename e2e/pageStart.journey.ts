@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../sandbox';
 import type { SandboxControl } from './fixtures';
-import { cardName, expect, openApp, productCard, test } from './fixtures';
+import { app, cardName, expect, openApp, productCard, test } from './fixtures';
 
 // The page's start script: the first products request at the first byte, the first rows drawn
 // in the first-paint frame where the app last drew them, and the app taking both over.
@@ -54,7 +54,7 @@ test('a row the page drew before the app took over opens that product', async ({
   await row.click();
   release();
   await page.waitForURL(`**/detail/${product.id}`);
-  await expect(page.getByLabel('复制商品标题')).toContainText(product.title);
+  await expect(app(page).getByLabel('复制商品标题')).toContainText(product.title);
 });
 
 /**

@@ -4,8 +4,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // backend and push notifications send them, misspellings included.
 
 /**
- * Notifications and hot words may add any further text fields. Params are plain data, never
- * functions: they are the screen's web address and must survive a reload.
+ * Notifications and hot words may add any further text fields. Params are ids and short texts,
+ * never functions or records: they are the screen's web address, which must survive a reload
+ * and lands in the browser's history (a record is left out of the address).
  */
 type Extra = { [param: string]: unknown };
 type Params<T = object> = (T & Extra) | undefined;
@@ -38,10 +39,10 @@ export type RootStackParamList = {
   Mycollect: Params;
   VipIndex: Params;
   MyInviter: Params;
-  VipOrderConfirm: Params<{ pid?: Id; addressInfo?: Record<string, unknown> }>;
+  VipOrderConfirm: Params<{ pid?: Id }>;
   VipOrder: Params;
   VipOrderDetail: Params<{ orderId?: Id }>;
-  AddAddress: Params<{ addressInfo?: Record<string, unknown> }>;
+  AddAddress: Params;
   SearchIndex: Params;
   SearchProduct: Params<{ value?: string }>;
   Invitation: Params;

@@ -5,7 +5,7 @@ import type { DeviceProfile } from './deviceProfileRule';
 import { buildDeviceProfile } from './deviceProfileRule';
 
 export type { DeviceProfile };
-export { APP_PACKAGE_ID, buildDeviceProfile } from './deviceProfileRule';
+export { APP_COLUMN_WIDTH, APP_PACKAGE_ID, buildDeviceProfile } from './deviceProfileRule';
 
 let profile: DeviceProfile | undefined;
 let loading: Promise<DeviceProfile> | undefined;

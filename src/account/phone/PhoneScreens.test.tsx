@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import { devWeChat } from '../../service/wechat/devClient';
-import { backend, openRoute, platform, stackRoutes, topParams } from '../../test/render';
+import { backend, openRoute, platform, press, stackRoutes, topParams } from '../../test/render';
 
 jest.useFakeTimers();
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = (name: string | RegExp) => act(async () => fireEvent.press(button(name)));
 const typeIn = (placeholder: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 
@@ -112,7 +111,9 @@ describe('Phone registration', () => {
     ['isParent "" and no flag', { isParent: '' }, ['MainPage', 'Invitation']],
   ])('a registration reply with %s goes where it should', async (_, fields, routes) => {
     await openRegistration();
-    backend.replyData('register', { token: 'dev-token-reg-x', mobile: '13912345678', ...fields });
+    // A session the backend knows: the invitation page asks for its record.
+    const { token } = backend.accounts.noInviter;
+    backend.replyData('register', { token, mobile: '13912345678', ...fields });
     await typeIn('请输入手机号码', '13912345678');
     await typeIn('请输入验证码', backend.SMS_CODE);
     await press('注册');
@@ -149,7 +150,7 @@ describe('Phone registration', () => {
 
   it('the agreement link opens the user agreement page without a title', async () => {
     await openRegistration();
-    await act(async () => fireEvent.press(screen.getByText('《用户服务协议》')));
+    await press(screen.getByText('《用户服务协议》'));
     expect(stackRoutes()).toEqual(['MainPage', 'Login', 'WebView']);
     expect(topParams()).toEqual({
       src: expect.stringMatching(/\/H5\/pova-protocol\/index\.html$/),
@@ -159,16 +160,31 @@ describe('Phone registration', () => {
 });
 
 describe('Phone sign-in', () => {
-  it('signs in with number and password and lands in the app', async () => {
+  it.each([
+    ['the button', () => press('登录')],
+    // the keyboard's done key, Enter on the web
+    [
+      'Enter in the password field',
+      () => act(async () => fireEvent(screen.getByPlaceholderText('请输入密码'), 'submitEditing')),
+    ],
+  ])('signs in with number and password by %s and lands in the app', async (_how, submit) => {
     const member = backend.accounts.member;
     await openRoute('MobileLogin');
     expect(button('登录')).toBeDisabled();
     await typeIn('请输入手机号码', member.mobile);
     await typeIn('请输入密码', member.password);
-    await press('登录');
+    await submit();
     expect(stackRoutes()).toEqual(['MainPage']);
     await expect(localStore.read('token')).resolves.toEqual({ token: member.token });
     await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
+  });
+
+  it('Enter with no password typed asks nothing', async () => {
+    await openRoute('MobileLogin');
+    await typeIn('请输入手机号码', backend.accounts.member.mobile);
+    await act(async () => fireEvent(screen.getByPlaceholderText('请输入密码'), 'submitEditing'));
+    expect(backend.requestsOf('mobileLogin')).toHaveLength(0);
+    expect(stackRoutes()).toEqual(['MainPage', 'MobileLogin']);
   });
 
   it('a wrong password keeps the page; two quick taps send one request', async () => {

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { localStore } from '../../service/localStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
+  holdReviewCheck,
   platform,
+  press,
   renderApp,
   selectedTab,
   signInAs,
@@ -20,7 +22,7 @@ type Kind = 'member' | 'vip';
 async function openPersonal(kind: Kind = 'member', times = 1) {
   await signInAs(kind);
   await renderApp();
-  await act(async () => fireEvent.press(screen.getByLabelText('我的')));
+  await press('我的');
   await settleLoads(times);
 }
 
@@ -40,8 +42,6 @@ async function refocus(times: number) {
   await act(async () => NavigationService.goBack());
   await settleLoads(times);
 }
-
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 describe('ordinary member', () => {
   it('shows the plain header, the three doors and the tools, and saves the refreshed record', async () => {
@@ -80,7 +80,7 @@ describe('ordinary member', () => {
     expect(platform.toastTexts()).toContain('清理成功');
     expect(stackRoutes()).toEqual(['MainPage']);
 
-    await act(async () => fireEvent.press(screen.getByText('成为VIP,即可享更高权益')));
+    await press(screen.getByText('成为VIP,即可享更高权益'));
     expect(stackRoutes()).toEqual(['MainPage', 'VipIndex']);
     await act(async () => NavigationService.goBack());
 
@@ -145,10 +145,11 @@ describe('VIP member', () => {
     expect(stackRoutes()).toEqual(['MainPage', route]);
   });
 
-  it('the avatar opens Information with the refreshed record, and Service learns vipType 1', async () => {
+  it('the avatar opens Information with no record in its params, and Service learns vipType 1', async () => {
     await openPersonal('vip');
     await press('个人信息');
-    expect(topParams()?.userInfo).toMatchObject({ nickname: backend.accounts.vip.user.nickname });
+    expect(stackRoutes().at(-1)).toBe('Information');
+    expect(topParams()).toBeUndefined();
     await act(async () => NavigationService.goBack());
     // The information page refreshes the record itself; the money load counts our focuses.
     await waitFor(() => expect(backend.requestsOf('getMoneyCount')).toHaveLength(2));
@@ -173,16 +174,25 @@ describe('VIP member', () => {
   it.each([
     ['no data', null],
     ['an empty record', {}],
-    ['a record without roleId', 'withoutRole'],
   ])('a refresh answering %s keeps the ordinary page and the stored record', async (_, data) => {
-    const { roleId: _dropped, ...withoutRole } = backend.accounts.member.user;
-    backend.replyData('refreshUserInfo', data === 'withoutRole' ? withoutRole : data);
+    backend.replyData('refreshUserInfo', data);
     await openPersonal('member');
     expect(screen.getByText('成为VIP,即可享更高权益')).toBeTruthy();
     expect(screen.queryByText('余额(元)')).toBeNull();
-    if (data !== 'withoutRole') {
-      await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
-    }
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['not a number', 'vip'],
+  ])('a record whose roleId is %s is the VIP variant, and it is stored', async (_, roleId) => {
+    const { roleId: _dropped, ...withoutRole } = backend.accounts.member.user;
+    backend.replyData('refreshUserInfo', { ...withoutRole, roleId });
+    await openPersonal('member');
+    expect(screen.getByText('余额(元)')).toBeTruthy();
+    expect(screen.queryByText('成为VIP,即可享更高权益')).toBeNull();
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
   });
 
   it('a VIP refresh makes the VIP variant, and it stays when roleId turns 0', async () => {
@@ -251,7 +261,7 @@ describe('invitation share and code', () => {
     expect(loading).toMatchObject({ hidden: true, options: { position: 'center', duration: 0 } });
     expect(backend.requestsOf('getInviteImg')).toHaveLength(1);
 
-    await press('关闭分享');
+    await press(screen.getByLabelText('关闭分享'));
     expect(screen.queryByLabelText('微信好友')).toBeNull();
   });
 
@@ -301,9 +311,26 @@ describe('review mode', () => {
     backend.setReview(true);
     await openPersonal(kind);
     await waitFor(() => expect(appGlobals.isReview).toBe(true));
-    // The flag is read at every draw: come back once it is set.
-    await refocus(2);
   }
+
+  const VIP_CARD_HIDES = ['VIP会员权益', '我的好友', '邀好友,拿奖励', '我的邀请', '高佣订单'];
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'drawn before the review check answers, hides what review mode hides until it answers %p',
+    async (review, shown) => {
+      const answerReview = holdReviewCheck();
+      await openPersonal('vip');
+      expect(screen.getByText('余额(元)')).toBeTruthy();
+      for (const text of VIP_CARD_HIDES) expect(screen.queryByText(text)).toBeNull();
+
+      // No new focus: the answer alone redraws the page.
+      await answerReview(review);
+      for (const text of VIP_CARD_HIDES) expect(screen.queryAllByText(text)).toHaveLength(shown);
+    },
+  );
 
   it('an ordinary member sees only the avatar, the name, the second tools row and the footer', async () => {
     await openInReview('member');
@@ -320,14 +347,7 @@ describe('review mode', () => {
     expect(screen.getByText('余额(元)')).toBeTruthy();
     expect(screen.getByText('我的订单')).toBeTruthy();
     const { roleName } = backend.accounts.vip.user;
-    for (const text of [
-      'VIP会员权益',
-      String(roleName),
-      '我的好友',
-      '邀好友,拿奖励',
-      '我的邀请',
-      '高佣订单',
-    ]) {
+    for (const text of [String(roleName), ...VIP_CARD_HIDES]) {
       expect(screen.queryByText(text)).toBeNull();
     }
   });

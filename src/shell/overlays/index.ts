@@ -10,7 +10,7 @@ function later(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-/** The app-wide overlays the root draws above the screen stack, bottom to top. */
+/** The app-wide prompts the root draws; each is a dialog, so the newest opened is on top. */
 export const ROOT_OVERLAYS: ComponentType[] = [
   later(() => import('./UpdatePrompt').then((m) => m.UpdatePrompt)),
   later(() => import('./DeveloperServerDialog').then((m) => m.DeveloperServerDialog)),

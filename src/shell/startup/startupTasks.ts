@@ -11,7 +11,7 @@ import {
 } from '../../service/platform/push';
 import { hideSplashScreen } from '../../service/platform/splashScreen';
 import { showToast } from '../../service/platform/toast';
-import { asRecord, textOf, toNumber } from '../../service/readers';
+import { asRecord, isYes, textOf, toNumber } from '../../service/readers';
 import { setReviewAnswer } from '../../service/reviewMode';
 import { statusBarRoom } from '../../ui/screenInsets';
 import { createBackPressHandler } from '../backPress';
@@ -23,11 +23,6 @@ import { registerWeChat } from './wechatRegistration';
 
 export const OFFLINE_TEXT = '网络请求失败，请检查您的网络设置';
 export const DEFAULT_PACKAGE_MESSAGE = '新功能，新体验！';
-
-/** The review flag may come as a boolean, a number or text. */
-function isReviewFlag(value: unknown): boolean {
-  return value === true || value === 'true' || toNumber(value) !== 0;
-}
 
 /** Asks the over-the-air service for a newer package; an available one replaces any prompt. */
 export async function syncImmediate(): Promise<void> {
@@ -66,7 +61,8 @@ export function createStartup() {
 
   function onReviewAnswer(reply: Reply<ReviewCheck>) {
     if (!live) return;
-    appGlobals.isReview = reply ? isReviewFlag(asRecord(reply).check) : false;
+    // The review flag may come as a boolean, a number or text.
+    appGlobals.isReview = reply ? isYes(asRecord(reply).check) : false;
     setReviewAnswer(appGlobals.isReview);
     getConnectivity()
       .then(({ isConnected }) => {

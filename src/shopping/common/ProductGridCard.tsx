@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moneyText } from '../../service/money';
 import { useReviewHides } from '../../screenState';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
@@ -98,14 +98,14 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 18,
     color: colors.white,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: fade(colors.black, 0.45),
   },
   // The sales figure stays whole; a long shop name gives way to it.
   shopBadge: { flexShrink: 1, marginRight: 4 },
   salesBadge: { flexShrink: 0 },
   info: { padding: 8 },
   title: { fontSize: 13, lineHeight: 18, height: 36, color: colors.text },
-  price: { marginTop: 6, color: colors.accent, fontSize: 18, fontWeight: '700' },
+  price: { marginTop: 6, color: colors.accentText, fontSize: 18, fontWeight: '700' },
   priceUnit: { fontSize: sizes.fontSmall },
   priceMark: { fontSize: 10, fontWeight: '400' },
   lastLine: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 6 },

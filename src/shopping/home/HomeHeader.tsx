@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { useScreenInsets } from '../../ui/screenInsets';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import { SearchLens } from '../common/SearchLens';
 import type { HomeTab } from './homeRules';
 
@@ -76,7 +76,7 @@ function CategoryTabs({
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
       activeColor={colors.white}
-      inactiveColor="rgba(255,255,255,0.78)"
+      inactiveColor={fade(colors.white, 0.78)}
       pressColor="transparent"
       options={Object.fromEntries(
         routes.map((r) => [

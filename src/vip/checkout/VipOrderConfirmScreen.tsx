@@ -2,6 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { ProductImage } from '../../ui/ProductImage';
+import { Button } from '../../ui/Button';
+import { textOf } from '../../service/readers';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
+import { PageUnavailable } from '../../ui/PageUnavailable';
 import { colors, sizes } from '../../ui/theme';
 import { addressLine } from './addressRules';
 import { CheckMark, WeChatMark } from './checkoutParts';
@@ -13,6 +17,15 @@ const BOTTOM_BAR_HEIGHT = 56;
 
 /** The VIP order form and, once paid, the success view. */
 export function VipOrderConfirmScreen() {
+  const navigation = useAppNavigation();
+  // An address without a product id (`/vip/checkout/`) has nothing to buy: say so, ask for nothing.
+  const pid = textOf(useRouteParams<'VipOrderConfirm'>().pid);
+  if (pid === '')
+    return <PageUnavailable hint="没有找到要购买的商品" onBack={() => navigation.goBack()} />;
+  return <OrderForm />;
+}
+
+function OrderForm() {
   const checkout = useVipOrderConfirm();
   const { bottom } = useScreenInsets();
   if (checkout.paySuccess) return <PaySuccess checkout={checkout} />;
@@ -106,14 +119,12 @@ export function VipOrderConfirmScreen() {
           </Text>
           <Text style={styles.gift}>(赠送一年期会员)</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="提交订单"
+        <Button
+          label="提交订单"
+          tone="gold"
           onPress={() => void checkout.onPressBuy()}
-          style={({ pressed }) => [styles.buyButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.buyText}>提交订单</Text>
-        </Pressable>
+          style={styles.buyButton}
+        />
       </View>
     </View>
   );
@@ -204,14 +215,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  plusText: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '600' },
+  plusText: { color: colors.onGold, fontSize: 18, lineHeight: 20, fontWeight: '600' },
   addText: { fontSize: sizes.fontLarge, color: colors.text },
   arrow: { fontSize: 24, color: colors.textMuted, marginLeft: 8 },
   product: { flexDirection: 'row' },
   productImg: { width: 90, height: 90, borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   productName: { fontSize: sizes.font, color: colors.text, lineHeight: 20 },
-  salePrice: { fontSize: sizes.fontLarge, color: colors.highlight, fontWeight: '600' },
+  salePrice: { fontSize: sizes.fontLarge, color: colors.highlightText, fontWeight: '600' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -229,8 +240,6 @@ const styles = StyleSheet.create({
     height: 32,
     fontSize: sizes.font,
     color: colors.text,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   sectionTitle: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
   payRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.gap, height: 32 },
@@ -246,16 +255,9 @@ const styles = StyleSheet.create({
   },
   total: { flex: 1 },
   totalLabel: { fontSize: sizes.font, color: colors.text },
-  totalPrice: { fontSize: sizes.fontTitle, color: colors.highlight, fontWeight: '700' },
-  gift: { fontSize: sizes.fontSmall - 1, color: colors.vipGold, marginTop: 2 },
-  buyButton: {
-    height: '100%',
-    width: 128,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.vipGold,
-  },
-  buyText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  totalPrice: { fontSize: sizes.fontTitle, color: colors.highlightText, fontWeight: '700' },
+  gift: { fontSize: sizes.fontSmall - 1, color: colors.vipGoldText, marginTop: 2 },
+  buyButton: { height: '100%', width: 128, borderRadius: 0 },
   pressed: { opacity: 0.85 },
   successContent: { paddingBottom: 30 },
   successTop: { alignItems: 'center', backgroundColor: colors.white, paddingVertical: 32 },
@@ -267,7 +269,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  successTick: { color: colors.white, fontSize: 34, fontWeight: '700' },
+  successTick: { color: colors.onGold, fontSize: 34, fontWeight: '700' },
   successTitle: { marginTop: 14, fontSize: 20, color: colors.text, fontWeight: '600' },
   successButtons: { flexDirection: 'row', marginTop: 24 },
   outlineButton: {
@@ -282,7 +284,7 @@ const styles = StyleSheet.create({
   },
   outlineText: { fontSize: sizes.font, color: colors.textSecondary },
   goldOutline: { borderColor: colors.vipGold },
-  goldText: { color: colors.vipGold },
+  goldText: { color: colors.vipGoldText },
   serviceCard: {
     margin: sizes.gap,
     padding: 20,
@@ -315,6 +317,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  copyText: { fontSize: sizes.fontLarge, color: colors.onGold, fontWeight: '600' },
   hint: { marginTop: 14, fontSize: sizes.fontSmall, color: colors.textMuted },
 });

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useScreenInsets } from '../../ui/screenInsets';
 import { ShareSheet } from '../../share';
 import { useAppNavigation } from '../../navigation/hooks';
-import { DialogLayer } from '../../ui/Dialog';
-import { colors, commissionColors, layers, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
+import { colors, commissionColors, sizes } from '../../ui/theme';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
 import {
@@ -145,14 +145,14 @@ function BottomBar({
 function MembersOnlyDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={layers.dialog} width="72%" role="alert" boxStyle={styles.dialog}>
+    <Dialog title="VIP" width="72%" boxStyle={styles.dialog} onClose={onClose}>
       <Text style={styles.dialogCrown}>VIP</Text>
       <Text style={styles.dialogLine}>购买任意高佣专区商品</Text>
       <Text style={styles.dialogLine}>即可赚高额分享奖励</Text>
       <Pressable style={styles.dialogButton} onPress={onClose} accessibilityRole="button">
         <Text style={styles.dialogButtonText}>确定</Text>
       </Pressable>
-    </DialogLayer>
+    </Dialog>
   );
 }
 
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.vipGold,
   },
   buyAlone: { borderTopLeftRadius: 21, borderBottomLeftRadius: 21 },
-  buyText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.white },
+  buyText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.onGold },
   dialog: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
   dialogCrown: {
     marginBottom: 12,
@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.vipGold,
   },
-  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
+  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.onGold },
 });

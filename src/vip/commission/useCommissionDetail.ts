@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { appGlobals } from '../../service/appGlobals';
 import { deviceProfile } from '../../service/deviceProfile';
 import * as endpoints from '../../service/endpoints';
 import { textOf } from '../../service/readers';
 import { useShareSheet } from '../../share';
-import { useScreenState } from '../../screenState';
+import { useReviewHides, useScreenState } from '../../screenState';
 import { applySessionGate } from '../../service/sessionGate';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import { measurePicture } from '../../shopping/common/detailPictures';
@@ -58,6 +57,7 @@ export function useCommissionDetail() {
   const { patch, latest, mountedRef } = page;
   const sheet = useShareSheet();
   const [headerAlpha, onScroll] = useHeaderFade();
+  const isReview = useReviewHides();
   // Each focus starts a new load; replies and pictures of an older one are dropped.
   const loadRun = useRef(0);
 
@@ -137,7 +137,7 @@ export function useCommissionDetail() {
     state,
     headerAlpha,
     onScroll,
-    isReview: appGlobals.isReview,
+    isReview,
     onPressShare,
     onPressBuy,
     onPressBackHome: () => navigation.navigate('MainPage'),

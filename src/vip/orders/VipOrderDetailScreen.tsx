@@ -2,6 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { textOf } from '../../service/readers';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
+import { PageUnavailable } from '../../ui/PageUnavailable';
 import { colors, sizes } from '../../ui/theme';
 import { OrderProduct } from './OrderProduct';
 import type { TrackingEntry } from './orderRules';
@@ -15,6 +18,15 @@ const icons = {
 
 /** The `VipOrderDetail` route: one order, its address, amounts, times and parcel tracking. */
 export function VipOrderDetailScreen() {
+  const navigation = useAppNavigation();
+  // An address without an order id (`/vip/order/`) names no order: say so, and ask for nothing.
+  const orderId = textOf(useRouteParams<'VipOrderDetail'>().orderId);
+  if (orderId === '')
+    return <PageUnavailable hint="没有找到这个订单" onBack={() => navigation.goBack()} />;
+  return <OrderDetail />;
+}
+
+function OrderDetail() {
   const { orderInfo: order, logisticsList, corpName, onPressCopyText } = useVipOrderDetail();
   const received = statusCode(order.status) === 3;
 
@@ -154,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneMark: { fontSize: 15, fontWeight: '700', color: colors.accent },
+  doneMark: { fontSize: 15, fontWeight: '700', color: colors.accentText },
   block: {
     marginTop: sizes.gap,
     marginHorizontal: sizes.gap,
@@ -171,7 +183,7 @@ const styles = StyleSheet.create({
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   moneyLabel: { fontSize: sizes.font, color: colors.textSecondary },
   moneyValue: { fontSize: sizes.font, color: colors.text },
-  moneyStrong: { color: colors.highlight, fontWeight: '600' },
+  moneyStrong: { color: colors.highlightText, fontWeight: '600' },
   infoRow: { flexDirection: 'row', paddingVertical: 8 },
   label: { width: 72, fontSize: sizes.font, color: colors.textMuted },
   value: { flex: 1, fontSize: sizes.font, color: colors.text },
@@ -188,7 +200,7 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     justifyContent: 'center',
   },
-  copyText: { fontSize: sizes.fontSmall, color: colors.accent },
+  copyText: { fontSize: sizes.fontSmall, color: colors.accentText },
   line: {
     marginTop: 4,
     paddingTop: 8,
@@ -205,7 +217,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     borderWidth: 2,
     borderColor: colors.accentLight,
   },

@@ -2,7 +2,7 @@
 // card of the app in plain HTML and CSS (same sizes, same places), each row a real link to its
 // detail address. No reward tag: the review answer is not known yet.
 import { moneyText } from '../../../service/money';
-import { colors, sizes } from '../../../ui/theme';
+import { colors, marketColors, sizes } from '../../../ui/theme';
 import type { ProductSummary } from '../../common/productSummary';
 import { hasCoupon, productCardLabel } from '../../common/productSummary';
 
@@ -85,13 +85,13 @@ ${scope} .pic{width:116px;height:116px;border-radius:6px;object-fit:cover;backgr
 ${scope} .info{flex:1;min-width:0;margin-left:10px;display:flex;flex-direction:column;justify-content:space-between}
 ${scope} .t{font-size:${sizes.font}px;line-height:20px;color:${colors.text};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;white-space:pre-wrap;word-wrap:break-word}
 ${scope} .m{color:${colors.white};font-size:10px;font-weight:600}
-${scope} .tb{background:#FF5000}
-${scope} .tm{background:#FF0036}
+${scope} .tb{background:${marketColors.taobao}}
+${scope} .tm{background:${marketColors.tmall}}
 ${scope} .shop{display:flex;flex-direction:row;align-items:center;margin-top:4px}
 ${scope} .si{width:13px;height:13px;margin-right:4px;background:${colors.textMuted};-webkit-mask-size:contain;mask-size:contain;flex-shrink:0}
 ${scope} .st{flex:1;min-width:0;font-size:${sizes.fontSmall}px;color:${colors.textMuted};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 ${scope} .pl{display:flex;flex-direction:row;align-items:flex-end;margin-top:4px}
-${scope} .p{flex:1;min-width:0;color:${colors.accent};font-size:20px;font-weight:700;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+${scope} .p{flex:1;min-width:0;color:${colors.accentText};font-size:20px;font-weight:700;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 ${scope} .u{font-size:${sizes.fontSmall}px;font-weight:600}
 ${scope} .pm{font-size:11px;font-weight:400}
 ${scope} .sales{font-size:11px;color:${colors.textMuted};margin:0 0 2px 6px;white-space:nowrap}

@@ -2,6 +2,7 @@
 // first byte it sends the home tab's first products request, which the app takes over instead of
 // asking again, and, where it knows where the app draws them, it draws the first rows as links.
 import { APP_VERSION } from '../../../service/appVersion';
+import { APP_COLUMN_WIDTH } from '../../../service/deviceProfileRule';
 import type { PageStart } from '../../../service/platform/pageStart.types';
 import {
   FIRST_ROWS_KEY,
@@ -92,7 +93,11 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
     });
     const products = send(requests.products, page);
     void send(requests.banners, page).then((body) => loadFirstBanner(body, page));
-    const place = readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth);
+    // A window wider than the app's column shows the app centred: the rows are drawn on phones.
+    const place =
+      innerWidth <= APP_COLUMN_WIDTH
+        ? readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth)
+        : undefined;
     if (place) void products.then((body) => drawRows(body, place.top, page));
   } catch {
     // Storage refused or anything odd: the app asks for itself, as without this script.
