@@ -18,7 +18,6 @@ interface ClickLike {
   altKey?: boolean;
   ctrlKey?: boolean;
   shiftKey?: boolean;
-  preventDefault?: () => void;
 }
 
 /**
