@@ -57,6 +57,26 @@ test('a row the page drew before the app took over opens that product', async ({
   await expect(app(page).getByLabel('复制商品标题')).toContainText(product.title);
 });
 
+test('a start on another address draws nothing of Home', async ({ page, sandbox }) => {
+  const product = await firstProduct(sandbox);
+  await homeDrawnOnce(page, product);
+  await page.addInitScript(() => {
+    const seen = { rows: false };
+    (window as unknown as { homeRowsDrawn: typeof seen }).homeRowsDrawn = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('#app-shell .rows, #app-shell:not(:empty) a')) seen.rows = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(`/detail/${product.id}`);
+  await expect(app(page).getByLabel('复制商品标题')).toContainText(product.title);
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { homeRowsDrawn: { rows: boolean } }).homeRowsDrawn.rows,
+    ),
+  ).toBe(false);
+});
+
 /**
  * Watches the whole document from before its first byte is parsed (the page's own drawing
  * included) for a reward tag: any text or accessible name with "奖".
