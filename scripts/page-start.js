@@ -53,6 +53,8 @@ function buildStartScript(dist, env = process.env) {
     // The same mark the bundler writes into the app (metro.config.js).
     define: {
       START_BUILD_MARK: JSON.stringify(markOf(buildSettingsFrom(env))),
+      // The version's one place, which app.config.ts makes the app's version too.
+      START_VERSION: JSON.stringify(require('../package.json').version),
       START_FACTS: JSON.stringify(facts),
     },
     logLevel: 'silent',

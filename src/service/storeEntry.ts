@@ -10,21 +10,24 @@ export function backendKey(key: string): string {
   return `localStore.${key}`;
 }
 
-export function parseEntry(text: string | null): Entry | undefined {
+export const UNREADABLE = 'unreadable';
+
+/** The entry of a stored text; absent, or there but not one the store wrote (cut off, edited). */
+export function parseEntry(text: string | null): Entry | undefined | typeof UNREADABLE {
   if (text === null) return undefined;
   try {
     const entry = JSON.parse(text) as Partial<Entry>;
     const { record, expires } = entry;
     if (record === null || typeof record !== 'object' || typeof expires !== 'number')
-      return undefined;
+      return UNREADABLE;
     return { record, expires };
   } catch {
-    return undefined; // corrupt entries read as missing
+    return UNREADABLE;
   }
 }
 
 /** The record of a stored text, or undefined when it is missing, corrupt or expired at `now`. */
 export function liveRecord(text: string | null, now: number): object | undefined {
   const entry = parseEntry(text);
-  return entry && entry.expires > now ? entry.record : undefined;
+  return entry && entry !== UNREADABLE && entry.expires > now ? entry.record : undefined;
 }

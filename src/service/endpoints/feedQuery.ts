@@ -1,5 +1,6 @@
 // The recommended feed's query. Pure: the page's start script asks for its first page with it.
 import { query } from './query';
+import type { QueryText } from './query';
 
 export interface DeviceQuery {
   deviceValue?: string;
@@ -11,7 +12,7 @@ export interface FeedPage extends DeviceQuery {
   pageSize: number;
 }
 
-export function indexProductsQuery(args: FeedPage): string {
+export function indexProductsQuery(args: FeedPage): QueryText {
   return query([
     ['pageNo', args.page],
     ['pageSize', args.pageSize],

@@ -19,7 +19,7 @@ export interface VipOrderForm {
 }
 
 export function getCommissionPrdList(pageNo: number): Promise<Reply<LooseRecord[]>> {
-  return send('getCommissionPrdList', `${query([['pageNo', pageNo]])}&pageSize=10`);
+  return send('getCommissionPrdList', query([['pageNo', pageNo]], { after: '&pageSize=10' }));
 }
 
 export function getCommissionPrdDetail(id: NumberOrText): Promise<Reply<LooseRecord>> {

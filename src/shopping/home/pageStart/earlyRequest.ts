@@ -1,7 +1,7 @@
 // The first products page as the app asks for it: same address, headers, device and token. Pure:
 // the page's start script (before the app's code runs) and its tests read the storage they are
 // given.
-import { productionBaseUrl, readBuildMark } from '../../../service/buildMark';
+import { backendHost, readBuildMark } from '../../../service/buildMark';
 import { buildDeviceProfile } from '../../../service/deviceProfileRule';
 import { indexProductsQuery } from '../../../service/endpoints/feedQuery';
 import { browserDeviceFacts } from '../../../service/platform/browserDevice';
@@ -37,8 +37,13 @@ const stored = (facts: PageFacts, key: string) =>
  * banners, whose first picture is the largest thing of the first screen.
  */
 export function earlyRequests(facts: PageFacts): { products: EarlyRequest; banners: EarlyRequest } {
-  const productionBase = productionBaseUrl(readBuildMark(facts.buildMark), facts.origin);
-  const base = backendBase(stored(facts, 'globalHost')?.godUrl, productionBase);
+  const build = readBuildMark(facts.buildMark);
+  const productionBase = `${backendHost(build.variant, build.backendUrl, () => facts.origin)}/`;
+  // Only development builds take a developer's server (the request layer's rule).
+  const base =
+    build.variant === 'store'
+      ? productionBase
+      : backendBase(stored(facts, 'globalHost')?.godUrl, productionBase);
   const profile = buildDeviceProfile(browserDeviceFacts(facts.window));
   const headers = requestHeaders(profile, stored(facts, 'token')?.token, facts.version);
   const query = indexProductsQuery({
@@ -46,7 +51,7 @@ export function earlyRequests(facts: PageFacts): { products: EarlyRequest; banne
     pageSize: PRODUCT_PAGE_SIZE,
     deviceValue: profile.deviceId,
     deviceType: profile.deviceType,
-  });
+  })();
   const request = (url: string) => ({ url, headers, token: headers.token });
   return {
     products: request(`${base}${facts.productsPath}?${query}`),

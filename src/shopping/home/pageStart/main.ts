@@ -1,7 +1,6 @@
 // The page's start script, inlined into the web build's index.html (scripts/page-start.js): at the
 // first byte it sends the home tab's first products request, which the app takes over instead of
 // asking again, and, where it knows where the app draws them, it draws the first rows as links.
-import { APP_VERSION } from '../../../service/appVersion';
 import { APP_COLUMN_WIDTH } from '../../../service/deviceProfileRule';
 import type { PageStart } from '../../../service/platform/pageStart.types';
 import {
@@ -17,8 +16,10 @@ import { detailHrefOn } from '../../common/productLink';
 import type { TableFacts } from './buildFacts';
 import { firstRowsCss, firstRowsHtml, rowsToDraw } from './firstRows';
 
-// Written by the build: the app's build mark, the tables' values, the cards' two pictures.
+// Written by the build: the app's build mark and version, the tables' values, the cards' two
+// pictures.
 declare const START_BUILD_MARK: string | undefined;
+declare const START_VERSION: string;
 declare const START_FACTS: TableFacts & { shopIcon: string; couponBackground: string };
 
 /** The reply's data when it is a success, else undefined. */
@@ -87,7 +88,7 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
       storage: localStorage,
       now: Date.now(),
       buildMark: START_BUILD_MARK,
-      version: APP_VERSION,
+      version: START_VERSION,
       productsPath: START_FACTS.productsPath,
       bannersPath: START_FACTS.bannersPath,
     });

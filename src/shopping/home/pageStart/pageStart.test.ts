@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APP_VERSION } from '../../../service/appVersion';
+import { config } from '../../../service/config';
 import { initDeviceProfile } from '../../../service/deviceProfile';
 import { getBanners, getIndexProducts } from '../../../service/endpoints';
 import { localStore } from '../../../service/localStore';
@@ -45,7 +45,7 @@ async function pageSends() {
     },
     now: Date.now(),
     buildMark: undefined,
-    version: APP_VERSION,
+    version: config.version,
     ...tableFacts(),
   });
   return [products, banners].map(({ url, headers }) => ({ url, headers }));
