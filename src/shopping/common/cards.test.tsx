@@ -161,6 +161,10 @@ describe('both cards', () => {
     render(card(item, onPress));
     const link = screen.getByRole('link');
     expect(link.props.href).toBe('/detail/a%20b');
+    // An id cut in the middle of a character still gives an address.
+    screen.rerender(card({ ...item, id: 'x\ud800' }, onPress));
+    expect(screen.getByRole('link').props.href).toBe('/detail/x%EF%BF%BD');
+    screen.rerender(card(item, onPress));
     expect(link.props.accessibilityLabel).toBe('不锈钢保温杯，价格 ￥19.90，奖励 ￥1.50');
     // A click with a modifier opens a new tab: the browser's, not the app's.
     const preventDefault = jest.fn();

@@ -1,15 +1,16 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { STACK_LINKS } from '../../navigation/routes';
+import { wellFormed } from '../../service/endpoints/query';
 
 /** A product's detail address, as the linking table writes it: `/detail/<id>`. */
 export function detailHref(id: string): string {
   return detailHrefOn(STACK_LINKS.Detail.path, id);
 }
 
-/** The same address from the table's path pattern (`detail/:pid?`). */
+/** The same address from the table's path pattern (`detail/:pid?`); an id cut mid-character still makes one. */
 export function detailHrefOn(pattern: string, id: string): string {
-  return `/${pattern.replace(/:pid\??/, encodeURIComponent(id))}`;
+  return `/${pattern.replace(/:pid\??/, encodeURIComponent(wellFormed(id)))}`;
 }
 
 interface ClickLike {
