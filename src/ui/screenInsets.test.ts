@@ -5,7 +5,8 @@ import { screenInsets } from './screenInsets';
 
 describe('screen insets', () => {
   it.each([
-    ['before start-up measured the status bar', undefined, 'Pixel 8', { top: 20, bottom: 0 }],
+    // The room start-up will keep (the fake phone's bar is 40 high), so nothing moves then.
+    ['before start-up kept the status bar', undefined, 'Pixel 8', { top: 50, bottom: 0 }],
     ['once measured', 50, 'Pixel 8', { top: 50, bottom: 0 }],
     ['on an iPhone X', 54, 'iPhone X', { top: 54, bottom: 34 }],
     ['on a later phone of its family', 54, 'iPhone XS Max', { top: 54, bottom: 34 }],
@@ -19,6 +20,6 @@ describe('screen insets', () => {
 
   it('keeps no home-indicator room before the device is read, and asks the platform for the overlaid header', () => {
     platform.overlayHeaderSpace = 20;
-    expect(screenInsets()).toEqual({ top: 20, overlayHeaderTop: 20, bottom: 0 });
+    expect(screenInsets()).toEqual({ top: 50, overlayHeaderTop: 20, bottom: 0 });
   });
 });

@@ -1,6 +1,6 @@
 import { appGlobals } from '../service/appGlobals';
 import { deviceProfile } from '../service/deviceProfile';
-import { overlayHeaderSpace } from '../service/platform/statusBar';
+import { overlayHeaderSpace, systemStatusBarHeight } from '../service/platform/statusBar';
 
 // The one answer to "how much room do the system's bars take": every screen that draws under the
 // status bar or above the home indicator asks here.
@@ -14,8 +14,11 @@ export interface ScreenInsets {
   bottom: number;
 }
 
-/** Until start-up has measured the status bar, screens keep this much room for it. */
-export const STATUS_BAR_FALLBACK = 20;
+/**
+ * Until start-up has kept the status bar's height, screens keep the room start-up will keep
+ * (the platform's height + 10): the first drawing then stands where every later one does.
+ */
+export const statusBarRoom = () => systemStatusBarHeight() + 10;
 /** The room a phone with a home indicator keeps below a bottom bar. */
 export const HOME_INDICATOR_SPACE = 34;
 
@@ -34,7 +37,7 @@ function phoneModel(): string {
 
 export function screenInsets(): ScreenInsets {
   return {
-    top: appGlobals.statusBarHeight ?? STATUS_BAR_FALLBACK,
+    top: appGlobals.statusBarHeight ?? statusBarRoom(),
     overlayHeaderTop: overlayHeaderSpace(),
     bottom: hasHomeIndicator(phoneModel()) ? HOME_INDICATOR_SPACE : 0,
   };

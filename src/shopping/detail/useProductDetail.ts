@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
 import { getPrdDetail, getPrdFavor, getPrdShopInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { isNonEmptyText, textOf } from '../../service/readers';
 import { useShareSheet } from '../../share';
-import { useScreenState } from '../../screenState';
+import { useReviewHides, useScreenState } from '../../screenState';
 import { taobaoBridge } from '../../service/taobao';
 import { useAppNavigation, useOwnExit, useRouteParams } from '../../navigation/hooks';
 import { useHeaderFade } from '../../ui/PageHeader';
@@ -116,7 +115,8 @@ export function useProductDetail() {
     state,
     headerAlpha,
     onScroll,
-    isReview: appGlobals.isReview,
+    // Share and reward stay hidden until the review answer is known.
+    isReview: useReviewHides(),
     ...actions,
     jumpDetail,
     onPressBackHome: () => navigation.navigate('MainPage'),
