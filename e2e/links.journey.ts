@@ -76,6 +76,23 @@ test('a home entry is a link: a plain click stays in the app, a middle click ope
   expect(await sameDocument(page)).toBe(true);
 });
 
+test.describe('a product card', () => {
+  test.use({ openApp: false });
+
+  test('is a link to its detail; a plain click opens the detail in the app', async ({ page }) => {
+    const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
+    await page.goto('/');
+    const { data } = (await (await feed).json()) as { data: { id: string; title: string }[] };
+    const card = app(page).getByRole('link', { name: data[0].title }).first();
+    await expect(card).toHaveAttribute('href', `/detail/${data[0].id}`);
+    await markDocument(page);
+    await card.click();
+    await expect(page).toHaveTitle('商品详情');
+    expect(new URL(page.url()).pathname).toBe(`/detail/${data[0].id}`);
+    expect(await sameDocument(page)).toBe(true);
+  });
+});
+
 test.describe('a VIP member', () => {
   test.use({ account: 'vip', openApp: false });
 
