@@ -99,7 +99,7 @@ describe('Mycollect', () => {
       expect(screen.getByText(text, { exact: false })).toBeTruthy();
     }
     expect(screen.getByText('-我是有底线的-')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('水杯')));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: /水杯/ })));
     expect(stackRoutes()).toEqual(['MainPage', 'Mycollect', 'Detail']);
     expect(topParams()).toEqual({ pid: '32' });
   });

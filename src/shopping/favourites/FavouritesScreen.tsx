@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useReviewHides } from '../../screenState';
 import { moneyText } from '../../service/money';
 import { colors, sizes } from '../../ui/theme';
 import { PlatformMark } from '../common/badges';
 import { PagedFlatList } from '../../lists/PagedFlatList';
+import { Link } from '../../ui/Link';
 import { ProductImage } from '../../ui/ProductImage';
 import type { Favourite } from './favouritesRules';
 import { EMPTY_PICTURE, favouriteTags } from './favouritesRules';
@@ -15,9 +16,10 @@ function FavouriteRow({ item, onPress }: { item: Favourite; onPress: (id: string
   // The share tag waits for the review answer; the row redraws when it comes.
   const tags = favouriteTags(item, useReviewHides());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+    // A link to the product's detail, named by all the row shows.
+    <Link
+      to="Detail"
+      params={{ pid: item.id }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onPress(item.id)}
     >
@@ -50,7 +52,7 @@ function FavouriteRow({ item, onPress }: { item: Favourite; onPress: (id: string
           )}
         </View>
       </View>
-    </Pressable>
+    </Link>
   );
 }
 
