@@ -52,7 +52,7 @@ function useAppLink<R extends AppRoute>(to: R, params?: ParamsOf<R>, onPress?: (
 
   const open = (event?: GestureResponderEvent) => {
     if (opensElsewhere(event as PressEvent | undefined)) return;
-    event?.preventDefault();
+    event?.preventDefault?.();
     if (onPress) onPress();
     else NavigationService.navigate(to, params);
   };
