@@ -20,7 +20,7 @@ export function needsRegistration(user: UserInfo): boolean {
 }
 
 /** A new member who already has an inviter (or whose number was known) goes straight in. */
-export function hasInviter(user: UserInfo): boolean {
+export function isBoundToInviter(user: UserInfo): boolean {
   return isSet(user.isParent) || user.flag === 1 || user.flag === '1';
 }
 

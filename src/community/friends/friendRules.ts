@@ -19,7 +19,7 @@ export function readFriendCount(reply: unknown): {
 }
 
 /** An inviter is shown only when the record names someone. */
-export function hasInviter(teacherInfo: Record<string, unknown>): boolean {
+export function namesInviter(teacherInfo: Record<string, unknown>): boolean {
   return isSet(teacherInfo.nickname) || isSet(teacherInfo.headimgurl);
 }
 

@@ -6,7 +6,7 @@ import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { colors, gradients, sizes, vipColors } from '../../ui/theme';
-import { Avatar, MenuRow, Section } from './PersonalParts';
+import { ProfileAvatar, MenuRow, Section } from './PersonalParts';
 import type { JumpKey } from './personalRules';
 
 const cardBackground = require('../../../assets/vip/vip-card-bg.png');
@@ -46,7 +46,7 @@ export function MemberCard(props: MemberCardProps) {
           </Pressable>
         )}
         <View style={styles.who}>
-          <Avatar
+          <ProfileAvatar
             uri={textOf(userInfo.headimgurl)}
             size={58}
             onPress={() => jumpPage('Information')}

@@ -9,7 +9,7 @@ import { textOf } from '../../service/readers';
 import { ShareSheet } from '../../share';
 import { colors, sizes } from '../../ui/theme';
 import { MemberCard } from './MemberCard';
-import { Avatar, MenuRow, RoleBadge, Section } from './PersonalParts';
+import { ProfileAvatar, MenuRow, ProfileRoleButton, Section } from './PersonalParts';
 import type { MenuEntry } from './PersonalParts';
 import { usePersonal } from './usePersonal';
 import { VipUpgradeDialog } from './VipUpgradeDialog';
@@ -73,7 +73,7 @@ export function PersonalScreen() {
               end={{ x: 1, y: 1 }}
               style={[styles.header, { paddingTop: topInset + 18 }]}
             >
-              <Avatar
+              <ProfileAvatar
                 uri={textOf(userInfo.headimgurl)}
                 size={62}
                 onPress={() => jumpPage('Information')}
@@ -83,7 +83,7 @@ export function PersonalScreen() {
                   {textOf(userInfo.nickname)}
                 </Text>
                 {!isReview && (
-                  <RoleBadge
+                  <ProfileRoleButton
                     roleName={textOf(userInfo.roleName)}
                     onPress={() => jumpPage('VipIndex')}
                   />

@@ -21,7 +21,7 @@ import { pageRows } from '../common/earningRows';
 /** The three earnings categories every report is split by. */
 export type CategoryType = 0 | 1 | 2;
 
-export interface Menu {
+export interface ReportCategory {
   name: string;
   active: boolean;
   type: CategoryType;
@@ -35,12 +35,12 @@ export const CATEGORIES: readonly { name: string; type: CategoryType }[] = [
   { name: '团队奖励(元)', type: 2 },
 ];
 
-export function initialMenus(): Menu[] {
+export function initialMenus(): ReportCategory[] {
   return CATEGORIES.map((c, i) => ({ ...c, active: i === 0, money: 0 }));
 }
 
 /** Marks the category of `type` active and every other inactive. */
-export function activateMenu(menus: Menu[], type: CategoryType): Menu[] {
+export function activateMenu(menus: ReportCategory[], type: CategoryType): ReportCategory[] {
   return menus.map((m) => ({ ...m, active: m.type === type }));
 }
 
@@ -92,7 +92,7 @@ export function readDailyAmounts(reply: unknown): DailyAmounts | undefined {
   };
 }
 
-export function withMoney(menus: Menu[], amounts: DailyAmounts): Menu[] {
+export function withMoney(menus: ReportCategory[], amounts: DailyAmounts): ReportCategory[] {
   return menus.map((m) => ({ ...m, money: amounts.money[m.type] }));
 }
 

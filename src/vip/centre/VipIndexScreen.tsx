@@ -37,7 +37,7 @@ export function VipIndexScreen() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {state.isVip ? (
-          <MemberCard info={userInfo} top={top} onCopy={() => void centre.copy()} />
+          <VipRightsCard info={userInfo} top={top} onCopy={() => void centre.copy()} />
         ) : (
           <GuestHeader info={userInfo} top={top} />
         )}
@@ -86,7 +86,7 @@ export function VipIndexScreen() {
   );
 }
 
-function Avatar({ uri, size }: { uri: string; size: number }) {
+function VipAvatar({ uri, size }: { uri: string; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return uri ? (
     <Image source={{ uri }} style={[styles.avatar, round]} accessibilityLabel="头像" />
@@ -99,7 +99,7 @@ function GuestHeader({ info, top }: { info: VipRight; top: number }) {
   return (
     <LinearGradient colors={gradients.vipHead} style={[styles.guestHead, { paddingTop: top + 44 }]}>
       <RemoteBackground uri={vipPictures.headBg} />
-      <Avatar uri={info.avatar} size={64} />
+      <VipAvatar uri={info.avatar} size={64} />
       {info.role ? (
         <View style={styles.roleBadge}>
           <Text style={styles.roleIcon}>♛</Text>
@@ -114,7 +114,7 @@ function GuestHeader({ info, top }: { info: VipRight; top: number }) {
   );
 }
 
-function MemberCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy: () => void }) {
+function VipRightsCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy: () => void }) {
   const cardWidth = deviceProfile().window.width - PAGE_GAP * 2;
   return (
     <LinearGradient
@@ -129,7 +129,7 @@ function MemberCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy
         imageStyle={[styles.cardImage, { width: cardWidth, height: CARD_HEIGHT }]}
       >
         <View style={styles.cardRow}>
-          <Avatar uri={info.avatar} size={54} />
+          <VipAvatar uri={info.avatar} size={54} />
           <View style={styles.cardBody}>
             <Text style={styles.nickname} numberOfLines={1}>
               {info.nickname}

@@ -115,7 +115,13 @@ const RULES = [
   '好友通过你的分享购买专区商品，确认收货7天后奖励计入余额，可免手续费提现到微信。',
 ];
 
-export function RulesDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function CommissionRulesDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
   if (!visible) return null;
   return (
     <DialogLayer zIndex={layers.dialog} width="82%" role="alert" boxStyle={styles.dialog}>
