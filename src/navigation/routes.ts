@@ -4,60 +4,59 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // backend and push notifications send them, misspellings included.
 
 /**
- * Notifications and hot words may add any further text fields. Params are plain data, never
- * functions: they are the screen's web address and must survive a reload.
+ * Only the params a screen reads, so a misspelt one does not compile. Params are plain data,
+ * never functions: they are the screen's web address and must survive a reload.
  */
-type Extra = { [param: string]: unknown };
-type Params<T = object> = (T & Extra) | undefined;
+type Params<T extends object> = T | undefined;
 type Id = string | number;
 /** The category lists name their category by `cid` or `id`; home entries add their own `title`. */
 type CategoryParams = Params<{ cid?: Id; id?: Id; name?: string; title?: string; index?: number }>;
 
 export type TabParamList = {
-  Home: Params;
-  CommissionIndex: Params;
-  Community: Params;
-  Personal: Params;
+  Home: undefined;
+  CommissionIndex: undefined;
+  Community: undefined;
+  Personal: undefined;
 };
 
 export type RootStackParamList = {
-  Auth: Params;
+  Auth: undefined;
   MainPage: NavigatorScreenParams<TabParamList> | undefined;
-  Test: Params;
-  WidthDraw: Params;
+  Test: undefined;
+  WidthDraw: undefined;
   Detail: Params<{ pid?: Id; src?: Id }>;
   Login: Params<{ code?: string }>;
-  Profit: Params;
-  Information: Params;
-  Dailytool: Params;
+  Profit: undefined;
+  Information: undefined;
+  Dailytool: undefined;
   Category: CategoryParams;
   WebView: Params<{ src?: string; title?: string }>;
-  Monthfit: Params;
-  Historyfit: Params;
+  Monthfit: undefined;
+  Historyfit: undefined;
   Myorder: Params<{ index?: number }>;
-  Mycollect: Params;
-  VipIndex: Params;
-  MyInviter: Params;
+  Mycollect: undefined;
+  VipIndex: undefined;
+  MyInviter: undefined;
   VipOrderConfirm: Params<{ pid?: Id; addressInfo?: Record<string, unknown> }>;
-  VipOrder: Params;
+  VipOrder: undefined;
   VipOrderDetail: Params<{ orderId?: Id }>;
   AddAddress: Params<{ addressInfo?: Record<string, unknown> }>;
-  SearchIndex: Params;
+  SearchIndex: undefined;
   SearchProduct: Params<{ value?: string }>;
-  Invitation: Params;
-  SexChoose: Params;
+  Invitation: undefined;
+  SexChoose: undefined;
   AgeChoose: Params<{ sex?: string }>;
-  NetwokErr: Params;
-  DrawDetail: Params;
-  Settings: Params;
-  About: Params;
-  WaitBack: Params;
-  CommissionIndex: Params;
+  NetwokErr: undefined;
+  DrawDetail: undefined;
+  Settings: undefined;
+  About: undefined;
+  WaitBack: undefined;
+  CommissionIndex: undefined;
   CommissionDetail: Params<{ pid?: Id }>;
   CategorySecond: CategoryParams;
   Nine: CategoryParams;
   Service: Params<{ vipType?: Id }>;
-  MobileLogin: Params;
+  MobileLogin: undefined;
 };
 
 export type StackRoute = keyof RootStackParamList;
