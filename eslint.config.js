@@ -1,4 +1,6 @@
 // Lint rules also hold the layering: each restriction names what to use instead.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -37,6 +39,14 @@ const copyThroughCopyText = {
   message: 'Use copyText from src/service/copyText instead.',
 };
 
+// Screens reach the request layer through named operations only (its types are free).
+const operationsOnly = {
+  group: ['**/service/request'],
+  allowTypeImports: true,
+  message:
+    'Call a named operation of src/service/endpoints (or src/service/webPages for a web page) instead.',
+};
+
 const screenFolders = [
   '**/shopping/*/**',
   '**/account/**',
@@ -56,6 +66,13 @@ const featureFrom = (feature) =>
   feature === 'shopping'
     ? { from: './src/shopping', except: ['./common'] }
     : { from: `./src/${feature}` };
+
+/** The screen folders of a feature: every folder but its `common/`. */
+const screenFoldersOf = (feature) =>
+  fs
+    .readdirSync(path.join(__dirname, 'src', feature), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'common')
+    .map((entry) => entry.name);
 
 const layerZones = [
   {
@@ -79,6 +96,34 @@ const layerZones = [
       message: `Shared rooms never import a feature's screens: move the piece into src/${room} or below.`,
     })),
   ),
+  // Inside a feature, screen folders stand apart: what two share lives in the feature's common/.
+  ...FEATURES.flatMap((feature) =>
+    screenFoldersOf(feature).map((folder) => ({
+      target: `./src/${feature}/${folder}`,
+      from: `./src/${feature}`,
+      except: [`./${folder}`, './common'],
+      message: `Screen folders of ${feature} never import each other: move what both need into src/${feature}/common.`,
+    })),
+  ),
+  // The theme is the lowest room: ui and navigation both stand on it, never on each other.
+  {
+    target: './src/ui',
+    from: './src/navigation',
+    message:
+      'ui never imports navigation: take what a piece needs as a prop of a small type declared in ui (PageHeader takes a BackNavigator).',
+  },
+  {
+    target: './src/navigation',
+    from: './src/ui',
+    except: ['./theme.ts'],
+    message:
+      'navigation uses nothing of ui but the theme (src/ui/theme): pass the piece in from the app shell.',
+  },
+  {
+    target: './src/ui/theme.ts',
+    from: './src',
+    message: 'The theme is the lowest room and imports nothing of the app.',
+  },
   {
     target: './src/service',
     from: [...ROOMS, ...FEATURES].map((dir) => `./src/${dir}`),
@@ -147,7 +192,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: [...platformModules, reactNativePlatformApis], patterns: [copyThroughCopyText] },
+        {
+          paths: [...platformModules, reactNativePlatformApis],
+          patterns: [copyThroughCopyText, operationsOnly],
+        },
       ],
     },
   },
@@ -158,6 +206,19 @@ module.exports = defineConfig([
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Call a named operation of src/service/endpoints instead.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/service/deviceProfile.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression[left.property.name='platform'][right.value=2]",
+          message: 'Use isApple() from src/service/deviceProfile instead.',
+        },
       ],
     },
   },
@@ -184,7 +245,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [...platformModules, reactNativePlatformApis],
-          patterns: [noScreens, copyThroughCopyText],
+          patterns: [noScreens, copyThroughCopyText, operationsOnly],
         },
       ],
     },

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceProfile } from '../../service/deviceProfile';
+import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, sizes } from '../../ui/theme';
 import type { DetailPicture } from './detailPictures';
 import { ImageCarousel } from '../../ui/ImageCarousel';
@@ -52,10 +53,9 @@ export function FloatingBar({
   onBack: () => void;
   onShare: () => void;
 }) {
+  const top = useScreenInsets().statusBar + 8;
   // Hidden once the page header has taken over, so it cannot catch taps under it.
   if (opacity <= 0) return null;
-  // Clear of the status bar: taller on iOS.
-  const top = (deviceProfile().platform === 2 ? 44 : 20) + 8;
   return (
     <View style={[styles.floating, { opacity, top }]} pointerEvents="box-none">
       <Pressable

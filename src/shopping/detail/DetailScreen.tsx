@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { ShareSheet } from '../../share';
-import { deviceProfile } from '../../service/deviceProfile';
+import { isApple } from '../../service/deviceProfile';
 import { useAppNavigation } from '../../navigation/hooks';
 import { colors, sizes } from '../../ui/theme';
 import { EmptyState } from '../../ui/EmptyState';
@@ -24,7 +24,7 @@ export function DetailScreen() {
   const { state, headerAlpha, isReview } = detail;
   const { detailData } = state;
   // Only Android phones show the shop visit; the tap does nothing elsewhere.
-  const showVisit = deviceProfile().platform !== 2;
+  const showVisit = !isApple();
   const bottomSpace = useScreenInsets().bottom;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -13,6 +13,7 @@ import {
 import { ShareSheet } from '../../share';
 import { deviceProfile } from '../../service/deviceProfile';
 import { ImageCarousel } from '../../ui/ImageCarousel';
+import { useScreenInsets } from '../../ui/screenInsets';
 import { RemoteBackground } from '../../ui/RemotePicture';
 import { colors, gradients, sizes, vipColors } from '../../ui/theme';
 import { useVipCentre } from './useVipCentre';
@@ -30,7 +31,7 @@ export function VipIndexScreen() {
   const centre = useVipCentre();
   const { state } = centre;
   const { userInfo } = state;
-  const top = deviceProfile().platform === 2 ? 44 : 20;
+  const top = useScreenInsets().statusBar;
   const carouselWidth = deviceProfile().window.width - PAGE_GAP * 2 - 24;
 
   return (
