@@ -45,6 +45,7 @@ export function ProductPageFrame({
 }: {
   page: ProductPageControl;
   renderBody: (scroll: ProductPageScroll) => ReactNode;
+  /** Drawn in the white band fixed to the bottom of the screen. */
   renderBottomBar: (bottomSpace: number) => ReactNode;
   children?: ReactNode;
 }) {
@@ -68,7 +69,7 @@ export function ProductPageFrame({
             onBack={page.onPressGoBack}
             onShare={() => void page.onPressShare()}
           />
-          {renderBottomBar(bottomSpace)}
+          <View style={styles.bottomBar}>{renderBottomBar(bottomSpace)}</View>
         </>
       ) : null}
       {/* Until the product is shown there is no floating back button: the header stands in. */}
@@ -127,6 +128,15 @@ export function ProductPriceBlock({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopWidth: sizes.hairline,
+    borderTopColor: colors.border,
+  },
   priceBlock: { backgroundColor: colors.white },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: 26, fontWeight: '700', color: colors.highlight },
