@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LooseRecord } from '../../service/endpoints/types';
+import type { MoneyCount } from '../../service/endpoints';
 import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
@@ -14,7 +14,7 @@ const vipMark = require('../../../assets/vip/vip-badge.png');
 
 export interface MemberCardProps {
   userInfo: UserInfo;
-  moneyInfo: LooseRecord;
+  moneyInfo: MoneyCount;
   friendCount: number;
   jumpPage: (key: JumpKey) => void;
   onPressShare: () => void;
