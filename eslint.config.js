@@ -138,6 +138,26 @@ const layerZones = [
   },
 ];
 
+// The React Compiler's checks (in react-hooks) compile every file they see, half of lint's time:
+// they look at the app's components and hooks, not at tests, tools or the service layer (which
+// holds no React).
+const compilerChecks = [
+  'static-components',
+  'use-memo',
+  'preserve-manual-memoization',
+  'incompatible-library',
+  'immutability',
+  'globals',
+  'refs',
+  'set-state-in-effect',
+  'error-boundaries',
+  'purity',
+  'set-state-in-render',
+  'unsupported-syntax',
+  'config',
+  'gating',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -158,24 +178,46 @@ module.exports = defineConfig([
     },
   },
   {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'src/service/**',
+      'sandbox/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+    ],
+    rules: Object.fromEntries(compilerChecks.map((rule) => [`react-hooks/${rule}`, 'off'])),
+  },
+  {
     // Jest module factories must use require().
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/switch-exhaustiveness-check': 'error',
-      // The compiler already checks what these resolve, at a fraction of their cost;
-      // cycles are found by \`npm run cycles\`.
+      // The compiler already checks these (unused locals included, see tsconfig), at a fraction
+      // of their cost; cycles are found by \`npm run cycles\`.
+      'import/no-unresolved': 'off',
+      '@typescript-eslint/no-unused-vars': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
       'import/namespace': 'off',
       'import/named': 'off',
       'import/default': 'off',
       'import/no-named-as-default-member': 'off',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // The one rule that needs the types: only where a switch over app states lives. Type-aware
+    // parsing costs about a typecheck, so tests and tools parse without it.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/switch-exhaustiveness-check': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
