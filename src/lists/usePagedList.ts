@@ -63,14 +63,11 @@ export interface PagedList<T> {
   update: (change: (items: T[]) => T[]) => void;
 }
 
-interface PagedState<T> {
-  items: T[];
-  footer: ListFooterState;
-  /** The next page to ask for. */
-  page: number;
-  loading: boolean;
-  refreshing: boolean;
-  ended: boolean;
+/** What the list draws, and what it knows of its pages. */
+interface PagedState<T> extends Pick<
+  PagedList<T>,
+  'items' | 'footer' | 'page' | 'loading' | 'refreshing' | 'ended'
+> {
   /** Page 1 has been asked for (on mount or by a restart); before that an end asks for nothing. */
   started: boolean;
   /** Set by a page that brought nothing; cleared by a scroll or a restart. */
