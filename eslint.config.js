@@ -212,8 +212,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one rule that needs the types: only where a switch over app states lives. Type-aware
-    // parsing costs about a typecheck, so tests and tools parse without it.
+    // The one rule that needs the types. Type-aware parsing costs about a typecheck, so only the
+    // app and the sandbox, whose switches it checks, are parsed that way.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
