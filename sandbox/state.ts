@@ -69,4 +69,3 @@ export function createState(seed: Seed): State {
   }
   return state;
 }
-
