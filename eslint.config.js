@@ -67,6 +67,25 @@ const featureFrom = (feature) =>
     ? { from: './src/shopping', except: ['./common'] }
     : { from: `./src/${feature}` };
 
+// Lowest first; rooms of one level stand side by side and never import each other.
+const ROOM_LEVELS = {
+  screenState: 1,
+  store: 1,
+  ui: 2,
+  navigation: 2,
+  lists: 3,
+  share: 3,
+  'shopping/common': 4,
+};
+const ROOM_ORDER =
+  'the theme < screenState, store < ui, navigation < lists, share < shopping/common';
+const ROOM_KNOTS = {
+  'ui>navigation':
+    'ui never imports navigation: take what a piece needs as a prop of a small type declared in ui (PageHeader takes a BackNavigator).',
+  'navigation>ui':
+    'navigation uses nothing of ui but the theme (src/ui/theme): pass the piece in from the app shell.',
+};
+
 /** The screen folders of a feature: every folder but its `common/`. */
 const screenFoldersOf = (feature) =>
   fs
@@ -105,20 +124,19 @@ const layerZones = [
       message: `Screen folders of ${feature} never import each other: move what both need into src/${feature}/common.`,
     })),
   ),
-  // The theme is the lowest room: ui and navigation both stand on it, never on each other.
-  {
-    target: './src/ui',
-    from: './src/navigation',
-    message:
-      'ui never imports navigation: take what a piece needs as a prop of a small type declared in ui (PageHeader takes a BackNavigator).',
-  },
-  {
-    target: './src/navigation',
-    from: './src/ui',
-    except: ['./theme.ts'],
-    message:
-      'navigation uses nothing of ui but the theme (src/ui/theme): pass the piece in from the app shell.',
-  },
+  // The shared rooms are ordered; a room leans only on rooms below it, and the theme is lowest.
+  ...Object.entries(ROOM_LEVELS).flatMap(([room, level]) =>
+    Object.entries(ROOM_LEVELS)
+      .filter(([other, otherLevel]) => other !== room && otherLevel >= level)
+      .map(([other]) => ({
+        target: `./src/${room}`,
+        from: `./src/${other}`,
+        except: other === 'ui' ? ['./theme.ts'] : [],
+        message:
+          ROOM_KNOTS[`${room}>${other}`] ??
+          `src/${room} does not lean on src/${other} (${ROOM_ORDER}): move the piece down, or pass it in.`,
+      })),
+  ),
   {
     target: './src/ui/theme.ts',
     from: './src',
