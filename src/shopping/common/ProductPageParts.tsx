@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceProfile } from '../../service/deviceProfile';
@@ -58,25 +59,30 @@ export function FloatingBar({
   if (opacity <= 0) return null;
   return (
     <View style={[styles.floating, { opacity, top }]} pointerEvents="box-none">
-      <Pressable
-        style={styles.round}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-      >
-        <Image source={icons.back} style={styles.roundIcon} />
-      </Pressable>
-      {showShare ? (
-        <Pressable
-          style={styles.round}
-          onPress={onShare}
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-        >
-          <Image source={icons.share} style={styles.roundIcon} />
-        </Pressable>
-      ) : null}
+      <RoundButton label="返回" icon={icons.back} onPress={onBack} />
+      {showShare ? <RoundButton label="分享" icon={icons.share} onPress={onShare} /> : null}
     </View>
+  );
+}
+
+function RoundButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.round}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={icon} style={styles.roundIcon} />
+    </Pressable>
   );
 }
 
