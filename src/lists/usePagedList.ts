@@ -154,20 +154,23 @@ const never = () => false;
 
 /** The one paging mechanism of the app's lists: page 1 first, non-empty pages appended. */
 export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): PagedList<T> {
+  // Loading on mount is the first restart, asked for before the first draw.
   const [state, setState] = useState<PagedState<T>>(() => {
-    const loadOnMount = options.loadOnMount ?? true;
     const whileLoading = options.footerWhileLoading ?? 'loading';
-    return {
+    const idle: PagedState<T> = {
       items: [],
-      footer: loadOnMount && whileLoading !== 'unchanged' ? whileLoading : '',
+      footer: '',
       page: 1,
-      loading: loadOnMount,
+      loading: false,
       refreshing: false,
       ended: false,
-      started: loadOnMount,
+      started: false,
       waitForScroll: false,
-      ticket: loadOnMount ? { page: 1 } : undefined,
+      ticket: undefined,
     };
+    return options.loadOnMount === false
+      ? idle
+      : reducePaged(idle, { type: 'ask', restart: true, refreshing: false, whileLoading });
   });
   // Handlers run faster than React redraws (two end reports in one tick): they read and change
   // this, the state with every action so far, and the render draws the same.
