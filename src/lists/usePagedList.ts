@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Reply } from '../service/request';
 import { footerClearedUntilEmptyPage } from './listFooterState';
 import type { FooterRule, ListFooterState, PageOutcome } from './listFooterState';
+import { unreachable } from '../service/unreachable';
 
 /**
  * `R` is the reply its operation declares, so a changed reply type breaks the reader at compile
@@ -147,6 +148,8 @@ function reducePaged<T>(state: PagedState<T>, action: PagedAction<T>): PagedStat
       return state.waitForScroll ? { ...state, waitForScroll: false } : state;
     case 'update':
       return { ...state, items: action.change(state.items) };
+    default:
+      return unreachable(action);
   }
 }
 

@@ -1,5 +1,6 @@
 import { localStore } from './localStore';
 import { isNonEmptyText, isSet } from './readers';
+import { unreachable } from './unreachable';
 
 export type GateOutcome = 'proceed' | 'signIn' | 'signInAfterSignOut' | 'bindInvitation';
 
@@ -21,7 +22,8 @@ export interface GateNavigator {
 export async function applySessionGate(navigator: GateNavigator): Promise<boolean> {
   const { isParent } = await localStore.read('userInfo');
   const { token } = await localStore.read('token');
-  switch (gateOutcome(token, isParent)) {
+  const outcome = gateOutcome(token, isParent);
+  switch (outcome) {
     case 'proceed':
       return true;
     case 'signInAfterSignOut':
@@ -34,5 +36,7 @@ export async function applySessionGate(navigator: GateNavigator): Promise<boolea
     case 'signIn':
       navigator.navigate('Auth');
       return false;
+    default:
+      return unreachable(outcome);
   }
 }

@@ -9,6 +9,7 @@ import type { CommunityPost, PictureBlock } from './communityRules';
 import { pictureBlock } from './communityRules';
 import { PostRichText } from './PostRichText';
 import { parsePostHtml, postCopyText } from './postHtml';
+import { unreachable } from '../../service/unreachable';
 
 const shareIcon = require('../../../assets/detail/icon-share.png');
 
@@ -198,6 +199,8 @@ function Pictures({
           <PriceTag text={block.priceTag} />
         </Picture>
       );
+    default:
+      return unreachable(block);
   }
 }
 

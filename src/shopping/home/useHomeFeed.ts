@@ -26,6 +26,7 @@ import {
   refreshPlan,
   tabChange,
 } from './homeRules';
+import { unreachable } from '../../service/unreachable';
 
 /** What the home feed keeps besides its two paged lists. */
 export interface HomeFeedState extends SortSwitchState {
@@ -134,7 +135,8 @@ export function useHomeFeed() {
   const onTabChange = useCallback(
     (id: string) => {
       const { curTabId, canChangeTab } = latest();
-      switch (tabChange(id, curTabId, canChangeTab)) {
+      const change = tabChange(id, curTabId, canChangeTab);
+      switch (change) {
         case 'ignore':
           return;
         case 'showRecommend':
@@ -150,6 +152,9 @@ export function useHomeFeed() {
             }
           });
           restartCategory();
+          return;
+        default:
+          unreachable(change);
       }
     },
     [patch, restartCategory, latest],
@@ -162,7 +167,8 @@ export function useHomeFeed() {
   });
 
   const onRefresh = useCallback(() => {
-    switch (refreshPlan(latest().curTabId, appGlobals.isConnected)) {
+    const plan = refreshPlan(latest().curTabId, appGlobals.isConnected);
+    switch (plan) {
       case 'recommendPage':
         // A part that a failed load left empty is asked for again: the pull is the way back.
         partsToReload(latest()).forEach((part) => loadParts[part]());
@@ -174,6 +180,9 @@ export function useHomeFeed() {
         return;
       case 'categoryPage':
         refreshCategory();
+        return;
+      default:
+        unreachable(plan);
     }
   }, [init, loadParts, refreshCategory, refreshRecommended, latest]);
 
