@@ -3,7 +3,7 @@ import type { Reply } from '../request';
 import type { PayRequest } from '../wechat/types';
 import { query } from './query';
 import { send } from './send';
-import type { LooseRecord, NumberOrText, ShareImage } from './types';
+import type { Loose, LooseRecord, NumberOrText, ShareImage } from './types';
 
 /** The address form of the checkout, as the backend takes it. */
 export interface VipOrderForm {
@@ -18,11 +18,35 @@ export interface VipOrderForm {
   note: string;
 }
 
-export function getCommissionPrdList(pageNo: number): Promise<Reply<LooseRecord[]>> {
+/** A product of the high-commission zone's list. */
+export type CommissionProductRecord = Loose<{
+  id: NumberOrText;
+  productImg: string;
+  productName: string;
+  salePrice: NumberOrText;
+  volume: NumberOrText;
+  commission: NumberOrText;
+}>;
+
+/** A product of the zone with its pictures and share reward. */
+export type CommissionDetailRecord = Loose<{
+  id: NumberOrText;
+  name: string;
+  salePrice: NumberOrText;
+  volume: NumberOrText;
+  shareTxt: string;
+  shareAwardPrice: NumberOrText;
+  details: unknown;
+  imageUrls: string[];
+  imgs: string[];
+  vip: NumberOrText | boolean;
+}>;
+
+export function getCommissionPrdList(pageNo: number): Promise<Reply<CommissionProductRecord[]>> {
   return send('getCommissionPrdList', `${query([['pageNo', pageNo]])}&pageSize=10`);
 }
 
-export function getCommissionPrdDetail(id: NumberOrText): Promise<Reply<LooseRecord>> {
+export function getCommissionPrdDetail(id: NumberOrText): Promise<Reply<CommissionDetailRecord>> {
   return send('getCommissionPrdDetail', query([['id', id]]));
 }
 
