@@ -54,9 +54,6 @@ test.describe('under review', () => {
   }) => {
     await sandbox.setReview(true);
     await openApp(page);
-    // The sign-in page learns the review flag once, so open it after the check answered.
-    await expect.poll(async () => (await sandbox.requests('checkVersion')).length).toBe(1);
-    await page.waitForTimeout(300);
     await tab(page, '我的').click();
     await expect(page.getByRole('button', { name: '手机号登录' })).toBeVisible();
     await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0);
@@ -87,5 +84,39 @@ test.describe('a member without an inviter', () => {
     await page.getByRole('button', { name: '进入Tavolin' }).click();
     await dismissToast(page, '填写成功');
     await expect(page.getByText('选择性别')).toBeVisible();
+  });
+});
+
+test.describe('a member without an inviter whose record fails to reload after binding', () => {
+  test.use({ account: 'noInviter' });
+
+  test('is not locked out: the app started again finds the binding and goes on', async ({
+    page,
+    sandbox,
+  }) => {
+    await tab(page, '我的').click();
+    await expect(page).toHaveTitle('邀请码');
+    // The page's own reload on opening has answered; the one after binding fails.
+    await expect.poll(async () => (await sandbox.requests('refreshUserInfo')).length).toBe(1);
+    await sandbox.fault('refreshUserInfo', {
+      kind: 'code',
+      code: 500,
+      msg: '服务器繁忙',
+      times: 1,
+    });
+    await page.getByLabel('邀请码').fill(sandbox.accounts.vip.invitationCode);
+    await page.getByRole('button', { name: '进入Tavolin' }).click();
+    await expect(page.getByText('服务器繁忙')).toBeVisible();
+    await expect(page).toHaveTitle('邀请码');
+
+    // The stored record still says unbound; the gate leads here again, and the page goes on.
+    await page.goto('/');
+    await tab(page, '我的').click();
+    await expect(page.getByText('选择性别')).toBeVisible();
+    expect(await sandbox.requests('establishParent')).toHaveLength(1);
+    await page.getByRole('button', { name: '跳过' }).click();
+    await tab(page, '我的').click();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).not.toHaveTitle('邀请码');
   });
 });

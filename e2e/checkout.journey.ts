@@ -30,6 +30,12 @@ test('a member buys a high-commission product: address, WeChat Pay, success', as
 
   await expect(page).toHaveTitle('确认订单');
   await expect(page.getByText('林晓   13800138000')).toBeVisible();
+  // The address stays in the app: the checkout's web address holds the product id only.
+  const address = decodeURIComponent(page.url());
+  for (const personal of ['林晓', '13800138000', '天河路', '广州市', 'addressInfo']) {
+    expect(address).not.toContain(personal);
+  }
+  expect(new URL(page.url()).pathname).toMatch(/^\/vip\/checkout\/[^/]+$/);
   await page.getByLabel('买家留言').fill('工作日送货');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('checkout-form.png') });
@@ -104,4 +110,27 @@ test('a payment left open in WeChat past 3 s: a second tap creates no second ord
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
   expect(await sandbox.requests('vipOrderConfirm')).toHaveLength(1);
   expect(payments).toBe(1);
+});
+
+test('a reload of the checkout asks for the address again', async ({ page }) => {
+  const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
+  await tab(page, '精选').click();
+  const { data } = (await (await list).json()) as { data: { productName: string }[] };
+  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await page.getByText('立即购买', { exact: true }).click();
+  await page.getByRole('button', { name: '添加地址' }).click();
+  await page.getByLabel('收货人').fill('林晓');
+  await page.getByLabel('手机号码').fill('13800138000');
+  await page.getByRole('button', { name: '所在地区' }).click();
+  await page.getByRole('button', { name: '北京市', exact: true }).click();
+  await page.getByRole('button', { name: '北京市', exact: true }).click();
+  await page.getByRole('button', { name: '东城区', exact: true }).click();
+  await page.getByLabel('详细地址').fill('东华门大街 1 号');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('林晓   13800138000')).toBeVisible();
+
+  await page.reload();
+  await expect(page).toHaveTitle('确认订单');
+  await expect(page.getByRole('button', { name: '添加地址' })).toBeVisible();
+  await expect(page.getByText(/林晓/)).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, tab, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 test.use({ account: 'member' });
 
@@ -83,4 +84,54 @@ test('a post nested thousands deep on page 1 leaves the community tab working', 
   await tab(page, '社区').click();
   await expect(page.getByText('嵌套很深的帖子')).toBeVisible();
   await expect(page.getByText('页面出了点问题')).toBeHidden();
+});
+
+test.describe('review mode answered late', () => {
+  test.use({ openApp: false });
+
+  /** Notes, from the first script on, whether the app's root ever drew the lessons tab or a share button. */
+  async function watchRoot(page: Page) {
+    await page.addInitScript(() => {
+      const seen = { lessons: false, share: false };
+      Object.assign(window, { reviewLeaks: seen });
+      const look = () => {
+        const root = document.getElementById('root');
+        if (!root) return;
+        if ((root.textContent ?? '').includes('商学院')) seen.lessons = true;
+        if (root.querySelector('[aria-label="分享"]')) seen.share = true;
+      };
+      new MutationObserver(look).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+    return () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { reviewLeaks: { lessons: boolean; share: boolean } }).reviewLeaks,
+      );
+  }
+
+  for (const review of [true, false]) {
+    test(`a direct /community address at 300 ms latency ${review ? 'never draws' : 'draws'} the lessons tab or sharing`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.setReview(review);
+      await sandbox.latency(300);
+      const leaks = await watchRoot(page);
+      await page.goto('/community');
+      await expect(page.locator('#root').getByRole('tab', { name: '宣传素材' })).toBeVisible();
+      await expect(page.locator('#root').getByText('已抢光').first()).toBeVisible();
+      await expect.poll(async () => (await sandbox.requests('checkVersion')).length).toBe(1);
+      await page.waitForLoadState('networkidle');
+      // The same page without review draws both: the watch sees what it looks for.
+      expect(await leaks()).toEqual({ lessons: !review, share: !review });
+      await expect(page.locator('#root').getByRole('tab', { name: '商学院' })).toHaveCount(
+        review ? 0 : 1,
+      );
+    });
+  }
 });

@@ -206,6 +206,7 @@ test.describe('personal information', () => {
 
     await page.getByRole('button', { name: '退出登录' }).click();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('首页');
     await tab(page, '我的').click();
     await expect(page).toHaveTitle('登录');
   });

@@ -24,6 +24,16 @@ test.describe('a VIP member', () => {
     await expect(page.getByText('微信好友')).toBeHidden();
   });
 
+  for (const address of ['/vip/order/', '/vip/checkout/']) {
+    test(`${address} without an id says the page cannot open and leads back`, async ({ page }) => {
+      await page.goto(address);
+      const root = page.locator('#root');
+      await expect(root.getByText('无法打开此页面')).toBeVisible();
+      await root.getByRole('button', { name: '返回', exact: true }).click();
+      await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
   test('confirms receipt of a shipped order and follows its parcel', async ({ page }) => {
     await tab(page, '我的').click();
     await page.getByText('高佣订单').click();

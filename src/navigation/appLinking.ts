@@ -6,7 +6,14 @@ import { localStore } from '../service/localStore';
 import { registerReset } from '../service/moduleState';
 import { initialAppLink, onAppLink } from '../service/platform/linking';
 import { applySessionGate, gateOutcome } from '../service/sessionGate';
-import { APP_PREFIX, linkingConfig, opensAScreen, parseAddress, stateOfTarget } from './linking';
+import {
+  addressPathOf,
+  APP_PREFIX,
+  linkingConfig,
+  opensAScreen,
+  parseAddress,
+  stateOfTarget,
+} from './linking';
 import type { LinkTarget } from './linking';
 import { NavigationService } from './NavigationService';
 import { SIGN_IN_ROUTES, STACK_LINKS, TAB_LINKS } from './routes';
@@ -86,6 +93,7 @@ export function createAppLinking(): LinkingOptions<RootStackParamList> {
     prefixes: [APP_PREFIX],
     config: linkingConfig,
     filter: (url) => opensAScreen(url, returnLinks),
+    getPathFromState: addressPathOf,
     getInitialURL: initialAppLink,
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);

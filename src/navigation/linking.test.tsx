@@ -16,12 +16,8 @@ const SAMPLE_PARAMS: Partial<Record<StackRoute, Record<string, unknown>>> = {
   Category: { cid: '31', title: '女装' },
   WebView: { src: 'https://example.com/a?b=1&c=2', title: '活动' },
   Myorder: { index: '2' },
-  VipOrderConfirm: {
-    pid: '88',
-    addressInfo: { userName: '小满', phoneNum: '13800000002', province: { id: 1, name: '浙江' } },
-  },
+  VipOrderConfirm: { pid: '88' },
   VipOrderDetail: { orderId: 'A-1' },
-  AddAddress: { addressInfo: { userName: '小满', addressDetaill: '文一路 1 号' } },
   SearchProduct: { value: '连衣裙 夏' },
   AgeChoose: { sex: '2' },
   CommissionDetail: { pid: '5' },
@@ -60,9 +56,20 @@ describe('the address table', () => {
     ['/high-commission', { kind: 'stack', route: 'CommissionIndex' }],
     ['/detail/12', { kind: 'stack', route: 'Detail', params: { pid: '12' } }],
     ['/search/%E9%9E%8B', { kind: 'stack', route: 'SearchProduct', params: { value: '鞋' } }],
-    ['/vip/checkout/3?addressInfo=%7Bbroken', { kind: 'stack', route: 'VipOrderConfirm' }],
   ])('reads %s', (address, expected) => {
     expect(parseAddress(address)).toMatchObject(expected);
+  });
+
+  it('never writes a record or a list of the params into an address', () => {
+    const address = addressOf({
+      kind: 'stack',
+      route: 'VipOrderConfirm',
+      params: { pid: '88', addressInfo: { userName: '小满', phoneNum: '13800000002' }, ids: [1] },
+    });
+    expect(address).toBe('/vip/checkout/88');
+    expect(addressOf({ kind: 'stack', route: 'Information', params: { userInfo: {} } })).toBe(
+      '/information',
+    );
   });
 
   it('reads no route from an address nobody has', () => {
@@ -157,6 +164,7 @@ describe('document title', () => {
   it.each([
     [undefined, 'Home', '首页'],
     [undefined, 'Personal', '我的'],
+    [{ title: '' }, 'MainPage', '首页'],
     [{ title: '商品详情' }, 'Detail', '商品详情'],
     [{ title: '会员中心' }, 'VipIndex', '会员中心'],
     [undefined, 'VipIndex', '会员中心'],

@@ -12,34 +12,38 @@ import type { RootStackParamList, StackRoute, TabRoute } from './routes';
 
 export const APP_PREFIX = 'zelo://';
 
-/** Records travel in the address as JSON, so a reload gets the same record back. */
-const asJson = (value: unknown) => JSON.stringify(value);
-function fromJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-const RECORD_PARAMS: Partial<Record<StackRoute, string[]>> = {
-  VipOrderConfirm: ['addressInfo'],
-  AddAddress: ['addressInfo'],
-};
-
 function stackScreens(): PathConfigMap<RootStackParamList> {
   const screens: Record<string, unknown> = {};
-  for (const [name, link] of Object.entries(STACK_LINKS)) {
-    const records = RECORD_PARAMS[name as StackRoute];
-    screens[name] = records
-      ? {
-          path: link.path,
-          parse: Object.fromEntries(records.map((param) => [param, fromJson])),
-          stringify: Object.fromEntries(records.map((param) => [param, asJson])),
-        }
-      : link.path;
-  }
+  for (const [name, link] of Object.entries(STACK_LINKS)) screens[name] = link.path;
   return screens as PathConfigMap<RootStackParamList>;
 }
+
+type AddressState = Parameters<typeof pathFromState>[0];
+type AddressRoute = AddressState['routes'][number];
+
+const isPlainValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** A route's params without records, lists or functions, which never belong in an address. */
+function withPlainParams(route: AddressRoute): AddressRoute {
+  const params = route.params as Record<string, unknown> | undefined;
+  const nested = route.state as AddressState | undefined;
+  return {
+    ...route,
+    params: params
+      ? Object.fromEntries(Object.entries(params).filter(([, value]) => isPlainValue(value)))
+      : params,
+    state: nested ? { ...nested, routes: nested.routes.map(withPlainParams) } : nested,
+  } as AddressRoute;
+}
+
+/**
+ * The address of a navigation state. The address lands in the browser's history and in access
+ * logs, so only ids and short texts go there: a record handed in params by mistake (a buyer's
+ * address, a user record) is left out rather than written as JSON or "[object Object]".
+ */
+export const addressPathOf: typeof pathFromState = (state, options) =>
+  pathFromState({ ...state, routes: state.routes.map(withPlainParams) } as AddressState, options);
 
 export const linkingConfig = {
   initialRouteName: 'MainPage' as const,
@@ -91,7 +95,7 @@ export function addressOf(target: LinkTarget): string {
     target.kind === 'tab'
       ? [main]
       : [main, { name: target.route, params: target.kind === 'stack' ? target.params : {} }];
-  return pathFromState({ routes, index: routes.length - 1 }, linkingConfig);
+  return addressPathOf({ routes, index: routes.length - 1 }, linkingConfig);
 }
 
 /** The stack an address opens directly: `MainPage` on Home, with the target above it. */

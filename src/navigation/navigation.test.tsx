@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../service/appGlobals';
-import { openRoute, renderApp, selectedTab, signIn, stackRoutes, topParams } from '../test/render';
+import {
+  openRoute,
+  renderApp,
+  selectedTab,
+  signIn,
+  signInAs,
+  stackRoutes,
+  topParams,
+} from '../test/render';
 import { NavigationService } from './NavigationService';
 
 const nav = NavigationService;
@@ -94,7 +102,7 @@ describe('tabs', () => {
   });
 
   it('a member without an inviter is sent to Invitation from a gated tab', async () => {
-    await signIn({ isParent: 0 });
+    await signInAs('noInviter');
     await renderApp();
     fireEvent.press(screen.getByLabelText('精选'));
     await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Invitation']));

@@ -4,8 +4,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // backend and push notifications send them, misspellings included.
 
 /**
- * Only the params a screen reads, so a misspelt one does not compile. Params are plain data,
- * never functions: they are the screen's web address and must survive a reload.
+ * Only the params a screen reads, so a misspelt one does not compile. Params are ids and short
+ * texts, never functions or records: they are the screen's web address, which must survive a
+ * reload and lands in the browser's history (a record is left out of the address).
  */
 type Params<T extends object> = T | undefined;
 type Id = string | number;
@@ -37,10 +38,10 @@ export type RootStackParamList = {
   Mycollect: undefined;
   VipIndex: undefined;
   MyInviter: undefined;
-  VipOrderConfirm: Params<{ pid?: Id; addressInfo?: Record<string, unknown> }>;
+  VipOrderConfirm: Params<{ pid?: Id }>;
   VipOrder: undefined;
   VipOrderDetail: Params<{ orderId?: Id }>;
-  AddAddress: Params<{ addressInfo?: Record<string, unknown> }>;
+  AddAddress: undefined;
   SearchIndex: undefined;
   SearchProduct: Params<{ value?: string }>;
   Invitation: undefined;

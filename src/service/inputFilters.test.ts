@@ -26,4 +26,14 @@ describe('keepDigits', () => {
     keepDigits('123', onChange)('');
     expect(onChange).toHaveBeenLastCalledWith('');
   });
+
+  it.each([
+    ['abc13912345678xyz', '13912345678'],
+    ['139 1234 5678 9', '13912345678'],
+    ['1391234', '1391234'],
+  ])('keeps the digits of %p first, then cuts them to 11: %p', (pasted, kept) => {
+    const onChange = jest.fn();
+    keepDigits('', onChange, 11)(pasted);
+    expect(onChange).toHaveBeenCalledWith(kept);
+  });
 });

@@ -11,12 +11,18 @@ export function digitsOnly(text: string): string {
 }
 
 /**
- * An `onChangeText` for a digits-only field: hands on the filtered text, and nothing at all when
- * the filter left the field as it was (a refused letter is no change).
+ * An `onChangeText` for a digits-only field: hands on the filtered text, cut to `maxLength`, and
+ * nothing at all when that left the field as it was (a refused letter is no change). The cut
+ * comes after the filter, so the field takes no `maxLength` of its own: that one would cut a
+ * pasted "abc13912345678xyz" before its digits were found.
  */
-export function keepDigits(current: string, onChange: (text: string) => void) {
+export function keepDigits(
+  current: string,
+  onChange: (text: string) => void,
+  maxLength = Number.POSITIVE_INFINITY,
+) {
   return (text: string) => {
-    const digits = digitsOnly(text);
+    const digits = digitsOnly(text).slice(0, maxLength);
     if (digits !== current) onChange(digits);
   };
 }

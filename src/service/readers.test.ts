@@ -1,4 +1,4 @@
-import { asRecord, isRecord, recordsOf } from './readers';
+import { asRecord, isRecord, isYes, recordsOf } from './readers';
 
 describe('records among loose values', () => {
   it.each([
@@ -21,5 +21,26 @@ describe('records among loose values', () => {
     ]);
     expect(recordsOf({ 0: { id: 1 } })).toEqual([]);
     expect(recordsOf(false)).toEqual([]);
+  });
+});
+
+describe('a yes/no flag', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [' True ', true],
+    [1, true],
+    ['1', true],
+    [-2, true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['yes', false],
+    [null, false],
+    [undefined, false],
+  ])('%p is yes: %p', (value, yes) => {
+    expect(isYes(value)).toBe(yes);
   });
 });

@@ -19,6 +19,19 @@ export function isSet(value: unknown): boolean {
   return false;
 }
 
+/**
+ * A yes/no flag, sent as a boolean, a number or the text of either ("true", "false", "1"): a yes
+ * is true, "true" or a non-zero number.
+ */
+export function isYes(value: unknown): boolean {
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (text === 'true') return true;
+    if (text === 'false') return false;
+  }
+  return value === true || toNumber(value) !== 0;
+}
+
 /** A non-empty text. */
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

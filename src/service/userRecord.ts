@@ -27,15 +27,3 @@ export function userRecordOf(reply: unknown): UserInfo | undefined {
   if (!isRecord(reply)) return undefined;
   return Object.keys(reply).length > 0 ? (reply as UserInfo) : undefined;
 }
-
-/**
- * A VIP role is a `roleId` that reads as a number other than 0. 0, "0", the empty text and an
- * absent or unreadable `roleId` are an ordinary member: a record that does not say VIP is not one.
- */
-export function isVipRole(roleId: unknown): boolean {
-  if (typeof roleId === 'number') return Number.isFinite(roleId) && roleId !== 0;
-  if (typeof roleId === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(roleId)) {
-    return Number(roleId) !== 0;
-  }
-  return false;
-}

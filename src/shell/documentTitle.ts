@@ -18,6 +18,8 @@ export function documentTitle(
   if (own) return own;
   // Tabs set no title of their own; `CommissionIndex` is also a stack screen, which does.
   if (name in TABS) return TABS[name as TabRoute].label;
+  // `MainPage` before its tabs have a state of their own (a reset, as at sign-out) shows Home.
+  if (name === 'MainPage') return TABS.Home.label;
   const fromTable = isStackRoute(name) && name !== 'MainPage' ? STACK_SCREENS[name].title : '';
   return fromTable || APP_TITLE;
 }

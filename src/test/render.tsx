@@ -5,6 +5,7 @@ import type { AccountKind } from '../../sandbox';
 
 import { localStore } from '../service/localStore';
 import { registerReset } from '../service/moduleState';
+import { reviewMode } from '../service/reviewMode';
 import type { UserInfo } from '../service/userRecord';
 import { navigationRef } from '../navigation/container';
 import { NavigationService } from '../navigation/NavigationService';
@@ -66,6 +67,20 @@ export async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/**
+ * Holds the start-up review check back until the test answers it, as a slow backend would:
+ * screens drawn meanwhile do not know yet whether the app is under review.
+ */
+export function holdReviewCheck(): (isReview: boolean) => Promise<void> {
+  let release: (reply: Response) => void = () => undefined;
+  const held = new Promise<Response>((resolve) => (release = resolve));
+  backend.reply('checkVersion', () => held);
+  return async (isReview) => {
+    release(Response.json({ code: 200, msg: '', data: { check: isReview } }));
+    await waitFor(() => expect(reviewMode()).toBe(isReview ? 'review' : 'live'));
+  };
 }
 
 /** Route names on the screen stack, bottom first. */

@@ -7,8 +7,10 @@ import {
   openAs,
   openRoute,
   platform,
+  renderApp,
   selectedTab,
   signIn,
+  signInAs,
   stackRoutes,
   topParams,
 } from '../../test/render';
@@ -106,7 +108,6 @@ describe('Invitation binding', () => {
     await act(async () => fireEvent.press(submitButton()));
     expect(platform.toastTexts()).toEqual(['邀请码不存在，请核对后重新输入']);
     expect(stackRoutes()).toEqual(['MainPage', 'Invitation']);
-    expect(backend.requestsOf('refreshUserInfo')).toHaveLength(0);
     await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: false });
 
     // No guard: each tap sends its own binding request.
@@ -141,14 +142,46 @@ describe('Invitation binding', () => {
     await waitFor(() => expect(selectedTab()).toBe('Personal'));
   });
 
-  it('a binding whose record fails to reload leaves the page and the stored record as they were', async () => {
+  it('a binding whose record fails to reload once is not trusted away: the next tap reloads it', async () => {
     await openAsNewcomer();
-    backend.fault('refreshUserInfo', 'drop');
+    backend.fault('refreshUserInfo', { kind: 'code', code: 500, msg: '服务器繁忙', times: 1 });
     await type('888666');
     await act(async () => fireEvent.press(submitButton()));
     expect(platform.toastTexts()).toContain('填写成功');
     expect(stackRoutes()).toEqual(['MainPage', 'Invitation']);
     await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: false });
+
+    // The binding stands: "进入Tavolin" again only reloads the record, with no second binding
+    // for the backend to refuse.
+    await act(async () => fireEvent.press(submitButton()));
+    expect(backend.requestsOf('establishParent')).toHaveLength(1);
+    expect(platform.toastTexts()).not.toContain('您已绑定过邀请人');
+    expect(stackRoutes()).toEqual(['MainPage', 'SexChoose']);
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: true });
+  });
+
+  describe('a binding already on record while the stored record says unbound', () => {
+    // The member account has an inviter; its stored record is the stale one of a failed reload.
+    beforeEach(() => signInAs('member', { isParent: false }));
+
+    it('the gate leads to the page, which reloads the record and goes on', async () => {
+      await renderApp();
+      fireEvent.press(screen.getByLabelText('我的'));
+      await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'SexChoose']));
+      await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: true });
+      expect(backend.requestsOf('establishParent')).toHaveLength(0);
+    });
+
+    it('when that reload fails too, a binding refused as already made goes on as well', async () => {
+      backend.fault('refreshUserInfo', { kind: 'drop', times: 1 });
+      await openRoute('Invitation');
+      expect(stackRoutes()).toEqual(['MainPage', 'Invitation']);
+      await type(backend.accounts.vip.invitationCode);
+      await act(async () => fireEvent.press(submitButton()));
+      expect(platform.toastTexts()).toContain('您已绑定过邀请人');
+      expect(stackRoutes()).toEqual(['MainPage', 'SexChoose']);
+      await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: true });
+    });
   });
 });
 

@@ -20,9 +20,8 @@ export function InvitationScreen() {
         style={styles.input}
         keyboardType="phone-pad"
         inputMode="tel"
-        maxLength={CODE_LENGTH}
         value={code}
-        onChangeText={keepDigits(code, getCode)}
+        onChangeText={keepDigits(code, getCode, CODE_LENGTH)}
         autoFocus
       />
       <View style={styles.previewRow}>

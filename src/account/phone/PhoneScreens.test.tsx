@@ -112,7 +112,9 @@ describe('Phone registration', () => {
     ['isParent "" and no flag', { isParent: '' }, ['MainPage', 'Invitation']],
   ])('a registration reply with %s goes where it should', async (_, fields, routes) => {
     await openRegistration();
-    backend.replyData('register', { token: 'dev-token-reg-x', mobile: '13912345678', ...fields });
+    // A session the backend knows: the invitation page asks for its record.
+    const { token } = backend.accounts.noInviter;
+    backend.replyData('register', { token, mobile: '13912345678', ...fields });
     await typeIn('请输入手机号码', '13912345678');
     await typeIn('请输入验证码', backend.SMS_CODE);
     await press('注册');

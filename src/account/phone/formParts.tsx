@@ -37,6 +37,7 @@ export function FormField({ end, ...input }: TextInputProps & { end?: ReactNode 
 export function DigitField({
   value,
   onChangeText,
+  maxLength,
   ...input
 }: TextInputProps & { value: string; onChangeText: (text: string) => void; end?: ReactNode }) {
   return (
@@ -45,7 +46,7 @@ export function DigitField({
       inputMode="numeric"
       {...input}
       value={value}
-      onChangeText={keepDigits(value, onChangeText)}
+      onChangeText={keepDigits(value, onChangeText, maxLength)}
     />
   );
 }

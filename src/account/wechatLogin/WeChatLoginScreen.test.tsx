@@ -7,6 +7,7 @@ import { devWeChat } from '../../service/wechat/devClient';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
+  holdReviewCheck,
   openRoute,
   platform,
   renderApp,
@@ -172,9 +173,26 @@ describe('WeChat sign-in', () => {
     expect(backend.requestsOf('login')).toHaveLength(1);
   });
 
+  it.each([
+    [true, '手机号登录', '微信登录'],
+    [false, '微信登录', '手机号登录'],
+  ])(
+    'opened before the review check answers %p, offers the phone sign-in, then %s',
+    async (review, shown, gone) => {
+      const answerReview = holdReviewCheck();
+      await openRoute('Auth');
+      expect(screen.queryByRole('button', { name: '微信登录' })).toBeNull();
+      expect(screen.getByRole('button', { name: '手机号登录' })).toBeTruthy();
+      await answerReview(review);
+      expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: gone })).toBeNull();
+    },
+  );
+
   it('under review offers only the phone sign-in, without contacting WeChat', async () => {
+    backend.setReview(true);
     await renderApp();
-    appGlobals.isReview = true;
+    await waitFor(() => expect(appGlobals.isReview).toBe(true));
     await act(async () => NavigationService.navigate('Auth'));
     expect(screen.queryByRole('button', { name: '微信登录' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '手机号登录' })));

@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { appGlobals } from '../../service/appGlobals';
 import { login } from '../../service/endpoints';
 import { crashReporter } from '../../service/platform/crashReporting';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { wechat } from '../../service/wechat';
-import { useOneAtATime } from '../../screenState';
+import { useOneAtATime, useReviewHides } from '../../screenState';
 import { useAppNavigation, useOwnExit } from '../../navigation/hooks';
 import { asUserRecord, needsRegistration, storeWeChatSession } from '../common/session';
 
@@ -26,8 +25,9 @@ function describe(reply: unknown): string {
 export function useWeChatLogin() {
   const navigation = useAppNavigation();
   const exit = useOwnExit();
-  // Learnt once: a review flag that arrives later does not change a page already shown.
-  const [isShow] = useState(() => appGlobals.isReview);
+  // The phone sign-in until the review check has answered: a reviewer who opens the page early
+  // must not meet WeChat. The page redraws when the answer comes.
+  const isShow = useReviewHides();
   const guard = useOneAtATime();
 
   const sendAuthRequest = useCallback(async () => {
@@ -52,7 +52,8 @@ export function useWeChatLogin() {
         else navigation.reset('MainPage');
       } catch (failure) {
         // Cancelled or refused in WeChat, or the SDK failed: the page simply stays.
-        console.debug(`WeChat sign-in ended: ${(failure as Error)?.message ?? 'unknown'}`);
+        if (__DEV__ && process.env.NODE_ENV !== 'test')
+          console.debug(`WeChat sign-in ended: ${(failure as Error)?.message ?? 'unknown'}`);
       }
     });
   }, [navigation, exit, guard]);

@@ -6,6 +6,7 @@ import { devWeChat } from '../../service/wechat/devClient';
 import type { RequestRecord } from '../../test/render';
 import {
   backend,
+  holdReviewCheck,
   platform,
   press,
   renderApp,
@@ -228,6 +229,32 @@ describe('feeds and paging', () => {
     expect(screen.getByLabelText('宣传素材')).toBeTruthy();
     expect(screen.queryAllByLabelText('分享')).toHaveLength(0);
   });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'opened before the review check answers, hides the lessons and sharing until it answers %p',
+    async (review, shown) => {
+      const answerReview = holdReviewCheck();
+      answerPosts(POSTS.grid);
+      await signIn({ isParent: 1 });
+      await renderApp();
+      await press(screen.getByLabelText('社区'));
+      await waitFor(() => expect(screen.getByText('格子作者')).toBeTruthy());
+      expect(screen.queryByLabelText('商学院')).toBeNull();
+      expect(screen.queryAllByLabelText('分享')).toHaveLength(0);
+
+      await answerReview(review);
+      expect(screen.queryAllByRole('tab', { name: '商学院' })).toHaveLength(shown);
+      expect(screen.queryAllByLabelText('分享')).toHaveLength(shown);
+      if (!review) {
+        await press(screen.getByRole('tab', { name: '商学院' }));
+        await settle();
+        expect(pages().at(-1)).toEqual(['3', '1']);
+      }
+    },
+  );
 });
 
 describe('pictures', () => {

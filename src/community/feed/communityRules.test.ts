@@ -153,7 +153,7 @@ describe('tabs and counts', () => {
   });
 
   it('keeps exactly one tab active', () => {
-    expect(selectMenu(buildMenus(false), 2).map((m) => m.active)).toEqual([false, false, true]);
+    expect(selectMenu(buildMenus(false), 3).map((m) => m.active)).toEqual([false, false, true]);
   });
 
   it('raises only the shared post, even when another has the same content', () => {

@@ -24,9 +24,9 @@ export function buildMenus(isReview: boolean): FeedTab[] {
   return menus;
 }
 
-/** The tabs with only the chosen one active. */
-export function selectMenu(menus: FeedTab[], index: number): FeedTab[] {
-  return menus.map((menu, i) => ({ ...menu, active: i === index }));
+/** The tabs with only the one of the chosen feed type active. */
+export function selectMenu(menus: FeedTab[], type: number): FeedTab[] {
+  return menus.map((menu) => ({ ...menu, active: menu.type === type }));
 }
 
 /** A post as the card reads it; every field already made safe to draw. */

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { appGlobals } from '../../service/appGlobals';
 import { copyText as copyToClipboard, isBlank } from '../../service/copyText';
 import { deviceProfile } from '../../service/deviceProfile';
 import { getCommunity, socialShareImg } from '../../service/endpoints';
 import { measurePicture } from '../../service/platform/pictureSize';
 import type { ToastHandle } from '../../service/platform/toast';
 import { showToast } from '../../service/platform/toast';
+import { reviewHides } from '../../service/reviewMode';
 import { useAppNavigation } from '../../navigation/hooks';
-import { useScreenState } from '../../screenState';
+import { useReviewHides, useScreenState } from '../../screenState';
 import { usePagedList } from '../../lists/usePagedList';
 import { usePictureSaver, useShareSheet } from '../../share';
 import type { CommunityPost, FeedTab } from './communityRules';
@@ -39,12 +39,10 @@ export interface CommunityState {
   fullPicInfo: { height: number; src: string };
 }
 
-type FeedState = Omit<CommunityState, 'showShareBox' | 'shareImageUrl'>;
+type FeedState = Omit<CommunityState, 'showShareBox' | 'shareImageUrl' | 'menus'>;
 
 function start(): FeedState {
   return {
-    // Review mode is read once, when the screen is built.
-    menus: buildMenus(appGlobals.isReview),
     params: { type: 0 },
     shareTitle: 'Tavolin',
     shareText: '',
@@ -62,6 +60,8 @@ export function useCommunity() {
   // Taps arrive faster than React redraws: operations read `latest()`.
   const feed = useScreenState(start);
   const { patch, latest, mountedRef } = feed;
+  // The tabs follow review mode: built without the lessons until the review check has answered.
+  const hides = useReviewHides();
   const sheet = useShareSheet();
   const viewerToast = useRef<ToastHandle | undefined>(undefined);
   const viewerRun = useRef(0);
@@ -89,12 +89,12 @@ export function useCommunity() {
 
   const menuChange = useCallback(
     (index: number) => {
-      const menu = latest().menus[index];
+      const menu = buildMenus(reviewHides())[index];
       if (!menu) return;
-      patch({ menus: selectMenu(latest().menus, index), params: { type: menu.type } });
+      patch({ params: { type: menu.type } });
       getCommunityList();
     },
-    [getCommunityList, patch, latest],
+    [getCommunityList, patch],
   );
 
   // The pull indicator closes at once; the list empties and page 1 comes back on its own.
@@ -202,15 +202,20 @@ export function useCommunity() {
   );
 
   const state: CommunityState = useMemo(
-    () => ({ ...feed.state, showShareBox: sheet.showShareBox, shareImageUrl: sheet.shareImageUrl }),
-    [feed.state, sheet.showShareBox, sheet.shareImageUrl],
+    () => ({
+      ...feed.state,
+      menus: selectMenu(buildMenus(hides), feed.state.params.type),
+      showShareBox: sheet.showShareBox,
+      shareImageUrl: sheet.shareImageUrl,
+    }),
+    [feed.state, hides, sheet.showShareBox, sheet.shareImageUrl],
   );
 
   return {
     state,
     list,
     opacity,
-    isReview: appGlobals.isReview,
+    isReview: hides,
     menuChange,
     onHeaderRefresh,
     onFooterLoad,

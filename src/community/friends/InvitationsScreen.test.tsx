@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../service/config';
 import { devWeChat } from '../../service/wechat/devClient';
-import { backend, openAs, platform, scrollListToEnd, settle, stackRoutes } from '../../test/render';
+import {
+  backend,
+  openAs,
+  openRoute,
+  platform,
+  scrollListToEnd,
+  settle,
+  signInAs,
+  stackRoutes,
+} from '../../test/render';
 import { SHARE_TOAST } from './useInvitations';
 
 // The invitations page on the sandbox: the seeded VIP member has 23 invited friends and an
@@ -160,9 +169,15 @@ describe('MyInviter', () => {
     }
   });
 
-  it('an ordinary member who taps "马上去邀请" gets the VIP offer and sends no request', async () => {
+  it.each([
+    ['an ordinary member', {}],
+    // Here an absent role is no VIP: only a stored roleId that is there and not 0 shares.
+    ['a member whose stored record has no roleId', { roleId: undefined }],
+  ])('%s who taps "马上去邀请" gets the VIP offer and sends no request', async (_, changes) => {
     backend.replyData('myFriend', []);
-    await openInvitations('member');
+    await signInAs('member', changes);
+    await openRoute('MyInviter');
+    await settle();
     await waitFor(() => expect(screen.getByText('马上去邀请')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '马上去邀请' })));
     await settle();

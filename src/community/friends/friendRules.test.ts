@@ -45,4 +45,16 @@ describe('readers of the friend list', () => {
       lastLogin: '最近登录时间: ',
     });
   });
+
+  it.each([
+    [{ roleId: 0 }, false],
+    [{ roleId: '0' }, false],
+    [{ roleId: '' }, false],
+    [{ roleId: 2 }, true],
+    // A row without a readable roleId gets the VIP badge, as a member record does.
+    [{}, true],
+    [{ roleId: null }, true],
+  ])('friend %p wears the VIP badge: %p', (friend, vip) => {
+    expect(friendTexts({ roleName: '会员', ...friend }).vip).toBe(vip);
+  });
 });

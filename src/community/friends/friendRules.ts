@@ -1,6 +1,6 @@
 import type { LooseRecord, Reply } from '../../service/endpoints';
 import { asList, asRecord, isSet, textOf, toNumber } from '../../service/readers';
-import { isVipRole } from '../../service/userRecord';
+import { isVipRole } from '../../service/vipRules';
 
 export const FRIENDS_PAGE_SIZE = 10;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getInviteImg, myFriend, myFriendCount } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
-import { isVipRole } from '../../service/userRecord';
+import { storedRoleMayInvite } from '../../service/vipRules';
 import { useMounted } from '../../screenState';
 import { useAppNavigation } from '../../navigation/hooks';
 import type { ListFooterState } from '../../lists/listFooterState';
@@ -44,7 +44,7 @@ export function useInvitations() {
   const { sharePicture } = sheet;
   const onPressShare = useCallback(async () => {
     const userInfo = await localStore.read('userInfo');
-    if (!isVipRole(userInfo.roleId)) {
+    if (!storedRoleMayInvite(userInfo.roleId)) {
       setShowVipDialog(true);
       return;
     }

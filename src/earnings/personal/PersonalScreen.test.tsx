@@ -5,6 +5,7 @@ import { localStore } from '../../service/localStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
+  holdReviewCheck,
   platform,
   renderApp,
   selectedTab,
@@ -145,10 +146,11 @@ describe('VIP member', () => {
     expect(stackRoutes()).toEqual(['MainPage', route]);
   });
 
-  it('the avatar opens Information with the refreshed record, and Service learns vipType 1', async () => {
+  it('the avatar opens Information with no record in its params, and Service learns vipType 1', async () => {
     await openPersonal('vip');
     await press('个人信息');
-    expect(topParams()?.userInfo).toMatchObject({ nickname: backend.accounts.vip.user.nickname });
+    expect(stackRoutes().at(-1)).toBe('Information');
+    expect(topParams()).toBeUndefined();
     await act(async () => NavigationService.goBack());
     // The information page refreshes the record itself; the money load counts our focuses.
     await waitFor(() => expect(backend.requestsOf('getMoneyCount')).toHaveLength(2));
@@ -173,16 +175,25 @@ describe('VIP member', () => {
   it.each([
     ['no data', null],
     ['an empty record', {}],
-    ['a record without roleId', 'withoutRole'],
   ])('a refresh answering %s keeps the ordinary page and the stored record', async (_, data) => {
-    const { roleId: _dropped, ...withoutRole } = backend.accounts.member.user;
-    backend.replyData('refreshUserInfo', data === 'withoutRole' ? withoutRole : data);
+    backend.replyData('refreshUserInfo', data);
     await openPersonal('member');
     expect(screen.getByText('成为VIP,即可享更高权益')).toBeTruthy();
     expect(screen.queryByText('余额(元)')).toBeNull();
-    if (data !== 'withoutRole') {
-      await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
-    }
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['not a number', 'vip'],
+  ])('a record whose roleId is %s is the VIP variant, and it is stored', async (_, roleId) => {
+    const { roleId: _dropped, ...withoutRole } = backend.accounts.member.user;
+    backend.replyData('refreshUserInfo', { ...withoutRole, roleId });
+    await openPersonal('member');
+    expect(screen.getByText('余额(元)')).toBeTruthy();
+    expect(screen.queryByText('成为VIP,即可享更高权益')).toBeNull();
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
   });
 
   it('a VIP refresh makes the VIP variant, and it stays when roleId turns 0', async () => {
@@ -301,9 +312,26 @@ describe('review mode', () => {
     backend.setReview(true);
     await openPersonal(kind);
     await waitFor(() => expect(appGlobals.isReview).toBe(true));
-    // The flag is read at every draw: come back once it is set.
-    await refocus(2);
   }
+
+  const VIP_CARD_HIDES = ['VIP会员权益', '我的好友', '邀好友,拿奖励', '我的邀请', '高佣订单'];
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'drawn before the review check answers, hides what review mode hides until it answers %p',
+    async (review, shown) => {
+      const answerReview = holdReviewCheck();
+      await openPersonal('vip');
+      expect(screen.getByText('余额(元)')).toBeTruthy();
+      for (const text of VIP_CARD_HIDES) expect(screen.queryByText(text)).toBeNull();
+
+      // No new focus: the answer alone redraws the page.
+      await answerReview(review);
+      for (const text of VIP_CARD_HIDES) expect(screen.queryAllByText(text)).toHaveLength(shown);
+    },
+  );
 
   it('an ordinary member sees only the avatar, the name, the second tools row and the footer', async () => {
     await openInReview('member');
@@ -320,14 +348,7 @@ describe('review mode', () => {
     expect(screen.getByText('余额(元)')).toBeTruthy();
     expect(screen.getByText('我的订单')).toBeTruthy();
     const { roleName } = backend.accounts.vip.user;
-    for (const text of [
-      'VIP会员权益',
-      String(roleName),
-      '我的好友',
-      '邀好友,拿奖励',
-      '我的邀请',
-      '高佣订单',
-    ]) {
+    for (const text of [String(roleName), ...VIP_CARD_HIDES]) {
       expect(screen.queryByText(text)).toBeNull();
     }
   });

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenInsets } from '../../ui/screenInsets';
-import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
 import { textOf } from '../../service/readers';
+import { useReviewHides } from '../../screenState';
 import { ShareSheet } from '../../share';
 import { colors, sizes } from '../../ui/theme';
 import { MemberCard } from './MemberCard';
@@ -23,8 +23,8 @@ export function PersonalScreen() {
   const personal = usePersonal();
   const { state, jumpPage, onPressShare, copy, clearCache, vipUpModal, closeShare } = personal;
   const focused = useIsFocused();
-  // Read afresh at every draw.
-  const isReview = appGlobals.isReview;
+  // Hidden until the review check answers; the page redraws then.
+  const isReview = useReviewHides();
   const isVip = state.vipType === 1;
   const { userInfo } = state;
   const topInset = useScreenInsets().top;

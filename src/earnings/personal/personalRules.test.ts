@@ -29,7 +29,7 @@ describe('jumpTarget', () => {
     ['VipIndex', 'VipIndex', undefined],
     ['VipOrder', 'VipOrder', undefined],
     ['Settings', 'Settings', undefined],
-    ['Information', 'Information', { userInfo: { nickname: '小满' } }],
+    ['Information', 'Information', undefined],
     ['Service', 'Service', { vipType: 1 }],
     ['Question', 'WebView', { title: '常见问题', src: `${H5}H5/pova-question/index.html` }],
     ['NewUser', 'WebView', { title: '新手教程', src: `${H5}H5/pova-newuser/index.html` }],

@@ -31,7 +31,7 @@ export interface JumpTarget {
   params?: Record<string, unknown>;
 }
 
-type PlainKey = Exclude<JumpKey, 'Information' | 'Service' | 'Question' | 'NewUser'>;
+type PlainKey = Exclude<JumpKey, 'Service' | 'Question' | 'NewUser'>;
 
 const PLAIN_ROUTES: Record<PlainKey, AppRoute> = {
   profit: 'Profit',
@@ -44,6 +44,8 @@ const PLAIN_ROUTES: Record<PlainKey, AppRoute> = {
   MyInviter: 'MyInviter',
   VipIndex: 'VipIndex',
   VipOrder: 'VipOrder',
+  // The page loads the record itself: no record goes into a route (it would be the web address).
+  Information: 'Information',
   Settings: 'Settings',
 };
 
@@ -59,8 +61,6 @@ export function jumpTarget(
 ): JumpTarget {
   if (isPlainKey(key)) return { route: PLAIN_ROUTES[key] };
   switch (key) {
-    case 'Information':
-      return { route: 'Information', params: { userInfo: page.userInfo } };
     case 'Service':
       return { route: 'Service', params: { vipType: page.vipType } };
     case 'Question':

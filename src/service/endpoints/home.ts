@@ -22,7 +22,11 @@ export type SubCategoryRecord = Loose<{
   params: LooseRecord;
 }>;
 
-/** `isVip` may come as 0 or as "0": only the number 0 hides the banner. */
+/**
+ * `isVip` may come as a number, a text or a flag. A text whose value is 0 ("0") offers
+ * membership (the home VIP banner, `homeTipOffersVip`; the zone's picture takes only the exact
+ * "0", `commissionTipOffersVip`); the number 0, like every other value, offers nothing.
+ */
 export type VipTip = Loose<{ isVip: NumberOrText | boolean; imageUrl: string }>;
 
 export interface DeviceQuery {

@@ -1,4 +1,4 @@
-import { asRecord, textOf } from '../readers';
+import { asRecord, isRecord, textOf } from '../readers';
 import type { Reply } from '../request';
 import type { PayRequest } from '../wechat/types';
 import { query } from './query';
@@ -93,6 +93,16 @@ export function payRequestOf(order: unknown): PayRequest {
     package: textOf(fields.packageValue),
     sign: textOf(fields.sign),
   };
+}
+
+/**
+ * The payment an order reply carries, or undefined when it carries none: no record (data null),
+ * or a record with a payment field missing or empty. WeChat Pay is never opened on empty fields.
+ */
+export function paymentOf(order: unknown): PayRequest | undefined {
+  if (!isRecord(order)) return undefined;
+  const request = payRequestOf(order);
+  return Object.values(request).every((value) => value !== '') ? request : undefined;
 }
 
 export function vipOrderList(): Promise<Reply<LooseRecord[]>> {

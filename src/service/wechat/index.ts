@@ -25,7 +25,16 @@ async function settled<T extends { errCode?: number; errStr?: string }>(call: Pr
 }
 
 function share(message: ShareMessage, scene: number) {
-  return settled(WeChat.shareImage({ imageUrl: message.imageUrl, scene })).then(() => undefined);
+  // The whole message goes over, not the picture alone: the SDK's typing names only the picture,
+  // and the native side reads what it knows of the rest.
+  const request = {
+    type: message.type,
+    title: message.title,
+    description: message.description,
+    imageUrl: message.imageUrl,
+    scene,
+  };
+  return settled(WeChat.shareImage(request)).then(() => undefined);
 }
 
 export const wechat: WeChatClient = {

@@ -24,9 +24,9 @@ describe('the native WeChat client', () => {
   it.each([
     ['shareToSession', 0],
     ['shareToTimeline', 1],
-  ] as const)('%s shares the picture to scene %d', async (op, scene) => {
+  ] as const)('%s hands the whole message over, to scene %d', async (op, scene) => {
     await wechat[op](message);
-    expect(WeChat.shareImage).toHaveBeenLastCalledWith({ imageUrl: message.imageUrl, scene });
+    expect(WeChat.shareImage).toHaveBeenLastCalledWith({ ...message, scene });
   });
 
   it('hands back the authorisation code', async () => {

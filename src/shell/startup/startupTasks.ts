@@ -12,7 +12,7 @@ import {
 import { hideSplashScreen } from '../../service/platform/splashScreen';
 import { systemStatusBarHeight } from '../../service/platform/statusBar';
 import { showToast } from '../../service/platform/toast';
-import { asRecord, textOf, toNumber } from '../../service/readers';
+import { asRecord, isYes, textOf, toNumber } from '../../service/readers';
 import { setReviewAnswer } from '../../service/reviewMode';
 import { createBackPressHandler } from '../backPress';
 import { appNavigator } from '../../navigation/container';
@@ -24,11 +24,6 @@ import { registerWeChat } from './wechatRegistration';
 
 export const OFFLINE_TEXT = '网络请求失败，请检查您的网络设置';
 export const DEFAULT_PACKAGE_MESSAGE = '新功能，新体验！';
-
-/** The review flag may come as a boolean, a number or text. */
-function isReviewFlag(value: unknown): boolean {
-  return value === true || value === 'true' || toNumber(value) !== 0;
-}
 
 /** Asks the over-the-air service for a newer package; an available one replaces any prompt. */
 export async function syncImmediate(): Promise<void> {
@@ -64,7 +59,8 @@ export function createStartup() {
 
   function onReviewAnswer(reply: Reply<ReviewCheck>) {
     if (!live) return;
-    appGlobals.isReview = reply ? isReviewFlag(asRecord(reply).check) : false;
+    // The review flag may come as a boolean, a number or text.
+    appGlobals.isReview = reply ? isYes(asRecord(reply).check) : false;
     setReviewAnswer(appGlobals.isReview);
     getConnectivity()
       .then(({ isConnected }) => {

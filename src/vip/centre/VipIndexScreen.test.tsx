@@ -58,7 +58,9 @@ describe('VIP centre layouts', () => {
     // A reply that does not say VIP changes nothing: no card with a bare "到期".
     ['with no data', null, false],
     ['as an empty record', {}, false],
-    ['without roleId', { nickname: '星河' }, false],
+    // A present record that leaves roleId out (or sends none that reads) is a member.
+    ['without roleId', { nickname: '星河' }, true],
+    ['with roleId null', { nickname: '星河', roleId: null }, true],
     ['with roleId "0"', { roleId: '0' }, false],
     ['with roleId 0', { roleId: 0 }, false],
     ['with roleId "2"', { roleId: '2' }, true],
@@ -217,5 +219,37 @@ describe('VIP member actions', () => {
     await press(screen.getByText('邀好友，共享美好生活'));
     expect(platform.toastTexts()).toContain('获取分享图失败请稍后重试');
     expect(screen.getByText('微信好友')).toBeTruthy();
+  });
+
+  it('a second picture that fails leaves no stale first picture in the sheet', async () => {
+    await openRoute('VipIndex');
+    await press(screen.getByText('邀好友，共享美好生活'));
+    await press(screen.getByLabelText('关闭分享'));
+    backend.reply('getInviteImg', { code: 500, msg: '生成失败' });
+    await press(screen.getByText('邀好友，共享美好生活'));
+    expect(platform.toastTexts()).toContain('获取分享图失败请稍后重试');
+    await press(screen.getByLabelText('微信好友'));
+    const [share] = devWeChat.calls.filter((c) => c.op.startsWith('share'));
+    expect(share).toMatchObject({ message: { imageUrl: '' } });
+  });
+
+  it('a slower first picture does not replace the one of a later tap', async () => {
+    const answers: ((img: string) => void)[] = [];
+    backend.reply(
+      'getInviteImg',
+      () =>
+        new Promise((resolve) => {
+          answers.push((img) => resolve({ code: 200, msg: '', data: { img } }));
+        }),
+    );
+    await openRoute('VipIndex');
+    await press(screen.getByText('邀好友，共享美好生活'));
+    await press(screen.getByLabelText('关闭分享'));
+    await press(screen.getByText('邀好友，共享美好生活'));
+    await act(async () => answers[1]('https://img.test/second.png'));
+    await act(async () => answers[0]('https://img.test/first.png'));
+    await press(screen.getByLabelText('微信好友'));
+    const [share] = devWeChat.calls.filter((c) => c.op.startsWith('share'));
+    expect(share).toMatchObject({ message: { imageUrl: 'https://img.test/second.png' } });
   });
 });

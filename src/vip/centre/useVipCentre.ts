@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { copyText } from '../../service/copyText';
 import {
@@ -9,7 +9,8 @@ import {
 } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isNonEmptyText } from '../../service/readers';
-import { isVipRole, userRecordOf } from '../../service/userRecord';
+import { userRecordOf } from '../../service/userRecord';
+import { isVipRole } from '../../service/vipRules';
 import { useShareSheet } from '../../share';
 import { useScreenState } from '../../screenState';
 import { useAppNavigation } from '../../navigation/hooks';
@@ -66,17 +67,23 @@ export function useVipCentre() {
   useFocusEffect(init);
 
   const { open: openShare, showPicture } = sheet;
+  // Only the newest tap's picture belongs in the sheet.
+  const shareRun = useRef(0);
   const getShareImg = useCallback(async () => {
+    shareRun.current += 1;
+    const run = shareRun.current;
     const img = asRecord(await getInviteImg()).img;
+    if (run !== shareRun.current) return;
     if (isNonEmptyText(img)) showPicture(img);
     else showToast(SHARE_PICTURE_FAILED, { position: 'center' });
   }, [showPicture]);
 
   const onPressShare = useCallback(() => {
-    // The sheet opens at once; the picture follows.
+    // The sheet opens at once, without the picture of an earlier tap; this one's follows.
+    showPicture('');
     openShare();
     void getShareImg();
-  }, [getShareImg, openShare]);
+  }, [getShareImg, openShare, showPicture]);
 
   const copy = useCallback(async () => {
     const { wxNO } = page.state.userInfo;

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { keepDigits } from '../../service/inputFilters';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaChoice } from './addressRules';
+import { PHONE_LENGTH } from './addressRules';
 import { useAddAddress } from './useAddAddress';
 
 /** The delivery address form; the area comes from a three-level picker. */
@@ -41,10 +42,11 @@ export function AddAddressScreen() {
             placeholderTextColor={colors.textMuted}
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={11}
             value={addressInfo.phoneNum}
-            onChangeText={keepDigits(addressInfo.phoneNum, (text) =>
-              form.setAddressInfo('phoneNum', text),
+            onChangeText={keepDigits(
+              addressInfo.phoneNum,
+              (text) => form.setAddressInfo('phoneNum', text),
+              PHONE_LENGTH,
             )}
             style={styles.input}
           />

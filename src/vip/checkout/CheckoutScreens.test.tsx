@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import { devWeChat } from '../../service/wechat/devClient';
+import { navigationRef } from '../../navigation/container';
+import { NavigationService } from '../../navigation/NavigationService';
 import { backend, openRoute, platform, signIn, stackRoutes, topParams } from '../../test/render';
 import { ORDER_GUARD_MS } from './useVipOrderConfirm';
 
@@ -14,6 +16,15 @@ const typeIn = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const payCalls = () => devWeChat.calls.filter((c) => c.op === 'pay');
 const orderRequests = () => backend.requestsOf('vipOrderConfirm');
+/** The payment fields of an order reply, as the backend names them. */
+const PAYMENT = {
+  partnerId: '1900000109',
+  prepayId: 'wx-prepay-1',
+  nonceStr: 'n0nce',
+  timeStamp: '1700000000',
+  packageValue: 'Sign=WXPay',
+  sign: 'C0FFEE',
+};
 
 async function openCheckout() {
   await signIn();
@@ -165,7 +176,7 @@ describe('VIP checkout', () => {
         backend.reply('vipOrderConfirm', {
           code: 200,
           msg: '',
-          data: { orderId: '1', prepayId: 'wx-unknown', packageValue: 'Sign=WXPay' },
+          data: { ...PAYMENT, orderId: '1', prepayId: 'wx-unknown' },
         }),
     ],
   ])('a %s payment keeps the form quietly; a new submit creates a new order', async (_, make) => {
@@ -182,6 +193,31 @@ describe('VIP checkout', () => {
     await press('提交订单');
     expect(orderRequests()).toHaveLength(2);
   });
+
+  it.each([
+    ['no data', null],
+    ['an order id only', { orderId: '1' }],
+    ['a payment without its signature', { ...PAYMENT, orderId: '1', sign: '' }],
+    ['a list', [PAYMENT]],
+  ])(
+    'an order reply with %s opens no payment; the guard reopens as after a failed order',
+    async (_, data) => {
+      await openCheckout();
+      await addAddress();
+      backend.replyData('vipOrderConfirm', data);
+      await press('提交订单');
+      expect(orderRequests()).toHaveLength(1);
+      expect(payCalls()).toHaveLength(0);
+      expect(screen.queryByText('支付成功')).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(ORDER_GUARD_MS - 1));
+      await press('提交订单');
+      expect(orderRequests()).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      await press('提交订单');
+      expect(orderRequests()).toHaveLength(2);
+    },
+  );
 
   it('a double tap on "提交订单" creates one order', async () => {
     await openCheckout();
@@ -294,7 +330,7 @@ describe('Area picker', () => {
 });
 
 describe('Address form', () => {
-  it('opened on its own (a reloaded page), hands the saved address to the checkout in its params', async () => {
+  it('opened on its own (a reloaded page), saves into no route; a checkout without a product says it cannot open', async () => {
     await signIn();
     await openRoute('AddAddress');
     await typeIn('收货人', '林晓');
@@ -305,14 +341,48 @@ describe('Address form', () => {
     await typeIn('详细地址', '那大镇 1 号');
     await press('保存');
     expect(stackRoutes()).toEqual(['MainPage', 'AddAddress', 'VipOrderConfirm']);
-    expect(topParams()?.addressInfo).toEqual(
-      expect.objectContaining({
-        userName: '林晓',
-        regionText: '海南省 儋州市 ',
-        addressId: expect.objectContaining({ areaId: '' }),
-      }),
-    );
-    // Plain data only: the checkout's address survives being written into its web address.
-    expect(JSON.parse(JSON.stringify(topParams()))).toEqual(topParams());
+    expect(topParams()).toBeUndefined();
+    expect(screen.getByText('无法打开此页面')).toBeTruthy();
+    expect(backend.requestsOf('orderConfirmData')).toHaveLength(0);
+    await press('返回');
+    expect(stackRoutes()).toEqual(['MainPage', 'AddAddress']);
+  });
+});
+
+describe('the phone field', () => {
+  it('keeps the digits of a paste first, then cuts them to 11, with no cut of its own before', async () => {
+    await signIn();
+    await openRoute('AddAddress');
+    expect(screen.getByLabelText('手机号码').props.maxLength).toBeUndefined();
+    await typeIn('手机号码', 'abc13912345678xyz');
+    expect(screen.getByLabelText('手机号码').props.value).toBe('13912345678');
+  });
+});
+
+describe('the address and the web address', () => {
+  it("no route of the road holds the address, and the form starts from the checkout's", async () => {
+    await openCheckout();
+    await addAddress();
+    const routes = JSON.stringify(navigationRef.getRootState());
+    for (const personal of ['林晓', '13800138000', '天河路', '广州市']) {
+      expect(routes).not.toContain(personal);
+    }
+    expect(topParams()).toEqual({ pid: PID });
+    expect(backend.requestsOf('orderConfirmData').map((r) => r.query.id)).toEqual([PID, PID]);
+
+    await press(/林晓/);
+    expect(screen.getByLabelText('收货人').props.value).toBe('林晓');
+    expect(screen.getByText(/广州市/)).toBeTruthy();
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('林晓');
+  });
+
+  it('a checkout opened anew (a reload) shows the empty address block', async () => {
+    await openCheckout();
+    await addAddress();
+    await act(async () => NavigationService.goBack());
+    await act(async () => NavigationService.navigate('VipOrderConfirm', { pid: PID }));
+    await screen.findByText('提交订单');
+    expect(screen.getByText('添加地址')).toBeTruthy();
+    expect(screen.queryByText(/林晓/)).toBeNull();
   });
 });

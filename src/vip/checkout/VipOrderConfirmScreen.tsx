@@ -2,6 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { ProductImage } from '../../ui/ProductImage';
+import { textOf } from '../../service/readers';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
+import { PageUnavailable } from '../../ui/PageUnavailable';
 import { colors, sizes } from '../../ui/theme';
 import { addressLine } from './addressRules';
 import { CheckMark, WeChatMark } from './checkoutParts';
@@ -13,6 +16,15 @@ const BOTTOM_BAR_HEIGHT = 56;
 
 /** The VIP order form and, once paid, the success view. */
 export function VipOrderConfirmScreen() {
+  const navigation = useAppNavigation();
+  // An address without a product id (`/vip/checkout/`) has nothing to buy: say so, ask for nothing.
+  const pid = textOf(useRouteParams<'VipOrderConfirm'>().pid);
+  if (pid === '')
+    return <PageUnavailable hint="没有找到要购买的商品" onBack={() => navigation.goBack()} />;
+  return <OrderForm />;
+}
+
+function OrderForm() {
   const checkout = useVipOrderConfirm();
   const { bottom } = useScreenInsets();
   if (checkout.paySuccess) return <PaySuccess checkout={checkout} />;

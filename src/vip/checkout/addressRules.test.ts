@@ -7,7 +7,6 @@ import {
   missingAddressPart,
   orderBody,
   PLACEHOLDER,
-  readAddressParam,
   readAreaTree,
   regionBack,
   selectRegion,
@@ -201,25 +200,6 @@ describe('the address checks', () => {
       note: '请尽快发货',
     });
     expect(orderBody(complete, '77', '')).toMatchObject({ areaId3: '', areaName: '广东省东莞市' });
-  });
-});
-
-describe('an address handed over in route params', () => {
-  it.each([
-    [
-      'ids as numbers or text',
-      { provinceId: 1, cityId: '2' },
-      { provinceId: '1', cityId: '2', areaId: '' },
-    ],
-    ['no ids', undefined, ''],
-    ['ids that are a list, not a record', ['1', '2'], ''],
-    ['ids as text', '1,2', ''],
-  ])('reads %s', (_, addressId, expected) => {
-    expect(readAddressParam({ userName: '林晓', addressId })?.addressId).toEqual(expected);
-  });
-
-  it('is no address without a consignee', () => {
-    expect(readAddressParam({ addressId: { provinceId: 1 } })).toBeUndefined();
   });
 });
 

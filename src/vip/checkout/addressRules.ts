@@ -1,9 +1,11 @@
 import type { VipOrderForm } from '../../service/endpoints/vip';
-import { asList, asRecord, isRecord, textOf, toNumber } from '../../service/readers';
+import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 
 // The delivery address and the steps of the three-level area picker, as plain data.
 
 export const PLACEHOLDER = '请选择';
+/** A mobile number's digits. */
+export const PHONE_LENGTH = 11;
 
 /** A record of the backend's area tree. */
 export interface AreaNode {
@@ -196,37 +198,5 @@ export function orderBody(info: AddressInfo, productId: string, note: string): V
     areaName: regionNames(info).join(''),
     address: info.addressDetaill,
     note,
-  };
-}
-
-/** An address handed over in route params, or undefined when it carries no consignee. */
-export function readAddressParam(value: unknown): AddressInfo | undefined {
-  const record = asRecord(value);
-  const userName = textOf(record.userName);
-  if (userName === '') return undefined;
-  const choice = (v: unknown): AreaChoice => {
-    const r = asRecord(v);
-    const out: AreaChoice = { name: textOf(r.name) };
-    if (r.id !== undefined && r.id !== null) out.id = textOf(r.id);
-    if (typeof r.grade === 'number') out.grade = r.grade;
-    if (Array.isArray(r.list)) out.list = readAreaTree(r.list);
-    return out;
-  };
-  const ids = record.addressId;
-  return {
-    addressId: isRecord(ids)
-      ? {
-          provinceId: textOf(ids.provinceId),
-          cityId: textOf(ids.cityId),
-          areaId: textOf(ids.areaId),
-        }
-      : '',
-    userName,
-    phoneNum: textOf(record.phoneNum),
-    province: choice(record.province),
-    city: choice(record.city),
-    area: choice(record.area),
-    addressDetaill: textOf(record.addressDetaill),
-    ...(record.regionText === undefined ? {} : { regionText: textOf(record.regionText) }),
   };
 }

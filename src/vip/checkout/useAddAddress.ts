@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { addressData as fetchAddressData } from '../../service/endpoints/vip';
 import { useMounted } from '../../screenState';
 import { showToast } from '../../service/platform/toast';
-import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
+import { useAppNavigation } from '../../navigation/hooks';
+import { addressToEdit, handBackAddress } from './addressHandoff';
 import type { AddressInfo, AreaChoice, AreaNode, PickerState } from './addressRules';
 import {
   addressIdOf,
@@ -12,7 +13,6 @@ import {
   EMPTY_CHOICE,
   hideMaskStep,
   missingAddressPart,
-  readAddressParam,
   readAreaTree,
   regionBack,
   regionText,
@@ -24,9 +24,11 @@ type TextField = 'userName' | 'phoneNum' | 'addressDetaill';
 /** The delivery address form with its province, city and district picker. */
 export function useAddAddress() {
   const navigation = useAppNavigation();
-  const addressParam = useRouteParams<'AddAddress'>().addressInfo;
-  // The form starts from the address the checkout passed, read once.
-  const [start] = useState(() => readAddressParam(addressParam));
+  // The form starts from the address the checkout holds, when it names a consignee.
+  const [start] = useState(() => {
+    const given = addressToEdit();
+    return given && given.userName !== '' ? given : undefined;
+  });
   const [addressInfo, setAddressInfoState] = useState<AddressInfo>(start ?? EMPTY_ADDRESS);
   const [picker, setPicker] = useState<PickerState>({
     province: start?.province ?? EMPTY_CHOICE,
@@ -102,8 +104,8 @@ export function useAddAddress() {
       showToast(missing);
       return;
     }
-    // The address goes back in the checkout's params, which survive a reload of the page.
-    navigation.navigate('VipOrderConfirm', { addressInfo: { ...saved } });
+    handBackAddress(saved);
+    navigation.navigate('VipOrderConfirm');
   }, [addressInfo, navigation]);
 
   return {

@@ -5,6 +5,7 @@ import { copyText as copyToClipboard } from '../../service/copyText';
 import {
   getWechatCode as fetchWechatCode,
   orderConfirmData as fetchOrderConfirmData,
+  paymentOf,
   vipOrderConfirm as createVipOrder,
 } from '../../service/endpoints/vip';
 import { localStore } from '../../service/localStore';
@@ -14,7 +15,8 @@ import { asRecord, textOf } from '../../service/readers';
 import { wechat } from '../../service/wechat';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import type { AddressInfo } from './addressRules';
-import { EMPTY_ADDRESS, missingAddressPart, orderBody, readAddressParam } from './addressRules';
+import { offerAddressToEdit, takeSavedAddress } from './addressHandoff';
+import { EMPTY_ADDRESS, missingAddressPart, orderBody } from './addressRules';
 
 /** How long "提交订单" stays unusable once an attempt has ended (no order, or a settled payment). */
 export const ORDER_GUARD_MS = 3000;
@@ -31,20 +33,8 @@ const NO_PRODUCT: OrderPrdInfo = { id: '', productImg: '', productName: '', sale
 /** The VIP checkout: address, remark, order creation and WeChat Pay. */
 export function useVipOrderConfirm() {
   const navigation = useAppNavigation();
-  const params = useRouteParams<'VipOrderConfirm'>();
-  const pid = textOf(params.pid);
-  const addressParam = params.addressInfo;
-  const [addressInfo, setAddressInfo] = useState<AddressInfo>(
-    () => readAddressParam(addressParam) ?? EMPTY_ADDRESS,
-  );
-  // The address form navigates back with the address in the params. No callback is passed:
-  // a function in navigation state is not serialisable and would be lost on a web reload.
-  const [seenAddressParam, setSeenAddressParam] = useState(addressParam);
-  if (addressParam !== seenAddressParam) {
-    setSeenAddressParam(addressParam);
-    const given = readAddressParam(addressParam);
-    if (given) setAddressInfo(given);
-  }
+  const pid = textOf(useRouteParams<'VipOrderConfirm'>().pid);
+  const [addressInfo, setAddressInfo] = useState<AddressInfo>(EMPTY_ADDRESS);
   const [orderPrdInfo, setOrderPrdInfo] = useState<OrderPrdInfo>(NO_PRODUCT);
   const [copyText, setCopyText] = useState('');
   const [inputValue, setInputValue] = useState('');
@@ -73,6 +63,9 @@ export function useVipOrderConfirm() {
   }, [mountedRef]);
 
   const init = useCallback(() => {
+    // Back from the address form: its saved address replaces ours.
+    const saved = takeSavedAddress();
+    if (saved) setAddressInfo(saved);
     void orderConfirmData();
     void getWechatCode();
   }, [orderConfirmData, getWechatCode]);
@@ -80,7 +73,8 @@ export function useVipOrderConfirm() {
   useFocusEffect(init);
 
   const onPressAddress = useCallback(() => {
-    navigation.navigate('AddAddress', { addressInfo: { ...addressInfo } });
+    offerAddressToEdit(addressInfo);
+    navigation.navigate('AddAddress');
   }, [navigation, addressInfo]);
 
   const getInputVal = useCallback((text: string) => setInputValue(text), []);
@@ -96,22 +90,16 @@ export function useVipOrderConfirm() {
   const vipOrderConfirm = useCallback(async () => {
     if (!guard.take()) return;
     const reply = await createVipOrder(orderBody(addressInfo, orderPrdInfo.id, inputValue));
-    if (reply === false) {
+    // No payment record, no payment: a reply without one counts as no order.
+    const payment = paymentOf(reply);
+    if (!payment) {
       reopenLater();
       return;
     }
-    const order = asRecord(reply);
-    const paidOrderId = textOf(order.orderId);
+    const paidOrderId = textOf(asRecord(reply).orderId);
     let paid = false;
     try {
-      await wechat.pay({
-        partnerId: textOf(order.partnerId),
-        prepayId: textOf(order.prepayId),
-        nonceStr: textOf(order.nonceStr),
-        timeStamp: textOf(order.timeStamp),
-        package: textOf(order.packageValue),
-        sign: textOf(order.sign),
-      });
+      await wechat.pay(payment);
       paid = true;
     } catch {
       // Cancelled or declined: the form stays as it is and may be submitted again.

@@ -4,6 +4,7 @@ import { devWeChat } from '../../service/wechat/devClient';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   backend,
+  holdReviewCheck,
   openRoute,
   platform,
   press,
@@ -149,6 +150,24 @@ describe('the zone list', () => {
     expect(screen.queryByText('高佣专区')).toBeNull();
   });
 
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'opened before the review check answers, shows no reward tag or rules button until it answers %p',
+    async (review, shown) => {
+      const answerReview = holdReviewCheck();
+      await openTab('member');
+      expect(screen.queryByLabelText('规则')).toBeNull();
+      const rewardTags = () => screen.queryAllByText('赚');
+      expect(rewardTags()).toHaveLength(0);
+
+      await answerReview(review);
+      expect(screen.queryAllByLabelText('规则')).toHaveLength(shown);
+      expect(rewardTags().length > 0).toBe(review === false);
+    },
+  );
+
   it('as a stack screen, from navigate, with its own title', async () => {
     await signInAs('member');
     await openRoute('CommissionIndex');
@@ -284,6 +303,21 @@ describe('the zone product', () => {
     expect(screen.queryByText('微信好友')).toBeNull();
   });
 
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['"1"', '1', true],
+  ])(
+    'a product whose vip is the text %s shares (%p) or offers membership',
+    async (_, vip, shares) => {
+      backend.replyData('getCommissionPrdDetail', product({ vip }));
+      await openDetail('member');
+      await press(screen.getByText('分享赚'));
+      expect(screen.queryAllByText('购买任意高佣专区商品')).toHaveLength(shares ? 0 : 1);
+      expect(backend.requestsOf('getCommissionPrdShareImg')).toHaveLength(shares ? 1 : 0);
+    },
+  );
+
   it('a user who is not a VIP gets the members-only dialog instead of a picture', async () => {
     await openDetail('member');
     await press(screen.getByText('分享赚'));
@@ -306,7 +340,7 @@ describe('the zone product', () => {
     ],
   ])('buying %s', async (_case, kind, route, params) => {
     if (kind === 'noInviter') {
-      await signInAs('member', { isParent: 0 });
+      await signInAs('noInviter');
       await openDetail('none');
     } else await openDetail(kind as Kind | 'none');
     await press(screen.getByText('立即购买'));
@@ -349,6 +383,16 @@ describe('the zone product', () => {
       expect(stackRoutes()).toEqual(['MainPage']);
     },
   );
+
+  it('opened before the review check answers, shows the buy button alone until it says no review', async () => {
+    const answerReview = holdReviewCheck();
+    await openDetail('vip');
+    expect(screen.queryByText('分享赚')).toBeNull();
+    expect(screen.queryByLabelText('分享')).toBeNull();
+    await answerReview(false);
+    expect(screen.getByText('分享赚')).toBeTruthy();
+    expect(screen.getByLabelText('分享')).toBeTruthy();
+  });
 
   it('in review mode shows the buy button alone', async () => {
     backend.setReview(true);

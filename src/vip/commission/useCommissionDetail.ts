@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { appGlobals } from '../../service/appGlobals';
 import { deviceProfile } from '../../service/deviceProfile';
 import * as endpoints from '../../service/endpoints';
 import { textOf } from '../../service/readers';
+import { useReviewHides } from '../../screenState';
 import { applySessionGate } from '../../service/sessionGate';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import { measurePicture } from '../../shopping/common/detailPictures';
@@ -49,6 +49,7 @@ export function useCommissionDetail() {
 
   const { page, sheet, state, headerAlpha, onScroll } = useProductPage(START);
   const { patch, latest, mountedRef } = page;
+  const isReview = useReviewHides();
   // Each focus starts a new load; replies and pictures of an older one are dropped.
   const loadRun = useRef(0);
 
@@ -123,7 +124,7 @@ export function useCommissionDetail() {
     state,
     headerAlpha,
     onScroll,
-    isReview: appGlobals.isReview,
+    isReview,
     onPressShare,
     onPressBuy,
     onPressBackHome: () => navigation.navigate('MainPage'),

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { appGlobals } from '../../service/appGlobals';
 import { getCommissionPrdList, getVipType } from '../../service/endpoints';
-import { useMounted } from '../../screenState';
+import { useMounted, useReviewHides } from '../../screenState';
 import { useAppNavigation } from '../../navigation/hooks';
 import { footerClearedUntilEmptyPage } from '../../lists/listFooterState';
 import { usePagedList } from '../../lists/usePagedList';
@@ -22,6 +21,7 @@ export function useCommissionList() {
   const [showTopRules, setShowTopRules] = useState(false);
   const [vipTip, setVipTip] = useState({ isVip: false, vipImg: '' });
   const mountedRef = useMounted();
+  const isReview = useReviewHides();
 
   const loadVipTip = useCallback(async () => {
     const reply = await getVipType();
@@ -40,7 +40,7 @@ export function useCommissionList() {
 
   return {
     list,
-    isReview: appGlobals.isReview,
+    isReview,
     showTopRules,
     vipImg: vipTip.vipImg,
     isVip: vipTip.isVip,

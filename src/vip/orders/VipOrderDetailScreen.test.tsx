@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
-import { backend, openRoute, platform, press, signInAs } from '../../test/render';
+import { backend, openRoute, platform, press, signInAs, stackRoutes } from '../../test/render';
 
 jest.useFakeTimers();
 
@@ -108,8 +108,12 @@ describe('VIP order detail', () => {
   it('sends no detail request without an order id', async () => {
     await openRoute('VipOrderDetail');
     expect(backend.requestsOf('vipOrderDetail')).toHaveLength(0);
-    expect(backend.requestsOf('logistics')[0].query).toEqual({ orderId: '' });
-    expect(screen.getByText('收货地址：')).toBeTruthy();
+    // An address naming no order says so, with a way back, instead of an empty page.
+    expect(backend.requestsOf('logistics')).toHaveLength(0);
+    expect(screen.getByText('无法打开此页面')).toBeTruthy();
+    expect(screen.queryByText('收货地址：')).toBeNull();
+    await press(screen.getByRole('button', { name: '返回' }));
+    expect(stackRoutes()).toEqual(['MainPage']);
   });
 
   it("copies the tracking number of a seeded shipped order as the app's own copy", async () => {

@@ -2,6 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { textOf } from '../../service/readers';
+import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
+import { PageUnavailable } from '../../ui/PageUnavailable';
 import { colors, sizes } from '../../ui/theme';
 import { OrderProduct } from './OrderProduct';
 import type { TrackingEntry } from './orderRules';
@@ -15,6 +18,15 @@ const icons = {
 
 /** The `VipOrderDetail` route: one order, its address, amounts, times and parcel tracking. */
 export function VipOrderDetailScreen() {
+  const navigation = useAppNavigation();
+  // An address without an order id (`/vip/order/`) names no order: say so, and ask for nothing.
+  const orderId = textOf(useRouteParams<'VipOrderDetail'>().orderId);
+  if (orderId === '')
+    return <PageUnavailable hint="没有找到这个订单" onBack={() => navigation.goBack()} />;
+  return <OrderDetail />;
+}
+
+function OrderDetail() {
   const { orderInfo: order, logisticsList, corpName, onPressCopyText } = useVipOrderDetail();
   const received = statusCode(order.status) === 3;
 
