@@ -8,7 +8,7 @@ describe('readFriendCount', () => {
     [{ myFriendCount: null, parent: 'x' }, 0, {}],
     [false, 0, {}],
   ])('%p gives %p friends and inviter %p', (reply, friendCount, teacherInfo) => {
-    expect(readFriendCount(reply)).toEqual({ friendCount, teacherInfo });
+    expect(readFriendCount(sentAs(reply))).toEqual({ friendCount, teacherInfo });
   });
 });
 
