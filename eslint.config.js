@@ -47,6 +47,13 @@ const operationsOnly = {
     'Call a named operation of src/service/endpoints (or src/service/webPages for a web page) instead.',
 };
 
+// Apple or not is one question with one answer.
+const askApple = {
+  selector:
+    "BinaryExpression[left.property.name='platform'][right.value=2]:not(FunctionDeclaration[id.name='isApple'] *)",
+  message: 'Use isApple() from src/service/deviceProfile instead.',
+};
+
 const screenFolders = [
   '**/shopping/*/**',
   '**/account/**',
@@ -270,19 +277,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/service/deviceProfile.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "BinaryExpression[left.property.name='platform'][right.value=2]",
-          message: 'Use isApple() from src/service/deviceProfile instead.',
-        },
-      ],
-    },
-  },
-  {
     files: [
       'src/service/**',
       'src/navigation/**',
@@ -306,6 +300,32 @@ module.exports = defineConfig([
         {
           paths: [...platformModules, reactNativePlatformApis],
           patterns: [noScreens, copyThroughCopyText, operationsOnly],
+        },
+      ],
+    },
+  },
+  {
+    // Colours are named once, in the theme, where their contrast is checked; platform checks
+    // go through isApple().
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme.ts', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        askApple,
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a named colour from src/ui/theme.ts instead of a colour literal.',
+        },
+        {
+          selector: 'Literal[value=/^\\s*(?:rgba?|hsla?)\\(/i]',
+          message:
+            'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(?:rgba?|hsla?)\\(/i]',
+          message:
+            'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
         },
       ],
     },

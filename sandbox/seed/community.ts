@@ -76,7 +76,7 @@ export function buildPosts(
       time: when(i),
       shareTime: r.int(0, 980),
       content:
-        `<p>${product.title}，券后仅需<span style="color:#FF5500">￥${product.discountPrice}</span></p>` +
+        `<p>${product.title}，券后仅需<span style="color:#CC4400">￥${product.discountPrice}</span></p>` +
         `<p>${r.pick(['限时抢购，手慢无～', '回购无数次的宝藏好物！', '闭眼入，质量超好', '今日好价，赶紧冲'])}</p>`,
       imgs: [],
       productId: product.id,

@@ -58,7 +58,7 @@ export function SortBar({
           accessibilityLabel="仅显示优惠券商品"
           value={hasCoupon}
           onValueChange={onToggleCoupon}
-          trackColor={{ false: '#DDDDDD', true: colors.accent }}
+          trackColor={{ false: colors.divider, true: colors.accent }}
           thumbColor={colors.white}
           {...webThumbWhenOn}
         />
@@ -90,11 +90,16 @@ const styles = StyleSheet.create({
   },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: sizes.font, color: colors.text },
-  selected: { color: colors.accent, fontWeight: '600' },
+  selected: { color: colors.accentText, fontWeight: '600' },
   arrows: { marginLeft: 4, justifyContent: 'center' },
-  up: { ...arrowBase, borderBottomWidth: ARROW + 1, borderBottomColor: '#C8C8C8', marginBottom: 2 },
+  up: {
+    ...arrowBase,
+    borderBottomWidth: ARROW + 1,
+    borderBottomColor: colors.iconMuted,
+    marginBottom: 2,
+  },
   upLit: { borderBottomColor: colors.accent },
-  down: { ...arrowBase, borderTopWidth: ARROW + 1, borderTopColor: '#C8C8C8' },
+  down: { ...arrowBase, borderTopWidth: ARROW + 1, borderTopColor: colors.iconMuted },
   downLit: { borderTopColor: colors.accent },
   couponRow: {
     flexDirection: 'row',
@@ -106,7 +111,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,

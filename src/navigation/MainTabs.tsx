@@ -19,7 +19,7 @@ export function MainTabs({ screens }: { screens: Record<TabRoute, ComponentType<
       backBehavior="none"
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: colors.accent,
+        tabBarActiveTintColor: colors.accentText,
         tabBarInactiveTintColor: colors.textMuted,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,

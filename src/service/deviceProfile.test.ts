@@ -39,4 +39,12 @@ describe('device profile', () => {
     expect(deviceProfile()).toBe(profile);
     expect(profile.window).toEqual({ width: 390, height: 844 });
   });
+
+  it.each([
+    ['a phone keeps its width', 390, 390],
+    ['a laptop window lays out the phone-wide column', 1280, 480],
+  ])('%s', (_name, width, laidOut) => {
+    const profile = buildDeviceProfile({ ...defaultDevice, window: { width, height: 800 } });
+    expect(profile.window).toEqual({ width: laidOut, height: 800 });
+  });
 });

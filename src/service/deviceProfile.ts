@@ -5,6 +5,12 @@ import type { DeviceFacts } from './platform/deviceInfo.types';
 
 export const APP_PACKAGE_ID = 'com.quenda_mall_app';
 
+/**
+ * The widest the app draws: a wider window (a laptop's browser) shows the phone layout in a
+ * centred column this wide, and every layout that reads the window's width reads the column's.
+ */
+export const APP_COLUMN_WIDTH = 480;
+
 /** Device facts and window size, read once at start-up and never rebuilt. */
 export interface DeviceProfile {
   deviceId: string;
@@ -34,7 +40,7 @@ export function buildDeviceProfile(facts: DeviceFacts): DeviceProfile {
     deviceModel: facts.model,
     systemName: facts.systemName.toLowerCase(),
     apnm: APP_PACKAGE_ID,
-    window: { ...facts.window },
+    window: { width: Math.min(facts.window.width, APP_COLUMN_WIDTH), height: facts.window.height },
     activeOpacity: 0.85,
   };
 }

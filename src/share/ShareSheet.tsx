@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wechat } from '../service/wechat';
-import { colors, layers, sizes } from '../ui/theme';
+import { Dialog } from '../ui/Dialog';
+import { colors, fade, momentsAperture, sizes } from '../ui/theme';
 import type { ShareContent } from './shareActions';
 import { sharePicture } from './shareActions';
 
@@ -11,12 +12,7 @@ export interface ShareSheetProps extends ShareContent {
   closeShare: () => void;
 }
 
-const WECHAT_GREEN = '#07C160';
-
-/**
- * The bottom sheet with the two WeChat targets, over the whole of the owning screen. Drawn in the
- * screen rather than in a modal window, so the app's toasts stay visible above it.
- */
+/** The bottom sheet with the two WeChat targets; a tap beside it closes it. */
 export function ShareSheet({
   showShareBox,
   shareImageUrl,
@@ -30,7 +26,13 @@ export function ShareSheet({
   const shareFriends = () => void sharePicture(wechat, 'timeline', content);
 
   return (
-    <Pressable style={styles.backdrop} onPress={closeShare} accessibilityLabel="关闭分享">
+    <Dialog
+      title="分享到微信"
+      placement="bottom"
+      onClose={closeShare}
+      backdropLabel="关闭分享"
+      backdropColor={fade(colors.black, 0.4)}
+    >
       <View style={styles.panel}>
         <Pressable
           style={styles.target}
@@ -51,26 +53,24 @@ export function ShareSheet({
           <Text style={styles.label}>朋友圈</Text>
         </Pressable>
       </View>
-    </Pressable>
+    </Dialog>
   );
 }
 
 // Both marks are drawn in code: two chat bubbles, and the Moments aperture.
 function ChatIcon() {
   return (
-    <View style={[styles.icon, { backgroundColor: WECHAT_GREEN }]}>
+    <View style={[styles.icon, { backgroundColor: colors.wechat }]}>
       <View style={[styles.bubble, styles.bubbleBig]} />
       <View style={[styles.bubble, styles.bubbleSmall]} />
     </View>
   );
 }
 
-const APERTURE = ['#F5A623', '#F8E71C', '#7ED321', '#4A90E2', '#9B59B6', '#E94E3C'];
-
 function MomentsIcon() {
   return (
     <View style={[styles.icon, styles.momentsIcon]}>
-      {APERTURE.map((color, i) => (
+      {momentsAperture.map((color, i) => (
         <View
           key={color}
           style={[
@@ -85,13 +85,6 @@ function MomentsIcon() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: layers.shareSheet,
-    elevation: 100,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   panel: {
     height: 90,
     flexDirection: 'row',
@@ -118,7 +111,7 @@ const styles = StyleSheet.create({
     right: 7,
     top: 18,
     borderWidth: 1.5,
-    borderColor: WECHAT_GREEN,
+    borderColor: colors.wechat,
   },
   momentsIcon: {
     backgroundColor: colors.white,

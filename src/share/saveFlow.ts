@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { requestStorageWritePermission } from '../service/platform/permissions';
 import { showToast } from '../service/platform/toast';
+import { whenDialogClosed } from '../ui/Dialog';
 import { saveImageToAlbum } from './saveImage';
 
 export const SAVED = '图片保存成功';
@@ -33,8 +34,11 @@ export function createPictureSaver(): PictureSaver {
       const result = await saveImageToAlbum(url);
       if (result === undefined) showToast(SAVE_FAILED);
       else if (result.statusCode === 200) {
-        showToast(SAVED);
-        onSaved?.();
+        if (onSaved) {
+          // `onSaved` closes the viewer the picture was saved from: the message outlives it.
+          onSaved();
+          whenDialogClosed(() => showToast(SAVED));
+        } else showToast(SAVED);
       } else showToast(SAVE_FAILED_STATUS);
     } catch {
       showToast(SAVE_FAILED);

@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals } from '../service/appGlobals';
+import { Button } from '../ui/Button';
 import { colors, sizes } from '../ui/theme';
 
 interface Props {
@@ -34,14 +35,12 @@ export class ErrorBoundary extends Component<Props, State> {
       <View style={styles.page}>
         <Text style={styles.title}>页面出了点问题</Text>
         <Text style={styles.note}>我们已记录此问题，请返回首页继续浏览</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
+        <Button
+          label="返回首页"
           // Remounting the navigator starts again on the home tab.
           onPress={() => this.setState({ failed: false })}
-        >
-          <Text style={styles.buttonText}>返回首页</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
     );
   }
@@ -51,12 +50,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   title: { fontSize: sizes.fontLarge, color: colors.text, fontWeight: '600' },
   note: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { color: colors.white, fontSize: sizes.font },
+  button: { marginTop: 24, height: 40, paddingHorizontal: 32, borderRadius: 20 },
 });

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appGlobals } from '../service/appGlobals';
-import { initDeviceProfile } from '../service/deviceProfile';
+import { APP_COLUMN_WIDTH, initDeviceProfile } from '../service/deviceProfile';
 import { sendHomeReads, takeHomeReads } from '../shopping/home/homeStart';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -18,6 +19,8 @@ import { ROOT_OVERLAYS } from './overlays';
 import { RootStack } from './RootStack';
 import { createStartup } from './startup/startupTasks';
 import { currentStore } from '../store';
+import { installKeyboardControls } from '../ui/keyboardControls';
+import { colors } from '../ui/theme';
 
 function trackCurrentScreen(state: NavigationState | undefined) {
   const name = activeRouteName(state);
@@ -37,6 +40,8 @@ export function Root() {
   const [profileReady, setProfileReady] = useState(false);
   const [startup] = useState(createStartup);
   const [linking] = useState(createAppLinking);
+
+  useEffect(installKeyboardControls, []);
 
   useEffect(() => {
     startup.beforeFirstDraw();
@@ -74,28 +79,43 @@ export function Root() {
       <SafeAreaProvider>
         <RootSiblingParent>
           {profileReady ? (
-            <>
-              <ErrorBoundary>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  documentTitle={titles}
-                  onReady={() => {
-                    NavigationService.setTopLevelNavigator(navigator);
-                    onStackChange(navigationRef.getRootState());
-                  }}
-                  onStateChange={onStackChange}
-                >
-                  <RootStack />
-                </NavigationContainer>
-              </ErrorBoundary>
+            <View style={styles.desk}>
+              <View style={styles.column}>
+                <ErrorBoundary>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    documentTitle={titles}
+                    onReady={() => {
+                      NavigationService.setTopLevelNavigator(navigator);
+                      onStackChange(navigationRef.getRootState());
+                    }}
+                    onStateChange={onStackChange}
+                  >
+                    <RootStack />
+                  </NavigationContainer>
+                </ErrorBoundary>
+              </View>
               {ROOT_OVERLAYS.map((Overlay, index) => (
                 <Overlay key={index} />
               ))}
-            </>
+            </View>
           ) : null}
         </RootSiblingParent>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+// A window wider than a phone shows the phone layout in a centred column on a quiet ground.
+const styles = StyleSheet.create({
+  desk: { flex: 1, backgroundColor: colors.desk },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: APP_COLUMN_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
+});

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
-import { colors } from './theme';
+import { colors, fade } from './theme';
 import { ProductImage } from './ProductImage';
 
 export interface ImageCarouselProps {
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: fade(colors.white, 0.6),
   },
   dotOn: { width: 14, backgroundColor: colors.white },
   label: {
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: fade(colors.black, 0.4),
   },
   labelText: { color: colors.white, fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, fade } from './theme';
 
 /** A small spinner in the middle of the screen while `show` is set. */
 export function LoadingIndicator({ show }: { show: boolean }) {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: fade(colors.black, 0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from './theme';
+import { Button } from './Button';
+import { colors } from './theme';
+import { AppText } from './Typography';
 
 export const PAGE_UNAVAILABLE = '无法打开此页面';
 
@@ -11,13 +13,13 @@ export const PAGE_UNAVAILABLE = '无法打开此页面';
 export function PageUnavailable({ hint, onBack }: { hint: string; onBack: () => void }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText look="title" accessibilityRole="header">
         {PAGE_UNAVAILABLE}
-      </Text>
-      <Text style={styles.hint}>{hint}</Text>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
-        <Text style={styles.buttonText}>返回</Text>
-      </Pressable>
+      </AppText>
+      <AppText look="secondary" style={styles.hint}>
+        {hint}
+      </AppText>
+      <Button label="返回" onPress={onBack} style={styles.button} />
     </View>
   );
 }
@@ -30,15 +32,6 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.background,
   },
-  title: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
-  hint: { marginTop: 8, fontSize: sizes.font, color: colors.textSecondary, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 36,
-    height: 40,
-    borderRadius: 20,
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonText: { fontSize: sizes.font, color: colors.white, fontWeight: '600' },
+  hint: { marginTop: 8, textAlign: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 36, height: 40, borderRadius: 20 },
 });

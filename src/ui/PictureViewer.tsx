@@ -1,7 +1,9 @@
 import type { Animated as AnimatedType } from 'react-native';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, layers, sizes } from './theme';
+import { Dialog } from './Dialog';
+import { Button } from './Button';
+import { colors, fade } from './theme';
 
 interface ViewerProps {
   src: string;
@@ -12,46 +14,41 @@ interface ViewerProps {
   onSave: (url: string) => void;
 }
 
-/** The full-screen picture with its close and save buttons. */
+/** The picture over the whole screen, the tab bar included, with its close and save buttons. */
 export function FullPicViewer({ src, height, windowWidth, opacity, onClose, onSave }: ViewerProps) {
   return (
-    <Animated.View style={[styles.viewer, { opacity }]}>
-      <ScrollView contentContainerStyle={styles.viewerContent}>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭图片"
-          hitSlop={10}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-        <Image
-          source={{ uri: src }}
-          style={{ width: windowWidth - 60, height }}
-          resizeMode="contain"
-          accessibilityLabel="大图"
-        />
-        <Pressable
-          style={styles.save}
-          onPress={() => onSave(src)}
-          accessibilityRole="button"
-          accessibilityLabel="保存图片"
-        >
-          <Text style={styles.saveText}>保存图片</Text>
-        </Pressable>
-      </ScrollView>
-    </Animated.View>
+    <Dialog
+      title="图片预览"
+      placement="full"
+      onClose={onClose}
+      backdropColor={fade(colors.black, 0.7)}
+    >
+      <Animated.View style={[styles.viewer, { opacity }]}>
+        <ScrollView contentContainerStyle={styles.viewerContent}>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="关闭图片"
+            hitSlop={10}
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+          <Image
+            source={{ uri: src }}
+            style={{ width: windowWidth - 60, height }}
+            resizeMode="contain"
+            accessibilityLabel="大图"
+          />
+          <Button label="保存图片" onPress={() => onSave(src)} style={styles.save} />
+        </ScrollView>
+      </Animated.View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  viewer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: layers.pictureViewer,
-    elevation: layers.pictureViewer,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
+  viewer: { flex: 1 },
   viewerContent: { alignItems: 'center', paddingTop: 20, paddingBottom: 40 },
   close: {
     alignSelf: 'flex-end',
@@ -62,15 +59,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: fade(colors.white, 0.2),
   },
   closeText: { color: colors.white, fontSize: 22, lineHeight: 24 },
-  save: {
-    marginTop: 20,
-    paddingHorizontal: 36,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: colors.accent,
-  },
-  saveText: { color: colors.white, fontSize: sizes.fontLarge },
+  save: { marginTop: 20, height: 40, paddingHorizontal: 36, borderRadius: 20 },
 });

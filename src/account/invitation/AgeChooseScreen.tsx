@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 12, fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
   latin: { marginTop: 2, fontSize: sizes.fontSmall, color: colors.textMuted, letterSpacing: 2 },
   ages: { width: 150 },
-  ageButton: { marginBottom: 14, borderRadius: 22, backgroundColor: colors.accent },
+  ageButton: { marginBottom: 14, borderRadius: 22, backgroundColor: colors.accentStrong },
   ageBackground: { height: 44, alignItems: 'center', justifyContent: 'center' },
   // The picture lends the pill its texture; the label must stay readable over it.
   ageImage: { borderRadius: 22, opacity: 0.2 },

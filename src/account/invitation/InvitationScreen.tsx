@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { keepDigits } from '../../service/inputFilters';
 import { textOf } from '../../service/readers';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import { canSubmit, CODE_LENGTH, submitLabel } from './invitationRules';
 import { useInvitation } from './useInvitation';
@@ -22,6 +23,10 @@ export function InvitationScreen() {
         inputMode="tel"
         value={code}
         onChangeText={keepDigits(code, getCode, CODE_LENGTH)}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (enabled) void onSubmit();
+        }}
         autoFocus
       />
       <View style={styles.previewRow}>
@@ -39,19 +44,12 @@ export function InvitationScreen() {
           </View>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+      <Button
+        label={submitLabel(code)}
         disabled={!enabled}
         onPress={() => void onSubmit()}
-        style={({ pressed }) => [
-          styles.button,
-          !enabled && styles.buttonDisabled,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={styles.buttonText}>{submitLabel(code)}</Text>
-      </Pressable>
+        style={styles.button}
+      />
       <Text style={styles.hint}>还没有邀请码？快找你的邀请人领取</Text>
     </View>
   );
@@ -67,8 +65,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     fontSize: 24,
     letterSpacing: 8,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
     color: colors.text,
   },
   previewRow: { height: 56, justifyContent: 'center' },
@@ -76,16 +72,7 @@ const styles = StyleSheet.create({
   previewLabel: { fontSize: sizes.font, color: colors.textSecondary },
   avatar: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 8 },
   nickname: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonDisabled: { backgroundColor: '#FFB899' },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  button: { height: 48, borderRadius: 24 },
   hint: {
     marginTop: 18,
     textAlign: 'center',

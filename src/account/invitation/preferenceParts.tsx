@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 30, paddingTop: 10 },
   line: { fontSize: sizes.font, color: colors.textSecondary },
   heading: { marginTop: 10, fontSize: 28, fontWeight: '700', color: colors.text },
-  highlight: { color: colors.accent },
+  highlight: { color: colors.accentText },
   skip: {
     position: 'absolute',
     right: 24,

@@ -1,5 +1,3 @@
-import { Keyboard } from 'react-native';
-
 import { FormField, MobileField, PhoneForm, SubmitButton } from './formParts';
 import { useMobileLogin } from './useMobileLogin';
 
@@ -14,7 +12,10 @@ export function MobileLoginScreen() {
         secureTextEntry
         maxLength={15}
         returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        // The keyboard's done key (Enter on the web) signs in, as the button does.
+        onSubmitEditing={() => {
+          if (form.pw !== '') void form.Login();
+        }}
         value={form.pw}
         onChangeText={form.setPw}
       />

@@ -161,16 +161,31 @@ describe('Phone registration', () => {
 });
 
 describe('Phone sign-in', () => {
-  it('signs in with number and password and lands in the app', async () => {
+  it.each([
+    ['the button', () => press('登录')],
+    // the keyboard's done key, Enter on the web
+    [
+      'Enter in the password field',
+      () => act(async () => fireEvent(screen.getByPlaceholderText('请输入密码'), 'submitEditing')),
+    ],
+  ])('signs in with number and password by %s and lands in the app', async (_how, submit) => {
     const member = backend.accounts.member;
     await openRoute('MobileLogin');
     expect(button('登录')).toBeDisabled();
     await typeIn('请输入手机号码', member.mobile);
     await typeIn('请输入密码', member.password);
-    await press('登录');
+    await submit();
     expect(stackRoutes()).toEqual(['MainPage']);
     await expect(localStore.read('token')).resolves.toEqual({ token: member.token });
     await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '小满' });
+  });
+
+  it('Enter with no password typed asks nothing', async () => {
+    await openRoute('MobileLogin');
+    await typeIn('请输入手机号码', backend.accounts.member.mobile);
+    await act(async () => fireEvent(screen.getByPlaceholderText('请输入密码'), 'submitEditing'));
+    expect(backend.requestsOf('mobileLogin')).toHaveLength(0);
+    expect(stackRoutes()).toEqual(['MainPage', 'MobileLogin']);
   });
 
   it('a wrong password keeps the page; two quick taps send one request', async () => {

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
 import { DigitField, MobileField, PhoneForm, SubmitButton } from './formParts';
@@ -14,7 +14,9 @@ export function RegisterScreen() {
         placeholder="请输入验证码"
         maxLength={4}
         returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        onSubmitEditing={() => {
+          if (form.verificationCode !== '') void form.register();
+        }}
         value={form.verificationCode}
         onChangeText={form.setVerificationCode}
         end={
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeButtonDisabled: { borderColor: colors.border, backgroundColor: colors.background },
-  codeText: { fontSize: sizes.fontSmall + 1, color: colors.accent },
+  codeText: { fontSize: sizes.fontSmall + 1, color: colors.accentText },
   codeTextDisabled: { color: colors.textMuted },
   agreement: {
     marginTop: 18,
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.fontSmall,
     color: colors.textMuted,
   },
-  link: { color: colors.accent, textDecorationLine: 'underline' },
+  link: { color: colors.accentText, textDecorationLine: 'underline' },
 });

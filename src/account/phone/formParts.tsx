@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { keepDigits } from '../../service/inputFilters';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import { AppIcon } from '../common/AppIcon';
 
@@ -58,22 +59,7 @@ export function MobileField(props: { value: string; onChangeText: (text: string)
 
 /** The form's main button; drawn paler while disabled. */
 export function SubmitButton(props: { label: string; disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.button,
-        props.disabled && styles.buttonDisabled,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.buttonText}>{props.label}</Text>
-    </Pressable>
-  );
+  return <Button {...props} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
@@ -91,19 +77,6 @@ const styles = StyleSheet.create({
     height: 54,
     fontSize: sizes.fontLarge,
     color: colors.text,
-    // The underline is the field; the browser's own focus ring would box it in.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
-  button: {
-    marginTop: 40,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonDisabled: { backgroundColor: '#FFB899' },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  button: { marginTop: 40, height: 48, borderRadius: 24 },
 });

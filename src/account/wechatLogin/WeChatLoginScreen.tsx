@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceProfile } from '../../service/deviceProfile';
-import { colors, sizes } from '../../ui/theme';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
 import { AppIcon } from '../common/AppIcon';
 import { useWeChatLogin } from './useWeChatLogin';
-
-const WECHAT_GREEN = '#07C160';
 
 // Two speech bubbles, the mark WeChat buttons carry.
 function WeChatMark() {
@@ -27,32 +25,15 @@ export function WeChatLoginScreen() {
         <Text style={styles.brandLine}>{'Tavolin   '}</Text>
       </View>
       {isShow ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="手机号登录"
-          onPress={toMobileLogin}
-          style={({ pressed }) => [
-            styles.button,
-            styles.phoneButton,
-            pressed && { opacity: deviceProfile().activeOpacity },
-          ]}
-        >
-          <Text style={styles.buttonText}>手机号登录</Text>
-        </Pressable>
+        <Button label="手机号登录" onPress={toMobileLogin} style={styles.button} />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="微信登录"
+        <Button
+          label="微信登录"
+          tone="wechat"
+          mark={<WeChatMark />}
           onPress={() => void sendAuthRequest()}
-          style={({ pressed }) => [
-            styles.button,
-            styles.wechatButton,
-            pressed && { opacity: deviceProfile().activeOpacity },
-          ]}
-        >
-          <WeChatMark />
-          <Text style={styles.buttonText}>微信登录</Text>
-        </Pressable>
+          style={styles.button}
+        />
       )}
     </View>
   );
@@ -73,16 +54,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     letterSpacing: 1,
   },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wechatButton: { backgroundColor: WECHAT_GREEN },
-  phoneButton: { backgroundColor: colors.accent },
-  buttonText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  button: { height: 48, borderRadius: 24 },
   mark: { width: 26, height: 20, marginRight: 8 },
   bubble: { position: 'absolute', backgroundColor: colors.white, borderRadius: 10 },
   bubbleBig: { left: 0, top: 0, width: 17, height: 14 },
@@ -92,6 +64,6 @@ const styles = StyleSheet.create({
     width: 14,
     height: 12,
     borderWidth: 1.5,
-    borderColor: WECHAT_GREEN,
+    borderColor: colors.wechatStrong,
   },
 });

@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     marginBottom: 6,
   },
-  highlight: { color: colors.highlight },
+  highlight: { color: colors.highlightText },
   way: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   tag: {
     paddingHorizontal: 8,
     borderRadius: 11,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     marginRight: 8,
   },
   tagText: { color: colors.white, fontSize: sizes.fontSmall, lineHeight: 22, fontWeight: '600' },
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   copyLabel: { flex: 1, fontSize: sizes.font, color: colors.textSecondary },
   copyValue: { color: colors.text, fontWeight: '600' },
-  copyButton: { paddingHorizontal: 16, borderRadius: 14, backgroundColor: colors.accent },
+  copyButton: { paddingHorizontal: 16, borderRadius: 14, backgroundColor: colors.accentStrong },
   copyButtonText: {
     color: colors.white,
     fontSize: sizes.fontSmall + 1,
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     justifyContent: 'center',
   },
-  saveText: { color: colors.accent, fontSize: sizes.font, fontWeight: '600' },
+  saveText: { color: colors.accentText, fontSize: sizes.font, fontWeight: '600' },
   pressed: { opacity: 0.85 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBlank } from '../../service/copyText';
 import { ProductImage } from '../../ui/ProductImage';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import type { CommunityPost, PictureBlock } from './communityRules';
 import { pictureBlock } from './communityRules';
 import { PostRichText } from './PostRichText';
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: fade(colors.black, 0.6),
   },
   soldOutText: { color: colors.white, fontSize: sizes.font, fontWeight: 'bold' },
   priceTag: {
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopRightRadius: 8,
-    backgroundColor: colors.highlight,
+    backgroundColor: colors.highlightText,
   },
   priceText: { color: colors.white, fontSize: sizes.fontSmall, fontWeight: 'bold' },
   comment: {
@@ -268,5 +268,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.accent,
   },
-  copyCommentText: { fontSize: sizes.fontSmall, color: colors.accent },
+  copyCommentText: { fontSize: sizes.fontSmall, color: colors.accentText },
 });

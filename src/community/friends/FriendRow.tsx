@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   badgeTextPlain: { color: colors.textSecondary },
   badgeTextVip: { color: colors.vipGold },
   detail: { marginTop: 3, fontSize: sizes.fontSmall, color: colors.textMuted },
-  count: { color: colors.accent, fontWeight: '600' },
+  count: { color: colors.accentText, fontWeight: '600' },
 });

@@ -7,7 +7,8 @@ import { textOf } from '../../service/readers';
 import { PagedFlatList } from '../../lists/PagedFlatList';
 import { RemoteBackground, RemotePicture } from '../../ui/RemotePicture';
 import { VipUpsellDialog } from '../../shopping/common/VipUpsellDialog';
-import { colors, sizes } from '../../ui/theme';
+import { Button } from '../../ui/Button';
+import { colors, fade, sizes } from '../../ui/theme';
 import { ShareSheet } from '../../share';
 import { namesInviter } from './friendRules';
 import { FriendAvatar, FriendRow, FriendRoleBadge } from './FriendRow';
@@ -72,9 +73,7 @@ export function InvitationsScreen() {
         style={styles.emptyPicture}
       />
       <Text style={styles.emptyText}>暂无好友，快去邀请吧~</Text>
-      <Pressable onPress={s.onPressShare} accessibilityRole="button" style={styles.emptyButton}>
-        <Text style={styles.emptyButtonText}>马上去邀请</Text>
-      </Pressable>
+      <Button label="马上去邀请" onPress={s.onPressShare} style={styles.emptyButton} />
     </View>
   );
 
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
     width: 170,
     height: 170,
     borderRadius: 85,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: fade(colors.white, 0.12),
   },
   bandLabel: { color: colors.white, fontSize: sizes.font, opacity: 0.9 },
   bandCount: { marginTop: 6, color: colors.white, fontSize: 38, fontWeight: '700' },
@@ -134,8 +133,8 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     backgroundColor: colors.accentLight,
   },
-  inviteLinkText: { color: colors.accent, fontSize: sizes.font, fontWeight: '600' },
-  inviteArrow: { marginLeft: 4, color: colors.accent, fontSize: sizes.fontLarge },
+  inviteLinkText: { color: colors.accentText, fontSize: sizes.font, fontWeight: '600' },
+  inviteArrow: { marginLeft: 4, color: colors.accentText, fontSize: sizes.fontLarge },
   heading: {
     marginTop: 16,
     paddingHorizontal: 16,
@@ -150,13 +149,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 50 },
   emptyPicture: { width: 180, height: 150 },
   emptyText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
-  emptyButton: {
-    marginTop: 18,
-    paddingHorizontal: 28,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.accent,
-    justifyContent: 'center',
-  },
-  emptyButtonText: { color: colors.white, fontSize: sizes.font, fontWeight: '600' },
+  emptyButton: { marginTop: 18, paddingHorizontal: 28, height: 38, borderRadius: 19 },
 });

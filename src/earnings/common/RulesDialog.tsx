@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
+import { colors, fade, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 
 // The earnings rules: the pill that opens them and the panel that shows them, on the reports and
 // on the rebate orders.
@@ -57,29 +59,27 @@ export function RulesDialog({
 }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.panel} accessibilityRole="alert">
-          <Text style={styles.panelTitle}>具体规则</Text>
-          {sections.map((section) => (
-            <View key={section.title} style={styles.section}>
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              {section.paragraphs.map((parts, i) => (
-                <RuleParagraph key={i} parts={parts} />
-              ))}
-            </View>
+    <Dialog title="具体规则" width="84%" boxStyle={styles.panel} onClose={onClose}>
+      <AppText look="title" style={styles.panelTitle}>
+        具体规则
+      </AppText>
+      {sections.map((section) => (
+        <View key={section.title} style={styles.section}>
+          <Text style={styles.sectionTitle}>{section.title}</Text>
+          {section.paragraphs.map((parts, i) => (
+            <RuleParagraph key={i} parts={parts} />
           ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="知道了"
-            onPress={onClose}
-            style={styles.panelButton}
-          >
-            <Text style={styles.panelButtonText}>知道了</Text>
-          </Pressable>
         </View>
-      </View>
-    </Modal>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="知道了"
+        onPress={onClose}
+        style={styles.panelButton}
+      >
+        <Text style={styles.panelButtonText}>知道了</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
@@ -90,36 +90,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    // Darker than the band, so its small white text keeps its contrast.
+    backgroundColor: fade(colors.black, 0.15),
   },
   rulesButtonText: { color: colors.white, fontSize: sizes.fontSmall },
   rulesArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
-  dim: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
-  panelTitle: {
-    textAlign: 'center',
-    fontSize: sizes.fontTitle,
-    fontWeight: '600',
-    color: colors.text,
-    marginBottom: 10,
-  },
+  panel: { maxWidth: 360, borderRadius: 12, paddingTop: 20 },
+  panelTitle: { textAlign: 'center', marginBottom: 10 },
   section: { paddingHorizontal: 20, marginBottom: 12 },
   sectionTitle: { fontSize: sizes.font, fontWeight: '600', color: colors.text, marginBottom: 6 },
   ruleText: { fontSize: 13, lineHeight: 20, color: colors.textSecondary, marginBottom: 4 },
-  ruleStrong: { color: colors.highlight, fontWeight: '600' },
+  ruleStrong: { color: colors.highlightText, fontWeight: '600' },
   panelButton: {
     marginTop: 6,
     borderTopWidth: sizes.hairline,
@@ -127,5 +108,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  panelButtonText: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  panelButtonText: { fontSize: sizes.fontLarge, color: colors.accentText, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../service/config';
 import { moneyText } from '../../service/money';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PagedFlatList } from '../../lists/PagedFlatList';
 import { RulesDialog } from '../common/RulesDialog';
@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     paddingVertical: 18,
   },
   half: { flex: 1, alignItems: 'center' },
-  bandDivider: { width: 1, height: 18, backgroundColor: 'rgba(255,255,255,0.5)' },
+  bandDivider: { width: 1, height: 18, backgroundColor: fade(colors.white, 0.5) },
   bandText: { color: colors.white, fontSize: sizes.font, fontWeight: '600' },
   ruleLine: {
     flexDirection: 'row',
@@ -101,14 +101,14 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
   },
   ruleIconText: { color: colors.white, fontSize: 10, fontWeight: '700', lineHeight: 12 },
   ruleGrey: { fontSize: sizes.fontSmall, color: colors.textMuted },
-  ruleLink: { fontSize: sizes.fontSmall, color: colors.highlight },
+  ruleLink: { fontSize: sizes.fontSmall, color: colors.highlightText },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 10 },
   empty: { alignItems: 'center', paddingTop: 60 },

@@ -81,7 +81,7 @@ const tabLook = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   text: { fontSize: 13, color: colors.textMuted },
-  textSelected: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  textSelected: { fontSize: sizes.fontLarge, color: colors.accentText, fontWeight: '600' },
   bar: { marginTop: 8, width: 20, height: 3, borderRadius: 2 },
   barSelected: { backgroundColor: colors.accent },
 });
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 1,
   },
-  copyText: { fontSize: 11, color: colors.accent },
+  copyText: { fontSize: 11, color: colors.accentText },
   cardMiddle: { flexDirection: 'row', marginTop: 10 },
   picture: { width: 80, height: 80, borderRadius: 6 },
   pictureEmpty: { backgroundColor: colors.border },
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     overflow: 'hidden',
   },
-  incomeBadge: { color: colors.white, backgroundColor: colors.highlight },
+  incomeBadge: { color: colors.white, backgroundColor: colors.highlightText },
 });

@@ -5,7 +5,7 @@ import type { MoneyCount } from '../../service/endpoints';
 import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
-import { colors, gradients, sizes, vipColors } from '../../ui/theme';
+import { colors, fade, gradients, sizes, tileColors, vipColors } from '../../ui/theme';
 import { ProfileAvatar, MenuRow, Section } from './PersonalParts';
 import type { JumpKey } from './personalRules';
 
@@ -167,11 +167,16 @@ export function MemberCard(props: MemberCardProps) {
       <Section title="常用应用">
         <MenuRow
           entries={[
-            { label: '我的订单', glyph: '订', tint: '#FF8A3D', onPress: () => jumpPage('Myorder') },
+            {
+              label: '我的订单',
+              glyph: '订',
+              tint: tileColors.orange,
+              onPress: () => jumpPage('Myorder'),
+            },
             {
               label: '我的收藏',
               glyph: '藏',
-              tint: '#FF5C7A',
+              tint: tileColors.pink,
               onPress: () => jumpPage('Mycollect'),
             },
             isReview
@@ -179,7 +184,7 @@ export function MemberCard(props: MemberCardProps) {
               : {
                   label: '我的邀请',
                   glyph: '邀',
-                  tint: '#7B6CF6',
+                  tint: tileColors.violet,
                   onPress: () => jumpPage('MyInviter'),
                 },
           ]}
@@ -226,7 +231,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: 'rgba(212,161,90,0.18)',
+    backgroundColor: fade(vipColors.gold, 0.18),
   },
   pillIcon: { width: 30, height: 12, marginRight: 4 },
   pillText: { fontSize: 11, color: vipColors.goldText },
@@ -274,14 +279,14 @@ const styles = StyleSheet.create({
   },
   drawPillText: { fontSize: 10, color: colors.vipDark, fontWeight: '600' },
   balanceValue: { marginTop: 6, fontSize: 24, fontWeight: '700', color: colors.white },
-  divider: { width: 1, height: 36, backgroundColor: 'rgba(255,255,255,0.2)' },
+  divider: { width: 1, height: 36, backgroundColor: fade(colors.white, 0.2) },
   incomeRow: {
     flexDirection: 'row',
     marginTop: 14,
     marginHorizontal: 12,
     paddingTop: 12,
     borderTopWidth: sizes.hairline,
-    borderTopColor: 'rgba(255,255,255,0.25)',
+    borderTopColor: fade(colors.white, 0.25),
   },
   income: { flex: 1, alignItems: 'center' },
   incomeValue: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
@@ -301,7 +306,12 @@ const styles = StyleSheet.create({
   friendsIcon: { width: 26, height: 16 },
   head: { position: 'absolute', top: 0, width: 13, height: 16, borderRadius: 7 },
   friendsLabel: { marginLeft: 6, fontSize: sizes.font, color: colors.text },
-  friendsCount: { marginLeft: 8, fontSize: sizes.font, fontWeight: '600', color: colors.accent },
+  friendsCount: {
+    marginLeft: 8,
+    fontSize: sizes.font,
+    fontWeight: '600',
+    color: colors.accentText,
+  },
   inviteButton: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16 },
   inviteText: { fontSize: sizes.fontSmall + 1, color: colors.white, fontWeight: '600' },
 });

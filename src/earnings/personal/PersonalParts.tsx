@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 
 // Small pieces shared by both variants of the personal centre.
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   avatar: {
     backgroundColor: colors.border,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.8)',
+    borderColor: fade(colors.white, 0.8),
   },
   badge: {
     alignSelf: 'flex-start',
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.18)',
+    backgroundColor: fade(colors.black, 0.18),
   },
   badgeText: { fontSize: 11, color: colors.white },
   menuRow: { flexDirection: 'row', paddingVertical: 8 },

@@ -239,13 +239,15 @@ describe('reloading and failures', () => {
     backend.replyData('refreshUserInfo', upgraded);
     await openPersonal('vip');
     expect(screen.getByText('恭喜您升级为Tavolin')).toBeTruthy();
-    await press('确定');
+    const confirm = () =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
+    await confirm();
     expect(screen.queryByText('恭喜您升级为Tavolin')).toBeNull();
 
     await refocus(2);
     expect(screen.getByText('恭喜您升级为Tavolin')).toBeTruthy();
 
-    await press('确定');
+    await confirm();
     backend.replyData('refreshUserInfo', { ...upgraded, openVipMsg: 0 });
     await refocus(3);
     expect(screen.queryByText('恭喜您升级为Tavolin')).toBeNull();

@@ -7,7 +7,7 @@ import { config } from '../../service/config';
 import { textOf } from '../../service/readers';
 import { useReviewHides } from '../../screenState';
 import { ShareSheet } from '../../share';
-import { colors, sizes } from '../../ui/theme';
+import { colors, sizes, tileColors } from '../../ui/theme';
 import { MemberCard } from './MemberCard';
 import { ProfileAvatar, MenuRow, ProfileRoleButton, Section } from './PersonalParts';
 import type { MenuEntry } from './PersonalParts';
@@ -33,8 +33,18 @@ export function PersonalScreen() {
     isReview
       ? []
       : [
-          { label: '常见问题', glyph: '问', tint: '#3EA3FF', onPress: () => jumpPage('Question') },
-          { label: '新手教程', glyph: '教', tint: '#2CC48A', onPress: () => jumpPage('NewUser') },
+          {
+            label: '常见问题',
+            glyph: '问',
+            tint: tileColors.blue,
+            onPress: () => jumpPage('Question'),
+          },
+          {
+            label: '新手教程',
+            glyph: '教',
+            tint: tileColors.green,
+            onPress: () => jumpPage('NewUser'),
+          },
           isVip
             ? {
                 label: '高佣订单',
@@ -42,11 +52,21 @@ export function PersonalScreen() {
                 tint: colors.vipGold,
                 onPress: () => jumpPage('VipOrder'),
               }
-            : { label: '清理缓存', glyph: '清', tint: '#8E9AAF', onPress: clearCache },
+            : { label: '清理缓存', glyph: '清', tint: tileColors.slate, onPress: clearCache },
         ],
     [
-      { label: '专属客服', glyph: '客', tint: '#FF8A3D', onPress: () => jumpPage('Service') },
-      { label: '  设置  ', glyph: '设', tint: '#6C7A89', onPress: () => jumpPage('Settings') },
+      {
+        label: '专属客服',
+        glyph: '客',
+        tint: tileColors.orange,
+        onPress: () => jumpPage('Service'),
+      },
+      {
+        label: '  设置  ',
+        glyph: '设',
+        tint: tileColors.steel,
+        onPress: () => jumpPage('Settings'),
+      },
       null,
     ],
   ];
@@ -107,19 +127,19 @@ export function PersonalScreen() {
                     {
                       label: '我的订单',
                       glyph: '订',
-                      tint: '#FF8A3D',
+                      tint: tileColors.orange,
                       onPress: () => jumpPage('Myorder'),
                     },
                     {
                       label: '我的收藏',
                       glyph: '藏',
-                      tint: '#FF5C7A',
+                      tint: tileColors.pink,
                       onPress: () => jumpPage('Mycollect'),
                     },
                     {
                       label: '我的邀请',
                       glyph: '邀',
-                      tint: '#7B6CF6',
+                      tint: tileColors.violet,
                       onPress: () => jumpPage('MyInviter'),
                     },
                   ]}
@@ -183,7 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerLine: { width: 36, height: 1, backgroundColor: '#DDDDDD' },
+  footerLine: { width: 36, height: 1, backgroundColor: colors.divider },
   logo: { width: 20, height: 20, marginLeft: 10, borderRadius: 5 },
   brand: { marginLeft: 6, marginRight: 10, fontSize: sizes.fontSmall, color: colors.textMuted },
 });

@@ -1,12 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import { DialogLayer } from '../../ui/Dialog';
-import { colors, layers, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
+import { Button } from '../../ui/Button';
+import { colors, sizes } from '../../ui/theme';
 
-/**
- * Congratulates a member whom the backend reports as newly upgraded. A modal window, so that it
- * covers the whole screen, the tab bar included, on the phone and on the web alike.
- */
+/** Congratulates a member whom the backend reports as newly upgraded. */
 export function VipUpgradeDialog({
   picture,
   vipUpModal,
@@ -15,27 +13,17 @@ export function VipUpgradeDialog({
   vipUpModal: () => void;
 }) {
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={vipUpModal}
+    <Dialog
+      title="恭喜您升级为Tavolin VIP"
+      width={290}
+      boxStyle={styles.panel}
+      onClose={vipUpModal}
     >
-      <DialogLayer zIndex={layers.raised} width={290} role="alert" boxStyle={styles.panel}>
-        <Text style={styles.title}>恭喜您升级为Tavolin</Text>
-        <Text style={styles.vip}>VIP</Text>
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-        <Pressable
-          onPress={vipUpModal}
-          accessibilityRole="button"
-          accessibilityLabel="确定"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>确定</Text>
-        </Pressable>
-      </DialogLayer>
-    </Modal>
+      <Text style={styles.title}>恭喜您升级为Tavolin</Text>
+      <Text style={styles.vip}>VIP</Text>
+      <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      <Button label="确定" tone="gold" onPress={vipUpModal} style={styles.button} />
+    </Dialog>
   );
 }
 
@@ -48,15 +36,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   title: { fontSize: sizes.fontLarge + 1, fontWeight: '600', color: colors.text },
-  vip: { marginTop: 4, fontSize: 26, fontWeight: '800', color: colors.vipGold },
+  vip: { marginTop: 4, fontSize: 26, fontWeight: '800', color: colors.vipGoldText },
   picture: { width: 220, height: 140, marginVertical: 14 },
-  button: {
-    alignSelf: 'stretch',
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.vipGold,
-  },
-  buttonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
+  button: { alignSelf: 'stretch', height: 42, borderRadius: 21 },
 });

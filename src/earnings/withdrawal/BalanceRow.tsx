@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { colors, sizes, tileColors } from '../../ui/theme';
 import type { MovementKind } from './withdrawalRules';
 import { describeMovement } from './withdrawalRules';
 
 // The three movement marks are drawn in code: team, money out, order reward.
 const MARKS: Record<MovementKind, { glyph: string; color: string; label: string }> = {
-  team: { glyph: '团', color: '#FF8A3D', label: 'drawDetail-icon-team' },
-  withdrawal: { glyph: '提', color: '#07C160', label: 'drawDetail-icon-get' },
+  team: { glyph: '团', color: tileColors.orange, label: 'drawDetail-icon-team' },
+  withdrawal: { glyph: '提', color: colors.wechat, label: 'drawDetail-icon-get' },
   order: { glyph: '单', color: colors.highlight, label: 'drawDetail-icon-type3' },
 };
 
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   title: { fontSize: sizes.font + 1, color: colors.text, fontWeight: '500' },
   detail: { marginTop: 4, fontSize: sizes.fontSmall, color: colors.textMuted },
   amount: { marginLeft: 8, fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
-  amountHighlighted: { color: colors.highlight },
+  amountHighlighted: { color: colors.highlightText },
 });

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { Button } from '../../ui/Button';
+import { colors, fade, sizes } from '../../ui/theme';
 import { AMOUNT_MAX_LENGTH, useWithdrawal } from './useWithdrawal';
-
-const WECHAT_GREEN = '#07C160';
 
 /** `WidthDraw`: the balance and the withdrawal to the WeChat wallet. */
 export function WithdrawalScreen() {
@@ -65,6 +64,8 @@ export function WithdrawalScreen() {
             inputMode="decimal"
             maxLength={AMOUNT_MAX_LENGTH}
             accessibilityLabel="提现金额"
+            returnKeyType="done"
+            onSubmitEditing={() => void w.widthDraMoney()}
           />
           <Pressable
             onPress={w.drawAllMoney}
@@ -77,13 +78,7 @@ export function WithdrawalScreen() {
         </View>
       </View>
 
-      <Pressable
-        onPress={() => void w.widthDraMoney()}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
-      >
-        <Text style={styles.submitText}>立即提现</Text>
-      </Pressable>
+      <Button label="立即提现" onPress={() => void w.widthDraMoney()} style={styles.submit} />
     </ScrollView>
   );
 }
@@ -105,7 +100,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 180,
     borderRadius: 90,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: fade(colors.white, 0.12),
   },
   ringSmall: {
     position: 'absolute',
@@ -114,7 +109,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: fade(colors.white, 0.08),
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardLabel: { color: colors.white, fontSize: sizes.font, opacity: 0.9 },
@@ -124,7 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: fade(colors.white, 0.2),
   },
   detailLinkText: { color: colors.white, fontSize: sizes.fontSmall },
   detailArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
@@ -143,7 +138,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: WECHAT_GREEN,
+    backgroundColor: colors.wechat,
   },
   bubble: { position: 'absolute', backgroundColor: colors.white, borderRadius: 10 },
   bubbleBig: { left: 5, top: 7, width: 12, height: 10 },
@@ -153,7 +148,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -178,16 +173,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   all: { flexShrink: 0, marginLeft: 8 },
-  allText: { fontSize: sizes.font, color: colors.accent },
-  submit: {
-    marginHorizontal: sizes.gap,
-    marginTop: 16,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitPressed: { opacity: 0.85 },
-  submitText: { color: colors.white, fontSize: sizes.fontLarge, fontWeight: '600' },
+  allText: { fontSize: sizes.font, color: colors.accentText },
+  submit: { marginHorizontal: sizes.gap, marginTop: 16 },
 });

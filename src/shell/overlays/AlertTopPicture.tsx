@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, fade } from '../../ui/theme';
 
 const HEIGHT = 96;
 
@@ -28,7 +28,7 @@ export function AlertTopPicture({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   band: { height: HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  bubble: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.14)' },
+  bubble: { position: 'absolute', borderRadius: 999, backgroundColor: fade(colors.white, 0.14) },
   bubbleLeft: { width: 120, height: 120, left: -36, top: -54 },
   bubbleRight: { width: 84, height: 84, right: -18, bottom: -40 },
   badge: {

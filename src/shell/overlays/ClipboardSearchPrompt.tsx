@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { colors, layers, sizes } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
 import { AlertTopPicture } from './AlertTopPicture';
 import { cancelAlert, confirmAlert } from './clipboardSearch';
-import { DialogButton, DialogButtons, DialogLayer } from '../../ui/Dialog';
+import { Dialog, DialogButton, DialogButtons } from '../../ui/Dialog';
 
 const BOX_WIDTH = 290;
 
@@ -13,7 +13,7 @@ export function ClipboardSearchPrompt() {
   const { isShow, searchText } = useAppSelector((state) => state.searchModel);
   if (!isShow) return null;
   return (
-    <DialogLayer zIndex={layers.clipboardPrompt} width={BOX_WIDTH} label="剪贴板搜索">
+    <Dialog title="剪贴板搜索" width={BOX_WIDTH} onClose={cancelAlert}>
       <AlertTopPicture width={BOX_WIDTH} />
       <Text style={styles.text} numberOfLines={2}>
         {searchText}
@@ -22,7 +22,7 @@ export function ClipboardSearchPrompt() {
         <DialogButton title="取消" onPress={cancelAlert} />
         <DialogButton title="搜索" onPress={confirmAlert} primary />
       </DialogButtons>
-    </DialogLayer>
+    </Dialog>
   );
 }
 

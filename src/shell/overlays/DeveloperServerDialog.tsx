@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { localStore } from '../../service/localStore';
 import { cutGodModel, dispatch, useAppSelector } from '../../store';
-import { colors, layers, sizes } from '../../ui/theme';
-import { DialogLayer } from '../../ui/Dialog';
+import { colors, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
+import { AppText } from '../../ui/Typography';
 
 const close = () => dispatch(cutGodModel(false));
 
@@ -30,10 +31,10 @@ export function DeveloperServerDialog() {
   const [focused, setFocused] = useState(false);
   if (!godModelStatus) return null;
   return (
-    <DialogLayer zIndex={layers.developerDialog} width={300} boxStyle={styles.box}>
-      <Text style={styles.title} accessibilityRole="header">
+    <Dialog title="上帝模式" width={300} boxStyle={styles.box} onClose={close}>
+      <AppText look="title" style={styles.title} accessibilityRole="header">
         上帝模式
-      </Text>
+      </AppText>
       <TextInput
         style={[styles.field, focused && styles.fieldFocused]}
         onFocus={() => setFocused(true)}
@@ -47,6 +48,8 @@ export function DeveloperServerDialog() {
         keyboardType="url"
         // An empty text keeps the previous address, so the field cannot be emptied.
         onChangeText={(text) => dispatch(cutGodModel(true, text))}
+        onSubmitEditing={() => switchOn(godUrl)}
+        returnKeyType="done"
       />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={switchOff} style={styles.button}>
@@ -61,20 +64,14 @@ export function DeveloperServerDialog() {
           <Text style={styles.on}>启用</Text>
         </Pressable>
       </View>
-    </DialogLayer>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   // The field's focus border must not be cut off.
   box: { overflow: 'visible' },
-  title: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontSize: sizes.fontTitle,
-    fontWeight: '600',
-    color: colors.text,
-  },
+  title: { marginTop: 20, textAlign: 'center' },
   field: {
     marginHorizontal: 20,
     marginVertical: 20,
@@ -85,9 +82,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     fontSize: sizes.font,
     color: colors.text,
-    // The accent border shows focus; the browser's own ring would draw over it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   fieldFocused: { borderColor: colors.accent },
   buttons: {
@@ -98,5 +92,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { width: sizes.hairline, backgroundColor: colors.border },
   off: { fontSize: sizes.fontLarge, color: colors.textSecondary },
-  on: { fontSize: sizes.fontLarge, color: colors.accent, fontWeight: '600' },
+  on: { fontSize: sizes.fontLarge, color: colors.accentText, fontWeight: '600' },
 });

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../service/config';
-import { colors, layers, sizes } from '../../ui/theme';
-import { DialogButton, DialogButtons, DialogLayer } from '../../ui/Dialog';
+import { colors, sizes } from '../../ui/theme';
+import { Dialog, DialogButton, DialogButtons } from '../../ui/Dialog';
 import { useUpdatePrompt } from './useUpdatePrompt';
 
 const BOX_WIDTH = 290;
@@ -12,7 +12,12 @@ export function UpdatePrompt() {
   const { visible, showCancel, message, disabledBtn, cancel, confirm } = useUpdatePrompt();
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={layers.updatePrompt} width={BOX_WIDTH} label="版本更新">
+    // A required update offers no way out: no cancel, and Escape does nothing.
+    <Dialog
+      title="版本更新"
+      width={BOX_WIDTH}
+      onClose={showCancel && !disabledBtn ? cancel : undefined}
+    >
       <Image
         source={{ uri: config.pictures.updatePromptTop }}
         style={styles.picture}
@@ -25,7 +30,7 @@ export function UpdatePrompt() {
           <DialogButton title="确定" onPress={confirm} primary />
         </DialogButtons>
       )}
-    </DialogLayer>
+    </Dialog>
   );
 }
 

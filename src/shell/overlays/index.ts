@@ -4,7 +4,7 @@ import { ClipboardSearchPrompt } from './ClipboardSearchPrompt';
 import { DeveloperServerDialog } from './DeveloperServerDialog';
 import { UpdatePrompt } from './UpdatePrompt';
 
-/** The app-wide overlays the root draws above the screen stack, bottom to top. */
+/** The app-wide prompts the root draws; each is a dialog, so the newest opened is on top. */
 export const ROOT_OVERLAYS: ComponentType[] = [
   UpdatePrompt,
   DeveloperServerDialog,

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     textAlign: 'right',
   },
-  link: { fontSize: sizes.font, color: colors.accent },
+  link: { fontSize: sizes.font, color: colors.accentText },
   avatar: { width: 44, height: 44, borderRadius: 22, marginVertical: 8 },
   avatarEmpty: { backgroundColor: colors.border },
   logout: {
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.85 },
-  logoutText: { fontSize: sizes.fontLarge, color: colors.highlight },
+  logoutText: { fontSize: sizes.fontLarge, color: colors.highlightText },
 });

@@ -53,7 +53,7 @@ const tabLook = StyleSheet.create({
   content: { paddingHorizontal: 4 },
   tab: { height: 42, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 15, color: colors.textSecondary },
-  textSelected: { color: colors.accent, fontWeight: '600' },
+  textSelected: { color: colors.accentText, fontWeight: '600' },
   // Laid over the foot of the tab, so the label stays centred in it.
   bar: { position: 'absolute', bottom: 4, width: 20, height: 3, borderRadius: 2 },
   barSelected: { backgroundColor: colors.accent },

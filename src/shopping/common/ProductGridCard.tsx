@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { moneyText } from '../../service/money';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
@@ -97,13 +97,13 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 18,
     color: colors.white,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: fade(colors.black, 0.45),
   },
   shopBadge: { flexShrink: 1, marginRight: 4 },
   salesBadge: { maxWidth: '45%' },
   info: { padding: 8 },
   title: { fontSize: 13, lineHeight: 18, height: 36, color: colors.text },
-  price: { marginTop: 6, color: colors.accent, fontSize: 18, fontWeight: '700' },
+  price: { marginTop: 6, color: colors.accentText, fontSize: 18, fontWeight: '700' },
   priceUnit: { fontSize: sizes.fontSmall },
   priceMark: { fontSize: 10, fontWeight: '400' },
   lastLine: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 6 },

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   shopIcon: { width: 13, height: 13, marginRight: 4, tintColor: colors.textMuted },
   shopTitle: { flex: 1, fontSize: sizes.fontSmall, color: colors.textMuted },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
-  price: { flex: 1, color: colors.accent, fontSize: 20, fontWeight: '700' },
+  price: { flex: 1, color: colors.accentText, fontSize: 20, fontWeight: '700' },
   priceUnit: { fontSize: sizes.fontSmall, fontWeight: '600' },
   priceMark: { fontSize: 11, fontWeight: '400' },
   sales: { fontSize: 11, color: colors.textMuted, marginLeft: 6, marginBottom: 2 },

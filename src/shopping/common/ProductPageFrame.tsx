@@ -150,7 +150,7 @@ const tones = {
   shop: StyleSheet.create({
     block: { paddingHorizontal: sizes.gap, paddingTop: sizes.gap },
     tag: { paddingHorizontal: 5, paddingVertical: 1, backgroundColor: colors.accentLight },
-    tagText: { color: colors.accent },
+    tagText: { color: colors.accentText },
   }),
   commission: StyleSheet.create({
     block: { padding: sizes.gap },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceProfile } from '../../service/deviceProfile';
 import { useScreenInsets } from '../../ui/screenInsets';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import type { DetailPicture } from './detailPictures';
 import { ImageCarousel } from '../../ui/ImageCarousel';
 
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: fade(colors.black, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogLayer } from '../../ui/Dialog';
-import { colors, gradients, layers, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
+import { colors, fade, gradients, sizes } from '../../ui/theme';
 
 const badge = require('../../../assets/vip/vip-badge.png');
 
@@ -13,13 +13,13 @@ export interface VipUpsellDialogProps {
 }
 
 /**
- * Invites a non-member to upgrade. Drawn in the owner's screen rather than in a modal window, so
- * it is still there when the member comes back from the VIP centre.
+ * Invites a non-member to upgrade. It stays open while the VIP centre is on top, so it is still
+ * there when the member comes back.
  */
 export function VipUpsellDialog({ visible, jumpVip, closeVip }: VipUpsellDialogProps) {
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={layers.dialog} width={280} boxStyle={styles.box}>
+    <Dialog title="立即升级VIP" width={280} boxStyle={styles.box} onClose={closeVip}>
       <LinearGradient colors={gradients.vipHead} style={styles.top}>
         <Image source={badge} style={styles.badge} resizeMode="contain" />
       </LinearGradient>
@@ -42,7 +42,7 @@ export function VipUpsellDialog({ visible, jumpVip, closeVip }: VipUpsellDialogP
       <Pressable onPress={closeVip} accessibilityRole="button" accessibilityLabel="以后再说">
         <Text style={styles.later}>以后再说</Text>
       </Pressable>
-    </DialogLayer>
+    </Dialog>
   );
 }
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: fade(colors.white, 0.16),
     alignItems: 'center',
     justifyContent: 'center',
   },

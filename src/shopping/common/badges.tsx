@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, marketColors } from '../../ui/theme';
 
 const couponBackground = require('../../../assets/detail/icon-coupon-bg.png');
 
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     lineHeight: 20,
   },
-  taobao: { backgroundColor: '#FF5000' },
-  tmall: { backgroundColor: '#FF0036' },
+  taobao: { backgroundColor: marketColors.taobao },
+  tmall: { backgroundColor: marketColors.tmall },
   coupon: {
     width: 68,
     height: 18,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   rewardText: {
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: 11,
   },
 });

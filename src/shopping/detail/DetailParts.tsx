@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toNumber } from '../../service/readers';
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, marketColors, sizes } from '../../ui/theme';
 import { ProductPriceBlock } from '../common/ProductPageFrame';
 import { hasCoupon } from '../common/productSummary';
 import type { DetailData, ShopInfo } from './detailRecord';
@@ -151,9 +151,9 @@ export function BottomBar(props: BottomBarProps) {
       <View style={styles.barButtons}>
         {isReview ? null : (
           <Pressable style={styles.shareButton} onPress={props.onShare} accessibilityRole="button">
-            <Text style={styles.buttonMain}>{data.shareTxt || '分享'}</Text>
+            <Text style={[styles.buttonMain, styles.onAmber]}>{data.shareTxt || '分享'}</Text>
             {sharePrice ? (
-              <Text style={styles.buttonSub}>
+              <Text style={[styles.buttonSub, styles.onAmber]}>
                 {isVip ? `￥${data.sharePrice}` : `VIP专享：￥${data.sharePrice}`}
               </Text>
             ) : null}
@@ -200,8 +200,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   mark: { fontSize: 11, color: colors.white, fontWeight: '600' },
-  markTb: { backgroundColor: colors.accent },
-  markTm: { backgroundColor: colors.highlight },
+  markTb: { backgroundColor: marketColors.taobao },
+  markTm: { backgroundColor: marketColors.tmall },
   copyIcon: { width: 18, height: 18, marginLeft: 8, marginTop: 2 },
   coupon: {
     marginHorizontal: sizes.gap,
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   couponValue: { fontSize: 28, fontWeight: '700', color: colors.white },
   couponUnit: { fontSize: sizes.font, fontWeight: '500' },
   couponName: { fontSize: sizes.font, color: colors.white, marginTop: 2 },
-  couponDates: { fontSize: 11, color: 'rgba(255,255,255,0.85)', marginTop: 2 },
+  couponDates: { fontSize: 11, color: fade(colors.white, 0.85), marginTop: 2 },
   couponButton: { width: '30%', alignItems: 'center', justifyContent: 'center', height: '100%' },
   couponButtonText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.white },
   shop: {
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     borderWidth: sizes.hairline,
     borderColor: colors.accent,
   },
-  shopTagText: { fontSize: 10, color: colors.accent },
+  shopTagText: { fontSize: 10, color: colors.accentText },
   shopVisit: {
     marginLeft: 'auto',
     flexDirection: 'row',
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingVertical: 4,
   },
-  shopVisitText: { fontSize: sizes.fontSmall, color: colors.accent },
+  shopVisitText: { fontSize: sizes.fontSmall, color: colors.accentText },
   shopVisitChevron: {
     width: 6,
     height: 6,
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   barIcon: { width: 52, alignItems: 'center', paddingBottom: 2 },
   barImage: { width: 22, height: 22 },
   barLabel: { fontSize: 10, color: colors.textSecondary, marginTop: 2 },
-  barLabelActive: { color: colors.accent },
+  barLabelActive: { color: colors.accentText },
   barButtons: {
     flex: 1,
     flexDirection: 'row',
@@ -285,15 +285,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFB42B',
+    backgroundColor: colors.amber,
   },
   buyButton: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
   },
   buyAlone: { flex: 1 },
   buttonMain: { fontSize: sizes.font, fontWeight: '700', color: colors.white },
   buttonSub: { fontSize: 11, color: colors.white, marginTop: 1 },
+  onAmber: { color: colors.onAmber },
 });

@@ -393,6 +393,8 @@ describe('sharing', () => {
     expect(backend.requestsOf('getPrdShareImg')).toHaveLength(0);
     await press(screen.getByText('立即升级'));
     expect(stackRoutes()).toEqual(['MainPage', 'Detail', 'VipIndex']);
+    // A modal window would cover the VIP centre: the dialog waits for its own screen.
+    expect(screen.queryByText('即可享更高权益', { includeHiddenElements: true })).toBeNull();
     await act(async () => NavigationService.goBack());
     expect(screen.getByText('立即升级VIP')).toBeTruthy();
     await press(screen.getByText('以后再说'));

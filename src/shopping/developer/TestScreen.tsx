@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: '48%',
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

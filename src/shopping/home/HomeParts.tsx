@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
-import { colors, sizes } from '../../ui/theme';
+import { colors, fade, sizes } from '../../ui/theme';
 import { IconGrid } from '../../ui/IconGrid';
 import { SearchLens } from '../common/SearchLens';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
@@ -69,7 +69,7 @@ export function CategoryTabs({
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
       activeColor={colors.white}
-      inactiveColor="rgba(255,255,255,0.78)"
+      inactiveColor={fade(colors.white, 0.78)}
       pressColor="transparent"
       options={Object.fromEntries(
         routes.map((r) => [

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     height: 30,
     paddingHorizontal: 14,
     borderRadius: 15,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentStrong,
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },

@@ -15,7 +15,7 @@ import { deviceProfile } from '../../service/deviceProfile';
 import { ImageCarousel } from '../../ui/ImageCarousel';
 import { useScreenInsets } from '../../ui/screenInsets';
 import { RemoteBackground } from '../../ui/RemotePicture';
-import { colors, gradients, sizes, vipColors } from '../../ui/theme';
+import { colors, fade, gradients, sizes, vipColors } from '../../ui/theme';
 import { useVipCentre } from './useVipCentre';
 import { vipPictures } from './vipPictures';
 import type { VipRight } from './vipRules';
@@ -164,7 +164,7 @@ function SectionTitle({ children, subtitle }: { children: string; subtitle?: str
   return (
     <View style={styles.titleWrap}>
       <LinearGradient
-        colors={['rgba(212,161,90,0)', 'rgba(212,161,90,0.35)', 'rgba(212,161,90,0)']}
+        colors={gradients.vipGlow}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.titleBg}
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: fade(colors.black, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 22,
     borderRadius: 11,
-    backgroundColor: 'rgba(243,214,161,0.2)',
+    backgroundColor: fade(vipColors.goldLight, 0.2),
   },
   roleIcon: { fontSize: sizes.fontSmall, color: vipColors.goldLight, marginRight: 4 },
   roleText: { fontSize: sizes.fontSmall, color: vipColors.goldLight },

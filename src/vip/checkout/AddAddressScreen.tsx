@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { keepDigits } from '../../service/inputFilters';
+import { Dialog } from '../../ui/Dialog';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import type { AreaChoice } from './addressRules';
 import { PHONE_LENGTH } from './addressRules';
@@ -78,14 +80,7 @@ export function AddAddressScreen() {
             style={[styles.input, styles.detailInput]}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          onPress={form.onPressSaveAddress}
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        <Button label="保存" tone="gold" onPress={form.onPressSaveAddress} style={styles.save} />
       </Pressable>
 
       {form.pickShow ? <RegionPicker form={form} /> : null}
@@ -96,49 +91,47 @@ export function AddAddressScreen() {
 function RegionPicker({ form }: { form: ReturnType<typeof useAddAddress> }) {
   const levels: AreaChoice[] = [form.province, form.city, form.area].filter((l) => l.name !== '');
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭地区选择"
-        onPress={form.onPressHideMask}
-        style={styles.mask}
-      />
-      <View style={styles.panel}>
-        <View style={styles.panelHeader}>
-          {form.province.name !== '' ? (
-            levels.map((level, i) => (
-              <Pressable
-                key={i}
-                accessibilityRole="tab"
-                accessibilityLabel={level.name}
-                onPress={() => form.onPressRegionBack(level)}
-                style={styles.levelTab}
-              >
-                <Text style={[styles.levelText, i === levels.length - 1 && styles.levelCurrent]}>
-                  {level.name}
-                </Text>
-              </Pressable>
-            ))
-          ) : (
-            <Text style={styles.panelTitle}>选择省市区</Text>
-          )}
-        </View>
-        <FlatList
-          data={form.AddressDataList}
-          keyExtractor={(item) => `${item.grade}-${item.id}`}
-          renderItem={({ item }) => (
+    <Dialog
+      title="选择省市区"
+      placement="bottom"
+      onClose={form.onPressHideMask}
+      backdropLabel="关闭地区选择"
+      boxStyle={styles.panel}
+    >
+      <View style={styles.panelHeader}>
+        {form.province.name !== '' ? (
+          levels.map((level, i) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => form.onPressSelectRegion(item)}
-              style={({ pressed }) => [styles.regionRow, pressed && styles.regionPressed]}
+              key={i}
+              accessibilityRole="tab"
+              accessibilityLabel={level.name}
+              onPress={() => form.onPressRegionBack(level)}
+              style={styles.levelTab}
             >
-              <Text style={styles.regionName}>{item.name}</Text>
+              <Text style={[styles.levelText, i === levels.length - 1 && styles.levelCurrent]}>
+                {level.name}
+              </Text>
             </Pressable>
-          )}
-        />
+          ))
+        ) : (
+          <Text style={styles.panelTitle}>选择省市区</Text>
+        )}
       </View>
-    </View>
+      <FlatList
+        data={form.AddressDataList}
+        keyExtractor={(item) => `${item.grade}-${item.id}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => form.onPressSelectRegion(item)}
+            style={({ pressed }) => [styles.regionRow, pressed && styles.regionPressed]}
+          >
+            <Text style={styles.regionName}>{item.name}</Text>
+          </Pressable>
+        )}
+      />
+    </Dialog>
   );
 }
 
@@ -160,26 +153,13 @@ const styles = StyleSheet.create({
     height: 52,
     fontSize: sizes.font + 1,
     color: colors.text,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   region: { flex: 1, fontSize: sizes.font + 1, color: colors.text },
   placeholder: { color: colors.textMuted },
   arrow: { fontSize: 24, color: colors.textMuted },
   detailRow: { alignItems: 'flex-start', paddingVertical: 8 },
   detailInput: { height: 64, textAlignVertical: 'top', paddingTop: 6 },
-  save: {
-    marginTop: 40,
-    marginHorizontal: 24,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.vipGold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
-  pressed: { opacity: 0.85 },
-  mask: { flex: 1, backgroundColor: colors.overlay },
+  save: { marginTop: 40, marginHorizontal: 24 },
   panel: {
     height: '60%',
     backgroundColor: colors.white,
@@ -197,7 +177,7 @@ const styles = StyleSheet.create({
   panelTitle: { flex: 1, textAlign: 'center', fontSize: sizes.fontLarge, color: colors.text },
   levelTab: { paddingHorizontal: 10, height: 48, justifyContent: 'center' },
   levelText: { fontSize: sizes.font + 1, color: colors.text },
-  levelCurrent: { color: colors.vipGold, fontWeight: '600' },
+  levelCurrent: { color: colors.vipGoldText, fontWeight: '600' },
   regionRow: { height: 46, justifyContent: 'center', paddingHorizontal: 20 },
   regionPressed: { backgroundColor: colors.background },
   regionName: { fontSize: sizes.font + 1, color: colors.text },

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { ProductImage } from '../../ui/ProductImage';
+import { Button } from '../../ui/Button';
 import { textOf } from '../../service/readers';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import { PageUnavailable } from '../../ui/PageUnavailable';
@@ -118,14 +119,12 @@ function OrderForm() {
           </Text>
           <Text style={styles.gift}>(赠送一年期会员)</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="提交订单"
+        <Button
+          label="提交订单"
+          tone="gold"
           onPress={() => void checkout.onPressBuy()}
-          style={({ pressed }) => [styles.buyButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.buyText}>提交订单</Text>
-        </Pressable>
+          style={styles.buyButton}
+        />
       </View>
     </View>
   );
@@ -216,14 +215,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  plusText: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '600' },
+  plusText: { color: colors.onGold, fontSize: 18, lineHeight: 20, fontWeight: '600' },
   addText: { fontSize: sizes.fontLarge, color: colors.text },
   arrow: { fontSize: 24, color: colors.textMuted, marginLeft: 8 },
   product: { flexDirection: 'row' },
   productImg: { width: 90, height: 90, borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   productName: { fontSize: sizes.font, color: colors.text, lineHeight: 20 },
-  salePrice: { fontSize: sizes.fontLarge, color: colors.highlight, fontWeight: '600' },
+  salePrice: { fontSize: sizes.fontLarge, color: colors.highlightText, fontWeight: '600' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -241,8 +240,6 @@ const styles = StyleSheet.create({
     height: 32,
     fontSize: sizes.font,
     color: colors.text,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   sectionTitle: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
   payRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.gap, height: 32 },
@@ -258,16 +255,9 @@ const styles = StyleSheet.create({
   },
   total: { flex: 1 },
   totalLabel: { fontSize: sizes.font, color: colors.text },
-  totalPrice: { fontSize: sizes.fontTitle, color: colors.highlight, fontWeight: '700' },
-  gift: { fontSize: sizes.fontSmall - 1, color: colors.vipGold, marginTop: 2 },
-  buyButton: {
-    height: '100%',
-    width: 128,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.vipGold,
-  },
-  buyText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  totalPrice: { fontSize: sizes.fontTitle, color: colors.highlightText, fontWeight: '700' },
+  gift: { fontSize: sizes.fontSmall - 1, color: colors.vipGoldText, marginTop: 2 },
+  buyButton: { height: '100%', width: 128, borderRadius: 0 },
   pressed: { opacity: 0.85 },
   successContent: { paddingBottom: 30 },
   successTop: { alignItems: 'center', backgroundColor: colors.white, paddingVertical: 32 },
@@ -279,7 +269,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  successTick: { color: colors.white, fontSize: 34, fontWeight: '700' },
+  successTick: { color: colors.onGold, fontSize: 34, fontWeight: '700' },
   successTitle: { marginTop: 14, fontSize: 20, color: colors.text, fontWeight: '600' },
   successButtons: { flexDirection: 'row', marginTop: 24 },
   outlineButton: {
@@ -294,7 +284,7 @@ const styles = StyleSheet.create({
   },
   outlineText: { fontSize: sizes.font, color: colors.textSecondary },
   goldOutline: { borderColor: colors.vipGold },
-  goldText: { color: colors.vipGold },
+  goldText: { color: colors.vipGoldText },
   serviceCard: {
     margin: sizes.gap,
     padding: 20,
@@ -327,6 +317,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyText: { fontSize: sizes.fontLarge, color: colors.white, fontWeight: '600' },
+  copyText: { fontSize: sizes.fontLarge, color: colors.onGold, fontWeight: '600' },
   hint: { marginTop: 14, fontSize: sizes.fontSmall, color: colors.textMuted },
 });

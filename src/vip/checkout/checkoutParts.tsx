@@ -2,8 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 
-const WECHAT_GREEN = '#07C160';
-
 /** WeChat's green badge, drawn so the checkout needs no brand picture. */
 export function WeChatMark({ size }: { size: number }) {
   return (
@@ -26,7 +24,7 @@ export function CheckMark({ checked }: { checked: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  wechat: { backgroundColor: WECHAT_GREEN, alignItems: 'center', justifyContent: 'center' },
+  wechat: { backgroundColor: colors.wechat, alignItems: 'center', justifyContent: 'center' },
   wechatGlyph: { color: colors.white, fontWeight: '700' },
   check: {
     width: 20,

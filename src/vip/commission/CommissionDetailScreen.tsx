@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogLayer } from '../../ui/Dialog';
-import { colors, commissionColors, layers, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
+import { colors, commissionColors, sizes } from '../../ui/theme';
 import {
   PRODUCT_BAR_HEIGHT,
   ProductPageFrame,
@@ -103,14 +103,14 @@ function BottomBar({
 function MembersOnlyDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={layers.dialog} width="72%" role="alert" boxStyle={styles.dialog}>
+    <Dialog title="VIP" width="72%" boxStyle={styles.dialog} onClose={onClose}>
       <Text style={styles.dialogCrown}>VIP</Text>
       <Text style={styles.dialogLine}>购买任意高佣专区商品</Text>
       <Text style={styles.dialogLine}>即可赚高额分享奖励</Text>
       <Pressable style={styles.dialogButton} onPress={onClose} accessibilityRole="button">
         <Text style={styles.dialogButtonText}>确定</Text>
       </Pressable>
-    </DialogLayer>
+    </Dialog>
   );
 }
 
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.vipGold,
   },
   buyAlone: { borderTopLeftRadius: 21, borderBottomLeftRadius: 21 },
-  buyText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.white },
+  buyText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.onGold },
   dialog: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
   dialogCrown: {
     marginBottom: 12,
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.vipGold,
   },
-  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
+  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.onGold },
 });

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogLayer } from '../../ui/Dialog';
-import { colors, commissionColors, layers, sizes } from '../../ui/theme';
+import { Dialog } from '../../ui/Dialog';
+import { AppText } from '../../ui/Typography';
+import { colors, commissionColors, fade, sizes } from '../../ui/theme';
 import { ProductImage } from '../../ui/ProductImage';
 import type { CommissionProduct } from './commissionRules';
 import { isPositive } from './commissionRules';
@@ -124,8 +125,10 @@ export function CommissionRulesDialog({
 }) {
   if (!visible) return null;
   return (
-    <DialogLayer zIndex={layers.dialog} width="82%" role="alert" boxStyle={styles.dialog}>
-      <Text style={styles.dialogTitle}>高佣专区规则</Text>
+    <Dialog title="高佣专区规则" width="82%" boxStyle={styles.dialog} onClose={onClose}>
+      <AppText look="title" style={styles.dialogTitle}>
+        高佣专区规则
+      </AppText>
       {RULES.map((rule, index) => (
         <Text key={rule} style={styles.dialogRule}>
           {index + 1}. {rule}
@@ -134,7 +137,7 @@ export function CommissionRulesDialog({
       <Pressable onPress={onClose} accessibilityRole="button" style={styles.dialogButton}>
         <Text style={styles.dialogButtonText}>知道了</Text>
       </Pressable>
-    </DialogLayer>
+    </Dialog>
   );
 }
 
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
     height: 180,
     borderRadius: 90,
     borderWidth: 18,
-    borderColor: 'rgba(255,201,145,0.12)',
+    borderColor: fade(commissionColors.gold, 0.12),
   },
   bannerKicker: {
     fontSize: 11,
@@ -183,7 +186,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
-    backgroundColor: 'rgba(255,201,145,0.9)',
+    backgroundColor: fade(commissionColors.gold, 0.9),
   },
   rulesText: { fontSize: sizes.fontSmall, color: commissionColors.page, fontWeight: '600' },
   promotion: {
@@ -247,7 +250,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,201,145,0.16)',
+    backgroundColor: fade(commissionColors.gold, 0.16),
   },
   rewardIcon: {
     width: 20,
@@ -265,13 +268,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   dialog: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
-  dialogTitle: {
-    marginBottom: 12,
-    textAlign: 'center',
-    fontSize: sizes.fontTitle,
-    fontWeight: '700',
-    color: colors.text,
-  },
+  dialogTitle: { marginBottom: 12, textAlign: 'center', fontWeight: '700' },
   dialogRule: {
     marginBottom: 8,
     fontSize: sizes.font,

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   sn: { flex: 1, fontSize: sizes.fontSmall + 1, color: colors.textSecondary },
-  status: { marginLeft: 8, fontSize: sizes.font, color: colors.highlight },
+  status: { marginLeft: 8, fontSize: sizes.font, color: colors.highlightText },
   statusDone: { color: colors.text },
   total: { textAlign: 'right', fontSize: sizes.fontSmall + 1, color: colors.text },
   actions: {
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   },
   buttonMain: { borderColor: colors.accent },
   buttonText: { fontSize: sizes.font - 1, color: colors.textSecondary },
-  buttonMainText: { color: colors.accent },
+  buttonMainText: { color: colors.accentText },
 });

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+import type { TextProps } from 'react-native';
+
+import { colors, sizes } from './theme';
+
+/** The app's text styles; each colour keeps 4.5:1 on white and on the grey page. */
+export const textStyles = StyleSheet.create({
+  /** a page's or a dialog's title */
+  title: { fontSize: sizes.fontTitle, fontWeight: '600', color: colors.text },
+  /** a section's heading */
+  heading: { fontSize: sizes.font, fontWeight: '600', color: colors.text },
+  body: { fontSize: sizes.font, color: colors.text },
+  secondary: { fontSize: sizes.font, color: colors.textSecondary },
+  /** small print */
+  muted: { fontSize: sizes.fontSmall, color: colors.textMuted },
+  /** small orange text: a reward, a link-like action */
+  accent: { fontSize: sizes.font, color: colors.accentText },
+});
+
+export type TextStyleName = keyof typeof textStyles;
+
+/** Text in one of the app's styles; `style` adds to it (a margin, an alignment). */
+export function AppText({ look = 'body', style, ...text }: TextProps & { look?: TextStyleName }) {
+  return <Text {...text} style={[textStyles[look], style]} />;
+}
