@@ -62,7 +62,17 @@ export function vipProductDetail(id: NumberOrText): Promise<Reply<LooseRecord>> 
   return send('vipProductDetail', query([['id', id]]));
 }
 
-export function getVipRight(): Promise<Reply<LooseRecord>> {
+/** The member's VIP card and the pictures of the rights. */
+export type VipRightRecord = Loose<{
+  avatar: string;
+  nickname: string;
+  role: string;
+  expireDate: string;
+  wxNO: string;
+  pictures: string[];
+}>;
+
+export function getVipRight(): Promise<Reply<VipRightRecord>> {
   return send('getVipRight');
 }
 
