@@ -336,4 +336,17 @@ module.exports = defineConfig([
     ignores: ['src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='page'][property.name=/^getBy/]",
+          message:
+            "Look inside the app: app(page).getBy… (index.html's first-paint frame repeats Home's texts).",
+        },
+      ],
+    },
+  },
 ]);

@@ -1,14 +1,14 @@
 import { maskSecret } from '../sandbox';
 import type { Fault } from '../sandbox';
-import { backButton, dismissToast, expect, tab, test } from './fixtures';
+import { app, backButton, dismissToast, expect, tab, test } from './fixtures';
 
 const TAB_LABELS = ['首页', '精选', '社区', '我的'];
 
 test('the app opens on the home tab with the feed from the sandbox', async ({ page, sandbox }) => {
   for (const label of TAB_LABELS) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('为你精选')).toBeVisible();
-  await expect(page.getByText('请求异常')).toHaveCount(0);
+  await expect(app(page).getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('请求异常')).toHaveCount(0);
 
   const home = await sandbox.requests('getIndexProducts');
   expect(home.length).toBeGreaterThan(0);
@@ -69,16 +69,16 @@ test.describe('a fault in one operation', () => {
     test(`${name} shows its toast and the app keeps working`, async ({ page, sandbox }) => {
       await sandbox.fault('getBanners', fault);
       await page.goto('/');
-      await expect(page.getByText(toast)).toBeVisible();
+      await expect(app(page).getByText(toast)).toBeVisible();
       // A tap hides it (at the bottom it lies over the tab bar).
       await dismissToast(page, toast);
       // The other lists of the home feed still arrive, and the app still navigates.
-      await expect(page.getByText('为你精选')).toBeVisible();
+      await expect(app(page).getByText('为你精选')).toBeVisible();
       await tab(page, '社区').click();
       await expect(page).toHaveTitle('登录');
       await backButton(page).click();
       await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByText('为你精选')).toBeVisible();
+      await expect(app(page).getByText('为你精选')).toBeVisible();
     });
   }
 });

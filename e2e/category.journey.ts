@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from './fixtures';
-import { backButton, expect, test } from './fixtures';
+import { app, backButton, expect, test } from './fixtures';
 
 // The category grids and the low-price list, opened from the home feed as a person would.
 
@@ -22,7 +22,7 @@ const firstTitle = async (sandbox: SandboxControl, path: string) =>
   (await dataOf<{ title: string }[]>(sandbox, path))[0].title;
 
 // The home feed stays in the page under the pushed screen, with products of its own.
-const grid = (page: Page) => page.getByTestId('category-grid').last();
+const grid = (page: Page) => app(page).getByTestId('category-grid').last();
 
 type ListOperation = 'getPrdByCategoryId' | 'getNineProduct';
 
@@ -37,18 +37,18 @@ test('a home sub-category opens its tabs, icons and grid; tabs and sorting reloa
   page,
   sandbox,
 }) => {
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
   const [top] = await dataOf<Named[]>(sandbox, '/api/v1/index/navigation/categories');
   const [sub] = await childrenOf(sandbox, top.id);
   const [firstTab, secondTab] = await childrenOf(sandbox, sub.id);
   const [icon] = await childrenOf(sandbox, firstTab.id);
 
-  await page.getByRole('tab', { name: top.name, exact: true }).click();
-  await page.getByRole('button', { name: sub.name, exact: true }).click();
+  await app(page).getByRole('tab', { name: top.name, exact: true }).click();
+  await app(page).getByRole('button', { name: sub.name, exact: true }).click();
 
-  await expect(page.getByRole('tab', { name: firstTab.name, exact: true })).toBeVisible();
-  await expect(page.getByRole('tab', { name: secondTab.name, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: icon.name, exact: true })).toBeVisible();
+  await expect(app(page).getByRole('tab', { name: firstTab.name, exact: true })).toBeVisible();
+  await expect(app(page).getByRole('tab', { name: secondTab.name, exact: true })).toBeVisible();
+  await expect(app(page).getByRole('button', { name: icon.name, exact: true })).toBeVisible();
   const first = await firstTitle(
     sandbox,
     `/api/v1/product/listByCategoryId?categoryId=${firstTab.id}&sort=&pageNo=1&pageSize=10&hasCoupon=false`,
@@ -58,12 +58,12 @@ test('a home sub-category opens its tabs, icons and grid; tabs and sorting reloa
   await page.screenshot({ path: test.info().outputPath('category.png') });
 
   const beforeTab = await requestCount(sandbox, 'getPrdByCategoryId');
-  await page.getByRole('tab', { name: secondTab.name, exact: true }).click();
+  await app(page).getByRole('tab', { name: secondTab.name, exact: true }).click();
   await expect
     .poll(() => queriesSince(sandbox, 'getPrdByCategoryId', beforeTab))
     .toContainEqual(expect.objectContaining({ categoryId: secondTab.id, pageNo: '1' }));
   const beforeSort = await requestCount(sandbox, 'getPrdByCategoryId');
-  await page.getByRole('button', { name: '价格', exact: true }).click();
+  await app(page).getByRole('button', { name: '价格', exact: true }).click();
   await expect
     .poll(() => queriesSince(sandbox, 'getPrdByCategoryId', beforeSort))
     .toContainEqual(
@@ -90,12 +90,12 @@ test('a Category asks for products only with a tab id: slow tabs, failed tabs', 
   // Slow tabs: the empty grid reports its end long before they arrive.
   await sandbox.fault('getParentCategory', { kind: 'delay', delay: 1500, times: 1 });
   // (The home feed's own category tab lists its products too: only the later requests count.)
-  await page.getByRole('tab', { name: top.name, exact: true }).click();
-  await expect(page.getByRole('button', { name: sub.name, exact: true })).toBeVisible();
+  await app(page).getByRole('tab', { name: top.name, exact: true }).click();
+  await expect(app(page).getByRole('button', { name: sub.name, exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const homeAsked = (await categoryIds()).length;
-  await page.getByRole('button', { name: sub.name, exact: true }).click();
-  await expect(page.getByRole('tab', { name: firstTab.name, exact: true })).toBeVisible();
+  await app(page).getByRole('button', { name: sub.name, exact: true }).click();
+  await expect(app(page).getByRole('tab', { name: firstTab.name, exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const asked = (await categoryIds()).slice(homeAsked);
   expect(asked[0]).toBe(firstTab.id);
@@ -105,7 +105,7 @@ test('a Category asks for products only with a tab id: slow tabs, failed tabs', 
   await backButton(page).click();
   const before = (await categoryIds()).length;
   await sandbox.fault('getParentCategory', 'html');
-  await page.getByRole('button', { name: sub.name, exact: true }).click();
+  await app(page).getByRole('button', { name: sub.name, exact: true }).click();
   await expect(grid(page).getByText('空空如也~')).toBeVisible();
   await page.waitForTimeout(1000);
   expect((await categoryIds()).slice(before)).toEqual([]);
@@ -117,7 +117,7 @@ test('the 9.9 list opens from the home feed and the coupon switch reloads it', a
   page,
   sandbox,
 }) => {
-  await page.getByRole('button', { name: '9.9包邮', exact: true }).click();
+  await app(page).getByRole('button', { name: '9.9包邮', exact: true }).click();
   const first = await firstTitle(
     sandbox,
     '/api/v1/product/list/nine?sort=&pageNo=1&pageSize=10&hasCoupon=false',
@@ -130,15 +130,13 @@ test('the 9.9 list opens from the home feed and the coupon switch reloads it', a
   await page.mouse.move(195, 600);
   const pagesAsked = async () =>
     (await sandbox.requests('getNineProduct')).map((r) => Number(r.query.pageNo));
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline && !(await pagesAsked()).includes(2)) {
+  await expect(async () => {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  expect(await pagesAsked()).toContain(2);
+    expect(await pagesAsked()).toContain(2);
+  }).toPass({ intervals: [150], timeout: 30_000 });
 
   const beforeSwitch = await requestCount(sandbox, 'getNineProduct');
-  await page.getByRole('switch', { name: '仅显示优惠券商品' }).click();
+  await app(page).getByRole('switch', { name: '仅显示优惠券商品' }).click();
   await expect
     .poll(() => queriesSince(sandbox, 'getNineProduct', beforeSwitch))
     .toContainEqual(expect.objectContaining({ hasCoupon: 'true', pageNo: '1' }));

@@ -1,4 +1,4 @@
-import { dismissToast, expect, tab, test } from './fixtures';
+import { app, dismissToast, expect, tab, test } from './fixtures';
 
 test.use({ account: 'member' });
 
@@ -9,49 +9,49 @@ test('a member buys a high-commission product: address, WeChat Pay, success', as
   const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
   await tab(page, '精选').click();
   const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
-  await page.getByText('立即购买', { exact: true }).click();
+  await app(page).getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await app(page).getByText('立即购买', { exact: true }).click();
   await expect(page).toHaveTitle('确认订单');
-  await expect(page.getByText(data[0].productName, { exact: true }).last()).toBeVisible();
+  await expect(app(page).getByText(data[0].productName, { exact: true }).last()).toBeVisible();
 
-  await page.getByRole('button', { name: '提交订单' }).click();
+  await app(page).getByRole('button', { name: '提交订单' }).click();
   await dismissToast(page, '请填写收货人！');
 
-  await page.getByRole('button', { name: '添加地址' }).click();
+  await app(page).getByRole('button', { name: '添加地址' }).click();
   await expect(page).toHaveTitle('添加地址');
-  await page.getByLabel('收货人').fill('林晓');
-  await page.getByLabel('手机号码').fill('13800138000');
-  await page.getByRole('button', { name: '所在地区' }).click();
-  await page.getByRole('button', { name: '广东省', exact: true }).click();
-  await page.getByRole('button', { name: '广州市', exact: true }).click();
-  await page.getByRole('button', { name: '天河区', exact: true }).click();
-  await page.getByLabel('详细地址').fill('天河路 385 号 2 栋 1201');
-  await page.getByRole('button', { name: '保存' }).click();
+  await app(page).getByLabel('收货人').fill('林晓');
+  await app(page).getByLabel('手机号码').fill('13800138000');
+  await app(page).getByRole('button', { name: '所在地区' }).click();
+  await app(page).getByRole('button', { name: '广东省', exact: true }).click();
+  await app(page).getByRole('button', { name: '广州市', exact: true }).click();
+  await app(page).getByRole('button', { name: '天河区', exact: true }).click();
+  await app(page).getByLabel('详细地址').fill('天河路 385 号 2 栋 1201');
+  await app(page).getByRole('button', { name: '保存' }).click();
 
   await expect(page).toHaveTitle('确认订单');
-  await expect(page.getByText('林晓   13800138000')).toBeVisible();
+  await expect(app(page).getByText('林晓   13800138000')).toBeVisible();
   // The address stays in the app: the checkout's web address holds the product id only.
   const address = decodeURIComponent(page.url());
   for (const personal of ['林晓', '13800138000', '天河路', '广州市', 'addressInfo']) {
     expect(address).not.toContain(personal);
   }
   expect(new URL(page.url()).pathname).toMatch(/^\/vip\/checkout\/[^/]+$/);
-  await page.getByLabel('买家留言').fill('工作日送货');
+  await app(page).getByLabel('买家留言').fill('工作日送货');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('checkout-form.png') });
 
-  await page.getByRole('button', { name: '提交订单' }).click();
-  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await app(page).getByRole('button', { name: '提交订单' }).click();
+  await expect(app(page).getByText('支付成功', { exact: true })).toBeVisible();
   const [order] = await sandbox.requests('vipOrderConfirm');
   expect(order.body).toMatchObject({
     consignee: '林晓',
     areaName: '广东省广州市天河区',
     note: '工作日送货',
   });
-  await expect(page.getByText('Tavolin_kf618')).toBeVisible();
+  await expect(app(page).getByText('Tavolin_kf618')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('checkout-paid.png') });
 
-  await page.getByRole('button', { name: '查看订单' }).click();
+  await app(page).getByRole('button', { name: '查看订单' }).click();
   await expect(page).toHaveTitle('订单详情');
 });
 
@@ -59,15 +59,15 @@ test('the area picker of the address form', async ({ page }) => {
   const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
   await tab(page, '精选').click();
   const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
-  await page.getByText('立即购买', { exact: true }).click();
-  await page.getByRole('button', { name: '添加地址' }).click();
-  await page.getByRole('button', { name: '所在地区' }).click();
-  await page.getByRole('button', { name: '广东省', exact: true }).click();
+  await app(page).getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await app(page).getByText('立即购买', { exact: true }).click();
+  await app(page).getByRole('button', { name: '添加地址' }).click();
+  await app(page).getByRole('button', { name: '所在地区' }).click();
+  await app(page).getByRole('button', { name: '广东省', exact: true }).click();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('checkout-picker.png') });
-  await page.getByRole('button', { name: '东莞市', exact: true }).click();
-  await expect(page.getByText('广东省 东莞市')).toBeVisible();
+  await app(page).getByRole('button', { name: '东莞市', exact: true }).click();
+  await expect(app(page).getByText('广东省 东莞市')).toBeVisible();
 });
 
 test('a payment left open in WeChat past 3 s: a second tap creates no second order', async ({
@@ -77,16 +77,16 @@ test('a payment left open in WeChat past 3 s: a second tap creates no second ord
   const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
   await tab(page, '精选').click();
   const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
-  await page.getByText('立即购买', { exact: true }).click();
-  await page.getByRole('button', { name: '添加地址' }).click();
-  await page.getByLabel('收货人').fill('林晓');
-  await page.getByLabel('手机号码').fill('13800138000');
-  await page.getByRole('button', { name: '所在地区' }).click();
-  await page.getByRole('button', { name: '广东省', exact: true }).click();
-  await page.getByRole('button', { name: '东莞市', exact: true }).click();
-  await page.getByLabel('详细地址').fill('东城路 1 号');
-  await page.getByRole('button', { name: '保存' }).click();
+  await app(page).getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await app(page).getByText('立即购买', { exact: true }).click();
+  await app(page).getByRole('button', { name: '添加地址' }).click();
+  await app(page).getByLabel('收货人').fill('林晓');
+  await app(page).getByLabel('手机号码').fill('13800138000');
+  await app(page).getByRole('button', { name: '所在地区' }).click();
+  await app(page).getByRole('button', { name: '广东省', exact: true }).click();
+  await app(page).getByRole('button', { name: '东莞市', exact: true }).click();
+  await app(page).getByLabel('详细地址').fill('东城路 1 号');
+  await app(page).getByRole('button', { name: '保存' }).click();
   await expect(page).toHaveTitle('确认订单');
 
   // The user stays in WeChat for 4.5 s before paying.
@@ -98,7 +98,7 @@ test('a payment left open in WeChat past 3 s: a second tap creates no second ord
     await held;
     await route.continue();
   });
-  const submit = page.getByRole('button', { name: '提交订单' });
+  const submit = app(page).getByRole('button', { name: '提交订单' });
   await submit.click();
   await expect.poll(async () => (await sandbox.requests('vipOrderConfirm')).length).toBe(1);
   await page.waitForTimeout(4000);
@@ -107,7 +107,7 @@ test('a payment left open in WeChat past 3 s: a second tap creates no second ord
   await page.screenshot({ path: test.info().outputPath('checkout-payment-open.png') });
   release();
 
-  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await expect(app(page).getByText('支付成功', { exact: true })).toBeVisible();
   expect(await sandbox.requests('vipOrderConfirm')).toHaveLength(1);
   expect(payments).toBe(1);
 });
@@ -116,21 +116,21 @@ test('a reload of the checkout asks for the address again', async ({ page }) => 
   const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
   await tab(page, '精选').click();
   const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await page.getByRole('button', { name: data[0].productName, exact: true }).first().click();
-  await page.getByText('立即购买', { exact: true }).click();
-  await page.getByRole('button', { name: '添加地址' }).click();
-  await page.getByLabel('收货人').fill('林晓');
-  await page.getByLabel('手机号码').fill('13800138000');
-  await page.getByRole('button', { name: '所在地区' }).click();
-  await page.getByRole('button', { name: '北京市', exact: true }).click();
-  await page.getByRole('button', { name: '北京市', exact: true }).click();
-  await page.getByRole('button', { name: '东城区', exact: true }).click();
-  await page.getByLabel('详细地址').fill('东华门大街 1 号');
-  await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('林晓   13800138000')).toBeVisible();
+  await app(page).getByRole('button', { name: data[0].productName, exact: true }).first().click();
+  await app(page).getByText('立即购买', { exact: true }).click();
+  await app(page).getByRole('button', { name: '添加地址' }).click();
+  await app(page).getByLabel('收货人').fill('林晓');
+  await app(page).getByLabel('手机号码').fill('13800138000');
+  await app(page).getByRole('button', { name: '所在地区' }).click();
+  await app(page).getByRole('button', { name: '北京市', exact: true }).click();
+  await app(page).getByRole('button', { name: '北京市', exact: true }).click();
+  await app(page).getByRole('button', { name: '东城区', exact: true }).click();
+  await app(page).getByLabel('详细地址').fill('东华门大街 1 号');
+  await app(page).getByRole('button', { name: '保存' }).click();
+  await expect(app(page).getByText('林晓   13800138000')).toBeVisible();
 
   await page.reload();
   await expect(page).toHaveTitle('确认订单');
-  await expect(page.getByRole('button', { name: '添加地址' })).toBeVisible();
-  await expect(page.getByText(/林晓/)).toHaveCount(0);
+  await expect(app(page).getByRole('button', { name: '添加地址' })).toBeVisible();
+  await expect(app(page).getByText(/林晓/)).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, tab, test } from './fixtures';
+import { app, expect, tab, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 test.use({ account: 'member' });
@@ -8,46 +8,48 @@ test('the community tab: product posts, copying, sharing, another feed and the p
   sandbox,
 }, testInfo) => {
   await tab(page, '社区').click();
-  await expect(page.getByRole('tab', { name: '商品推荐' })).toBeVisible();
-  await expect(page.getByText('已抢光').first()).toBeVisible();
+  await expect(app(page).getByRole('tab', { name: '商品推荐' })).toBeVisible();
+  await expect(app(page).getByText('已抢光').first()).toBeVisible();
   const [first] = await sandbox.requests('getCommunity');
   expect(first.query).toMatchObject({ type: '0', currentPage: '1' });
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('community.png') });
-  await page.getByText('已抢光').first().scrollIntoViewIfNeeded();
+  await app(page).getByText('已抢光').first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('community-sold-out.png') });
 
   // The share button makes the post picture and copies the caption.
-  await page.getByRole('button', { name: '分享' }).first().click();
-  await expect(page.getByText('微信好友')).toBeVisible();
-  await expect(page.getByText('内容复制成功')).toBeVisible();
+  await app(page).getByRole('button', { name: '分享' }).first().click();
+  await expect(app(page).getByText('微信好友')).toBeVisible();
+  await expect(app(page).getByText('内容复制成功')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('community-share.png') });
-  await page.getByLabel('关闭分享').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByText('微信好友')).toBeHidden();
+  await app(page)
+    .getByLabel('关闭分享')
+    .click({ position: { x: 20, y: 20 } });
+  await expect(app(page).getByText('微信好友')).toBeHidden();
 
-  await page.getByRole('tab', { name: '宣传素材' }).click();
+  await app(page).getByRole('tab', { name: '宣传素材' }).click();
   await expect(
-    page.getByText('点击分享按钮生成专属海报，好友扫码即可注册。').first(),
+    app(page).getByText('点击分享按钮生成专属海报，好友扫码即可注册。').first(),
   ).toBeVisible();
   const asked = await sandbox.requests('getCommunity');
   expect(asked.at(-1)?.query).toMatchObject({ type: '1', currentPage: '1' });
 
   // A promotional picture opens full screen; closing it and saving from it both leave it.
-  await expect(page.getByText('内容复制成功')).toBeHidden();
-  await page.getByRole('button', { name: '查看图片' }).first().click();
-  await expect(page.getByText('保存图片')).toBeVisible();
+  await expect(app(page).getByText('内容复制成功')).toBeHidden();
+  await app(page).getByRole('button', { name: '查看图片' }).first().click();
+  await expect(app(page).getByText('保存图片')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('community-viewer.png') });
-  await page.getByRole('button', { name: '关闭图片' }).click();
-  await expect(page.getByText('保存图片')).toBeHidden();
+  await app(page).getByRole('button', { name: '关闭图片' }).click();
+  await expect(app(page).getByText('保存图片')).toBeHidden();
 
-  await page.getByRole('button', { name: '查看图片' }).nth(1).click();
+  await app(page).getByRole('button', { name: '查看图片' }).nth(1).click();
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: '保存图片' }).click();
+  await app(page).getByRole('button', { name: '保存图片' }).click();
   expect((await download).suggestedFilename()).toMatch(/^\d{14,19}\.png$/);
-  await expect(page.getByText('图片保存成功')).toBeVisible();
-  await expect(page.getByText('保存图片')).toBeHidden();
+  await expect(app(page).getByText('图片保存成功')).toBeVisible();
+  await expect(app(page).getByText('保存图片')).toBeHidden();
 });
 
 test('a post nested thousands deep on page 1 leaves the community tab working', async ({
@@ -68,22 +70,22 @@ test('a post nested thousands deep on page 1 leaves the community tab working', 
       : undefined,
   );
   await tab(page, '社区').click();
-  await expect(page.getByText('嵌套很深的帖子')).toBeVisible();
-  await expect(page.getByText('页面出了点问题')).toBeHidden();
+  await expect(app(page).getByText('嵌套很深的帖子')).toBeVisible();
+  await expect(app(page).getByText('页面出了点问题')).toBeHidden();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('community-deep-post.png') });
 
   // The tab goes on working: another feed, and back to this one.
-  await page.getByRole('tab', { name: '宣传素材' }).click();
+  await app(page).getByRole('tab', { name: '宣传素材' }).click();
   await expect(
-    page.getByText('点击分享按钮生成专属海报，好友扫码即可注册。').first(),
+    app(page).getByText('点击分享按钮生成专属海报，好友扫码即可注册。').first(),
   ).toBeVisible();
-  await page.getByRole('tab', { name: '商品推荐' }).click();
-  await expect(page.getByText('嵌套很深的帖子')).toBeVisible();
+  await app(page).getByRole('tab', { name: '商品推荐' }).click();
+  await expect(app(page).getByText('嵌套很深的帖子')).toBeVisible();
   await tab(page, '首页').click();
   await tab(page, '社区').click();
-  await expect(page.getByText('嵌套很深的帖子')).toBeVisible();
-  await expect(page.getByText('页面出了点问题')).toBeHidden();
+  await expect(app(page).getByText('嵌套很深的帖子')).toBeVisible();
+  await expect(app(page).getByText('页面出了点问题')).toBeHidden();
 });
 
 test.describe('review mode answered late', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backButton, expect, openApp, test } from './fixtures';
+import { app, backButton, expect, openApp, test } from './fixtures';
 
 interface FeedProduct {
   id: string | number;
@@ -21,8 +21,8 @@ async function openProductFromFeed(
   const { data } = (await (await feed).json()) as { data: FeedProduct[] };
   const product = pick(data);
   if (!product) throw new Error('the feed holds no such product');
-  await page.getByRole('button', { name: product.title, exact: true }).first().click();
-  await expect(page.getByText('商品详情', { exact: true }).first()).toBeVisible();
+  await app(page).getByRole('button', { name: product.title, exact: true }).first().click();
+  await expect(app(page).getByText('商品详情', { exact: true }).first()).toBeVisible();
   return product;
 }
 
@@ -33,10 +33,10 @@ test('a product opens its detail with the carousel, the price and its detail pic
   sandbox,
 }) => {
   const product = await openProductFromFeed(page);
-  await expect(page.getByLabel('复制商品标题')).toContainText(product.title);
-  await expect(page.getByText(/^1\/\d+$/)).toBeVisible();
-  await expect(page.getByText('立即购买')).toBeVisible();
-  const pictures = page.getByLabel('商品详情图');
+  await expect(app(page).getByLabel('复制商品标题')).toContainText(product.title);
+  await expect(app(page).getByText(/^1\/\d+$/)).toBeVisible();
+  await expect(app(page).getByText('立即购买')).toBeVisible();
+  const pictures = app(page).getByLabel('商品详情图');
   await expect(pictures.first()).toBeVisible();
 
   const [detail] = await sandbox.requests('getPrdDetail');
@@ -45,7 +45,7 @@ test('a product opens its detail with the carousel, the price and its detail pic
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'test-results/detail.png' });
   await page.mouse.wheel(0, 700);
-  await expect(page.getByText('商品详情', { exact: true }).first()).toBeVisible();
+  await expect(app(page).getByText('商品详情', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/detail-scrolled.png' });
 });
@@ -64,7 +64,7 @@ for (const [code, title] of [
     const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
     await openApp(page);
     const { data } = (await (await feed).json()) as { data: FeedProduct[] };
-    await page.getByRole('button', { name: data[0].title, exact: true }).first().click();
+    await app(page).getByRole('button', { name: data[0].title, exact: true }).first().click();
     await expect(page).toHaveTitle(title);
     // Past the detail's two seconds, and long enough for a loop to have shown itself.
     await page.waitForTimeout(6000);
@@ -72,7 +72,7 @@ for (const [code, title] of [
     expect(await sandbox.requests('getPrdDetail')).toHaveLength(1);
     await page.screenshot({ path: test.info().outputPath(`detail-${code}.png`) });
     await backButton(page).click();
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     expect(await sandbox.requests('getPrdDetail')).toHaveLength(1);
   });
 }
@@ -89,7 +89,7 @@ test.describe('a signed-in member', () => {
     );
     // Without the trade SDK the bridge hands the link to the browser, which opens it beside the app.
     const opened = page.context().waitForEvent('page');
-    await page.getByText('立即购买').click();
+    await app(page).getByText('立即购买').click();
     const tab = await opened;
     await tab.waitForURL(/\/taobao\/item\?/);
     const link = new URL(tab.url());
@@ -105,12 +105,12 @@ test.describe('a VIP member', () => {
 
   test('share opens the sheet with the picture the server rendered', async ({ page, sandbox }) => {
     await openProductFromFeed(page);
-    await expect(page.getByText('自购奖')).toBeVisible();
+    await expect(app(page).getByText('自购奖')).toBeVisible();
     const shareImage = page.waitForResponse((r) => r.url().includes('/api/v1/share/productImg'));
-    await page.getByRole('button', { name: '分享', exact: true }).click();
+    await app(page).getByRole('button', { name: '分享', exact: true }).click();
     const { data } = (await (await shareImage).json()) as { data: { img: string } };
-    await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '朋友圈' })).toBeVisible();
+    await expect(app(page).getByRole('button', { name: '微信好友' })).toBeVisible();
+    await expect(app(page).getByRole('button', { name: '朋友圈' })).toBeVisible();
     // The picture the sheet sends is there to be sent.
     const picture = await page.request.get(data.img);
     expect(picture.status()).toBe(200);
@@ -118,10 +118,12 @@ test.describe('a VIP member', () => {
     expect((await sandbox.requests('getPrdShareImg')).length).toBe(1);
     await page.screenshot({ path: 'test-results/detail-share.png' });
 
-    await page.getByRole('button', { name: '微信好友' }).click();
-    await expect(page.getByRole('alert').getByText('加载中...')).toBeVisible();
-    await expect(page.getByText('你还没有安装微信，请安装微信之后再试！')).toHaveCount(0);
-    await page.getByLabel('关闭分享').click({ position: { x: 195, y: 200 } });
-    await expect(page.getByRole('button', { name: '微信好友' })).toHaveCount(0);
+    await app(page).getByRole('button', { name: '微信好友' }).click();
+    await expect(app(page).getByRole('alert').getByText('加载中...')).toBeVisible();
+    await expect(app(page).getByText('你还没有安装微信，请安装微信之后再试！')).toHaveCount(0);
+    await app(page)
+      .getByLabel('关闭分享')
+      .click({ position: { x: 195, y: 200 } });
+    await expect(app(page).getByRole('button', { name: '微信好友' })).toHaveCount(0);
   });
 });

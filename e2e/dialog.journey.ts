@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { app, expect, openApp, tab, test } from './fixtures';
 
 // The one dialog control as a keyboard user meets it: focus moves in and stays there, Escape
 // closes it, and focus goes back to the control that opened it.
@@ -9,8 +9,8 @@ async function openFirstProduct(page: Page) {
   const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
   await openApp(page);
   const { data } = (await (await feed).json()) as { data: { title: string }[] };
-  await page.getByRole('button', { name: data[0].title, exact: true }).first().click();
-  await expect(page.getByText('自购奖')).toBeVisible();
+  await app(page).getByRole('button', { name: data[0].title, exact: true }).first().click();
+  await expect(app(page).getByText('自购奖')).toBeVisible();
 }
 
 /** Whether the focused element lies inside the open dialog of this name. */
@@ -26,11 +26,11 @@ test('the share sheet by keyboard: focus in, Tab held inside, Escape closes, foc
   page,
 }) => {
   await openFirstProduct(page);
-  const share = page.getByRole('button', { name: '分享', exact: true });
+  const share = app(page).getByRole('button', { name: '分享', exact: true });
   await share.focus();
   await page.keyboard.press('Enter');
 
-  const sheet = page.getByRole('dialog', { name: '分享到微信' });
+  const sheet = app(page).getByRole('dialog', { name: '分享到微信' });
   await expect(sheet).toBeVisible();
   await expect(sheet).toHaveAttribute('aria-modal', 'true');
   await expect.poll(() => focusInside(page, '分享到微信')).toBe(true);
@@ -53,13 +53,13 @@ test.describe('a guest', () => {
   test.use({ account: undefined, openApp: true });
 
   test('Space chooses a category tab, the same as a tap', async ({ page, sandbox }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     const tabs = await sandbox.backend.fetch('/api/v1/index/navigation/categories');
     const [category] = ((await tabs.json()) as { data: { name: string }[] }).data;
-    const categoryTab = page.getByRole('tab', { name: category.name, exact: true });
+    const categoryTab = app(page).getByRole('tab', { name: category.name, exact: true });
     await categoryTab.focus();
     await page.keyboard.press('Space');
-    await expect(page.getByText('仅显示优惠券商品')).toBeVisible();
+    await expect(app(page).getByText('仅显示优惠券商品')).toBeVisible();
   });
 
   test.describe('in review mode', () => {
@@ -73,11 +73,11 @@ test.describe('a guest', () => {
       await sandbox.setReview(true);
       await openApp(page);
       await expect.poll(async () => (await sandbox.requests('checkVersion')).length).toBe(1);
-      await page.getByRole('tab', { name: '我的' }).click();
-      await page.getByRole('button', { name: '手机号登录' }).click();
-      await page.getByPlaceholder('请输入手机号码').fill(sandbox.accounts.member.mobile);
+      await app(page).getByRole('tab', { name: '我的' }).click();
+      await app(page).getByRole('button', { name: '手机号登录' }).click();
+      await app(page).getByPlaceholder('请输入手机号码').fill(sandbox.accounts.member.mobile);
       await page.keyboard.press('Tab');
-      const password = page.getByPlaceholder('请输入密码');
+      const password = app(page).getByPlaceholder('请输入密码');
       await expect(password).toBeFocused();
       const ring = await password.evaluate((field) => {
         const style = getComputedStyle(field);
@@ -86,7 +86,7 @@ test.describe('a guest', () => {
       expect(ring).toEqual({ style: 'solid', width: '2px' });
       await page.keyboard.type(sandbox.PASSWORD);
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute(
+      await expect(app(page).getByRole('tab', { name: '首页' })).toHaveAttribute(
         'aria-selected',
         'true',
       );
@@ -100,9 +100,9 @@ test.describe('a member', () => {
 
   test('the picture viewer covers the whole screen, the tab bar included', async ({ page }) => {
     await tab(page, '社区').click();
-    await page.getByRole('tab', { name: '宣传素材' }).click();
-    await page.getByRole('button', { name: '查看图片' }).first().click();
-    const viewer = page.getByRole('dialog', { name: '图片预览' });
+    await app(page).getByRole('tab', { name: '宣传素材' }).click();
+    await app(page).getByRole('button', { name: '查看图片' }).first().click();
+    const viewer = app(page).getByRole('dialog', { name: '图片预览' });
     await expect(viewer.getByText('保存图片')).toBeVisible();
     // What a tap on the tab bar would reach is the viewer.
     const box = await tab(page, '首页').boundingBox();

@@ -7,7 +7,7 @@
  *   test('a fault shows its toast', async ({ page, sandbox }) => {
  *     await sandbox.fault('getBanners', { kind: 'code', code: 500, msg: '服务器繁忙' });
  *     await page.reload();
- *     await expect(page.getByText('服务器繁忙')).toBeVisible();
+ *     await expect(app(page).getByText('服务器繁忙')).toBeVisible();
  *   });
  *
  * - Each worker runs its own sandbox (in this process, on a free port, serving the web build), and every
@@ -22,9 +22,10 @@
  *   sandbox's admin API (/__sandbox), as a person demoing the app would; `sandbox.backend` is the
  *   sandbox itself, for what the admin API does not offer (`backend.replyData(op, data)`).
  * - Each tab has a clipboard of its own: `navigator.clipboard` in the page reads and writes it.
- * - Find controls by text, role or label: tabs are `tab(page, '我的')`, the header's back arrow is
- *   `backButton(page)`, `dismissToast(page, text)` taps a toast away. The document title is the title of the route on top
- *   (`await expect(page).toHaveTitle('登录')`).
+ * - Find controls by text, role or label inside `app(page)`, never page-wide (index.html's
+ *   first-paint frame repeats Home's texts): tabs are `tab(page, '我的')`, the header's back
+ *   arrow is `backButton(page)`, `dismissToast(page, text)` taps a toast away. The document title
+ *   is the title of the route on top (`await expect(page).toHaveTitle('登录')`).
  */
 import { test as base, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
@@ -216,9 +217,18 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
 }
 
+/**
+ * The app, and nothing else of the page: `index.html` draws a first-paint frame of Home (its
+ * search hint, its tabs) before the app runs, which would make a page-wide query match twice.
+ * Dialogs and overlays that the app portals to the end of the body are in it too.
+ */
+export function app(page: Page): Locator {
+  return page.locator('body > :not(#app-shell)');
+}
+
 /** A bottom tab by its label ("首页", "精选", "社区", "我的"). */
 export function tab(page: Page, label: string): Locator {
-  return page.getByRole('tab', { name: label, exact: true });
+  return app(page).getByRole('tab', { name: label, exact: true });
 }
 
 /**
@@ -226,7 +236,7 @@ export function tab(page: Page, label: string): Locator {
  * (react-native-root-toast's default 0.8), so this waits for that first.
  */
 export async function dismissToast(page: Page, text: string): Promise<void> {
-  const shown = page.getByText(text, { exact: true });
+  const shown = app(page).getByText(text, { exact: true });
   await expect(shown).toBeVisible();
   await expect(shown.locator('..')).toHaveCSS('opacity', '0.8');
   // The toast's touchable wrapper, not the text, receives the tap.
@@ -236,9 +246,9 @@ export async function dismissToast(page: Page, text: string): Promise<void> {
 
 /** The stack header's back arrow (a link on the web). */
 export function backButton(page: Page): Locator {
-  return page
+  return app(page)
     .getByRole('link', { name: 'Go back' })
-    .or(page.getByRole('button', { name: 'Go back' }));
+    .or(app(page).getByRole('button', { name: 'Go back' }));
 }
 
 export const test = base.extend<TestFixtures & Options, WorkerFixtures>({

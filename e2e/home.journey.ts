@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from './fixtures';
-import { expect, test } from './fixtures';
+import { app, expect, test } from './fixtures';
 
 // The home tab against the sandbox's seeded catalogue.
 
@@ -23,11 +23,10 @@ const pagesAsked = async (sandbox: SandboxControl) =>
 /** Wheel turns over the feed until `done` holds, for up to 30 s. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move(195, 600);
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline && !(await done())) {
+  await expect(async () => {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
+    expect(await done()).toBe(true);
+  }).toPass({ intervals: [150], timeout: 30_000 });
 }
 
 test('home shows banners, activities, the VIP banner and products from the sandbox', async ({
@@ -35,25 +34,27 @@ test('home shows banners, activities, the VIP banner and products from the sandb
   sandbox,
 }) => {
   const [first, second] = await recommendedPage(sandbox, 1);
-  await expect(page.getByText('为你精选')).toBeVisible();
-  await expect(page.getByLabel(first, { exact: true })).toBeVisible();
-  await expect(page.getByLabel(second, { exact: true })).toBeVisible();
-  await expect(page.getByLabel('第1张').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '9.9包邮', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'VIP会员', exact: true }).last()).toBeAttached();
-  await expect(page.getByRole('tab', { name: '推荐', exact: true })).toBeVisible();
-  await expect(page.getByText('请输入商品名或粘贴淘宝商品标题')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByLabel(first, { exact: true })).toBeVisible();
+  await expect(app(page).getByLabel(second, { exact: true })).toBeVisible();
+  await expect(app(page).getByLabel('第1张').first()).toBeVisible();
+  await expect(app(page).getByRole('button', { name: '9.9包邮', exact: true })).toBeVisible();
+  await expect(
+    app(page).getByRole('button', { name: 'VIP会员', exact: true }).last(),
+  ).toBeAttached();
+  await expect(app(page).getByRole('tab', { name: '推荐', exact: true })).toBeVisible();
+  await expect(app(page).getByText('请输入商品名或粘贴淘宝商品标题')).toBeVisible();
   // Let the pictures arrive before the picture is taken.
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('home-recommend.png') });
 });
 
 test('scrolling down the feed loads more pages', async ({ page, sandbox }) => {
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
   const [third] = await recommendedPage(sandbox, 3);
   await scrollUntil(page, async () => (await pagesAsked(sandbox)).includes(3));
   expect(await pagesAsked(sandbox)).toEqual(expect.arrayContaining([1, 2, 3]));
-  await expect(page.getByLabel(third, { exact: true })).toBeAttached();
+  await expect(app(page).getByLabel(third, { exact: true })).toBeAttached();
   await page.screenshot({ path: test.info().outputPath('home-scrolled.png') });
 });
 
@@ -75,9 +76,9 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
     return { code: 200, msg: '', data };
   });
   await page.reload();
-  await expect(page.getByLabel('好物0', { exact: true })).toBeVisible();
+  await expect(app(page).getByLabel('好物0', { exact: true })).toBeVisible();
 
-  const rows = page.locator('[aria-label^="好物"]');
+  const rows = app(page).locator('[aria-label^="好物"]');
   let mostRows = 0;
   await page.mouse.move(195, 600);
   // Bounded by time, not by turns: a busy machine draws fewer rows per turn.
@@ -101,24 +102,24 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
 });
 
 test('a category tab shows its sub-categories, sort bar and grid', async ({ page, sandbox }) => {
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
   const tabs = await sandbox.backend.fetch('/api/v1/index/navigation/categories');
   const [category] = ((await tabs.json()) as { data: { id: string; name: string }[] }).data;
-  await page.getByRole('tab', { name: category.name, exact: true }).click();
+  await app(page).getByRole('tab', { name: category.name, exact: true }).click();
 
-  await expect(page.getByText('仅显示优惠券商品')).toBeVisible();
-  await expect(page.getByRole('button', { name: '综合', exact: true })).toBeVisible();
+  await expect(app(page).getByText('仅显示优惠券商品')).toBeVisible();
+  await expect(app(page).getByRole('button', { name: '综合', exact: true })).toBeVisible();
   const [firstProduct] = await titlesOf(
     sandbox,
     `/api/v1/product/listByCategoryId?categoryId=${category.id}&sort=&pageNo=1&pageSize=10&hasCoupon=false`,
   );
-  await expect(page.getByLabel(firstProduct, { exact: true })).toBeVisible();
-  await expect(page.getByText('为你精选')).toBeHidden();
+  await expect(app(page).getByLabel(firstProduct, { exact: true })).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeHidden();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('home-category.png') });
 
   // Sorting by price asks for the first page again, cheapest first.
-  await page.getByRole('button', { name: '价格', exact: true }).click();
+  await app(page).getByRole('button', { name: '价格', exact: true }).click();
   await expect
     .poll(async () =>
       (await sandbox.requests('getPrdByCategoryId')).map((r) => r.query.sort).slice(-1),

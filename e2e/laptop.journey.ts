@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { app, expect, openApp, test } from './fixtures';
 
 // A laptop-wide window shows the phone layout as a centred column, the rest a quiet ground.
 
@@ -15,7 +15,7 @@ test('at 1280×800 the app is a centred phone-wide column and the detail shows i
   const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
   await openApp(page);
   const { data } = (await (await feed).json()) as { data: { title: string }[] };
-  const card = page.getByRole('button', { name: data[0].title, exact: true }).first();
+  const card = app(page).getByRole('button', { name: data[0].title, exact: true }).first();
   await expect(card).toBeVisible();
   const cardBox = await card.boundingBox();
   expect(cardBox).not.toBeNull();
@@ -27,9 +27,9 @@ test('at 1280×800 the app is a centred phone-wide column and the detail shows i
   await card.click();
   // The price row sits between the pictures and the title: with the title in the first screen,
   // so is the price.
-  await expect(page.getByLabel('复制商品标题')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByText('立即购买')).toBeInViewport();
-  const picture = page.getByRole('img').first();
+  await expect(app(page).getByLabel('复制商品标题')).toBeInViewport({ ratio: 1 });
+  await expect(app(page).getByText('立即购买')).toBeInViewport();
+  const picture = app(page).getByRole('img').first();
   const pictureBox = await picture.boundingBox();
   expect(pictureBox!.width).toBeLessThanOrEqual(480);
   await page.screenshot({ path: test.info().outputPath('laptop-detail.png') });

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { app, expect, openApp, test } from './fixtures';
 
 // Screens off the tabs load their code when first opened (or in the background soon after the
 // start): on a slow network the page shows its loading state, never a blank page, then the screen.
@@ -16,10 +16,10 @@ test('a screen opened on a slow network shows its loading state, then itself', a
     await route.continue();
   });
   await openApp(page);
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
 
-  await page.getByRole('search', { name: '搜索商品' }).click();
-  const loading = page.getByTestId('screen-loading');
+  await app(page).getByRole('search', { name: '搜索商品' }).click();
+  const loading = app(page).getByTestId('screen-loading');
   await expect(loading).toBeVisible();
   await expect(loading.getByText('加载中...')).toBeVisible();
   // The search page draws its own header: the loading page offers the way back meanwhile.
@@ -29,19 +29,19 @@ test('a screen opened on a slow network shows its loading state, then itself', a
 
   release();
   await expect(loading).toBeHidden();
-  await expect(page.getByPlaceholder('请输入要搜索的商品名称')).toBeVisible();
+  await expect(app(page).getByPlaceholder('请输入要搜索的商品名称')).toBeVisible();
 });
 
 test('the way back from a loading screen returns to the home tab', async ({ page }) => {
   await page.route('**/_expo/static/js/web/SearchScreen-*.js', () => new Promise(() => undefined));
   await openApp(page);
-  await expect(page.getByText('为你精选')).toBeVisible();
-  await page.getByRole('search', { name: '搜索商品' }).click();
-  const loading = page.getByTestId('screen-loading');
+  await expect(app(page).getByText('为你精选')).toBeVisible();
+  await app(page).getByRole('search', { name: '搜索商品' }).click();
+  const loading = app(page).getByTestId('screen-loading');
   await expect(loading).toBeVisible();
   await loading.getByRole('button', { name: '返回' }).click();
   await expect(loading).toBeHidden();
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
 });
 
 test("the page's frame stands before the code runs and gives way to the home tab in place", async ({
@@ -62,10 +62,10 @@ test("the page's frame stands before the code runs and gives way to the home tab
 
   release();
   await opened;
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
   await expect(shell).toHaveCount(0);
   // The real search box stands where the frame drew it.
-  expect(await page.getByRole('search', { name: '搜索商品' }).boundingBox()).toEqual(framed);
+  expect(await app(page).getByRole('search', { name: '搜索商品' }).boundingBox()).toEqual(framed);
 });
 
 test('an address other than the home tab opens without the frame', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { app, expect, test } from './fixtures';
 
 // The web page with the Taobao authorisation, favourites, the customer service page and the
 // two small pages, each reached the way a push notification reaches them.
@@ -26,9 +26,9 @@ test.describe('Taobao authorisation', () => {
   test('agreeing in the page returns to the information page, now showing the Taobao account', async ({
     page,
   }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await openFromNotification(page, 'Information');
-    await page.getByRole('button', { name: '暂未授权' }).click();
+    await app(page).getByRole('button', { name: '暂未授权' }).click();
     const frame = page.frameLocator('iframe');
     await expect(frame.getByText('同意授权')).toBeVisible();
 
@@ -39,17 +39,17 @@ test.describe('Taobao authorisation', () => {
     await page.screenshot({ path: `${SHOTS}/webview-auth.png` });
 
     await frame.getByText('同意授权').click();
-    await expect(page.getByText('小满的淘宝')).toBeVisible();
+    await expect(app(page).getByText('小满的淘宝')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
   test('"取消" in the page: the failure toast, still not authorised', async ({ page }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await openFromNotification(page, 'Information');
-    await page.getByRole('button', { name: '暂未授权' }).click();
+    await app(page).getByRole('button', { name: '暂未授权' }).click();
     await page.frameLocator('iframe').getByText('取消').click();
-    await expect(page.getByText('授权失败，请稍后重试')).toBeVisible();
-    await expect(page.getByText('暂未授权')).toBeVisible();
+    await expect(app(page).getByText('授权失败，请稍后重试')).toBeVisible();
+    await expect(app(page).getByText('暂未授权')).toBeVisible();
   });
 });
 
@@ -67,7 +67,7 @@ test.describe('a framed page of another origin', () => {
           </script></body>`,
       }),
     );
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await page.evaluate((url) => {
       window.dispatchEvent(
         new CustomEvent('tavolin:notification-opened', {
@@ -91,18 +91,18 @@ test.describe('member pages', () => {
   test.use({ account: 'vip' });
 
   test('favourites page through to the end, and a tap opens the product', async ({ page }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await openFromNotification(page, 'Mycollect');
     await expect(page).toHaveTitle('我的收藏');
-    const rows = page.getByText(/券后价|优惠价/);
+    const rows = app(page).getByText(/券后价|优惠价/);
     await expect(rows.first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/favourites.png` });
-    for (let i = 0; i < 4; i++) {
-      await page.mouse.move(195, 500);
+    // Wheel turns until the list's last footer shows, however slowly the pages arrive.
+    await page.mouse.move(195, 500);
+    await expect(async () => {
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
-    }
-    await expect(page.getByText('-我是有底线的-')).toBeVisible();
+      await expect(app(page).getByText('-我是有底线的-')).toBeVisible({ timeout: 500 });
+    }).toPass();
     await expect(rows).toHaveCount(12);
     await rows.last().click();
     await expect(page).toHaveTitle('商品详情');
@@ -110,10 +110,10 @@ test.describe('member pages', () => {
 
   // No copying here: the browser's clipboard is shared with the other journeys running beside.
   test('customer service: the personal account for a VIP member', async ({ page }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await openFromNotification(page, 'Service', { vipType: 1 });
-    await expect(page.getByText('添加我的专属客服，免费获得更多专享活动！')).toBeVisible();
-    await expect(page.getByText('17688886666')).toBeVisible();
+    await expect(app(page).getByText('添加我的专属客服，免费获得更多专享活动！')).toBeVisible();
+    await expect(app(page).getByText('17688886666')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/service-vip.png` });
   });
 });
@@ -121,16 +121,16 @@ test.describe('member pages', () => {
 test('customer service for an ordinary user, the network error page and the tools page', async ({
   page,
 }) => {
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
   await openFromNotification(page, 'Service');
-  await expect(page.getByText('公众号名称：Tavoclub')).toBeVisible();
+  await expect(app(page).getByText('公众号名称：Tavoclub')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/service.png` });
 
   await openFromNotification(page, 'NetwokErr');
-  await expect(page.getByText('你的网络不稳定喔，请稍后刷新重试')).toBeVisible();
+  await expect(app(page).getByText('你的网络不稳定喔，请稍后刷新重试')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/network-error.png` });
 
   await openFromNotification(page, 'Dailytool');
-  await expect(page.getByText('一道光明')).toHaveCount(2);
+  await expect(app(page).getByText('一道光明')).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/daily-tool.png` });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { expect, openApp, tab, test } from './fixtures';
+import { app, expect, openApp, tab, test } from './fixtures';
 
 /** Copies text "in another app" and brings the app back to the foreground. */
 async function copyAndReturn(page: Page, text: string) {
@@ -25,7 +25,7 @@ async function openFromNotification(page: Page, screen: string) {
 
 const DOWNLOAD = /\/download\/tavolin-[\d.]+\.apk$/;
 
-const prompt = (page: Page) => page.getByRole('button', { name: '搜索', exact: true });
+const prompt = (page: Page) => app(page).getByRole('button', { name: '搜索', exact: true });
 
 test.describe('clipboard smart search', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -34,10 +34,10 @@ test.describe('clipboard smart search', () => {
     page,
     sandbox,
   }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await copyAndReturn(page, '冰丝防晒衣');
     await expect(prompt(page)).toBeVisible();
-    await expect(page.getByText('冰丝防晒衣', { exact: true })).toBeVisible();
+    await expect(app(page).getByText('冰丝防晒衣', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/clipboard-prompt.png' });
 
     await prompt(page).click();
@@ -52,9 +52,9 @@ test.describe('clipboard smart search', () => {
   });
 
   test('a Taobao share text opens the product it names; "取消" just closes', async ({ page }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await copyAndReturn(page, '夏季连衣裙');
-    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await app(page).getByRole('button', { name: '取消', exact: true }).click();
     await expect(prompt(page)).toBeHidden();
 
     await copyAndReturn(page, '【淘宝】限时好价 ￥Xy7Kq92Lm￥ 复制这段描述打开手机淘宝');
@@ -76,8 +76,8 @@ test.describe('offline at start-up', () => {
     });
     await sandbox.fault('checkVersion', { kind: 'delay', delay: 3000 });
     await openApp(page);
-    const toast = page.getByText('网络请求失败，请检查您的网络设置');
-    await expect(page.getByText('为你精选')).toBeVisible();
+    const toast = app(page).getByText('网络请求失败，请检查您的网络设置');
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     expect(await sandbox.requests('checkVersion')).toHaveLength(1);
     await expect(toast).toBeHidden();
     await expect(toast).toBeVisible({ timeout: 6000 });
@@ -93,8 +93,8 @@ test.describe('update prompt', () => {
   }) => {
     await sandbox.setUpdate('ota');
     await openApp(page);
-    await expect(page.getByText('优化首页加载速度，修复已知问题')).toBeVisible();
-    await expect(page.getByRole('button', { name: '取消', exact: true })).toBeVisible();
+    await expect(app(page).getByText('优化首页加载速度，修复已知问题')).toBeVisible();
+    await expect(app(page).getByRole('button', { name: '取消', exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/update-prompt.png' });
 
     // The install step shows for a moment only: note every progress line as it is drawn.
@@ -107,23 +107,23 @@ test.describe('update prompt', () => {
           seen.add(line);
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
-    await page.getByRole('button', { name: '确定', exact: true }).click();
-    await expect(page.getByText(/^下载更新包中\.\.\.\d+\.\d\d%$/)).toBeVisible();
+    await app(page).getByRole('button', { name: '确定', exact: true }).click();
+    await expect(app(page).getByText(/^下载更新包中\.\.\.\d+\.\d\d%$/)).toBeVisible();
     // Once the download starts there is nothing to press.
-    await expect(page.getByRole('button', { name: '确定', exact: true })).toBeHidden();
-    await expect(page.getByRole('button', { name: '取消', exact: true })).toBeHidden();
+    await expect(app(page).getByRole('button', { name: '确定', exact: true })).toBeHidden();
+    await expect(app(page).getByRole('button', { name: '取消', exact: true })).toBeHidden();
     await page.screenshot({ path: 'test-results/update-progress.png' });
     const progressSeen = () =>
       page.evaluate(() => [...(window as unknown as { progressSeen: Set<string> }).progressSeen]);
     await expect
       .poll(progressSeen)
       .toEqual(expect.arrayContaining(['下载更新包中...37.50%', '安装更新中...100.00%']));
-    await expect(page.getByText(/安装/)).toBeHidden();
+    await expect(app(page).getByText(/安装/)).toBeHidden();
 
     // The package runs from the next start, so it is not offered again.
     await page.reload();
-    await expect(page.getByText('为你精选')).toBeVisible();
-    await expect(page.getByText('优化首页加载速度，修复已知问题')).toBeHidden();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('优化首页加载速度，修复已知问题')).toBeHidden();
   });
 
   test('a mandatory new build keeps its prompt after "确定" opens the download', async ({
@@ -133,17 +133,17 @@ test.describe('update prompt', () => {
   }) => {
     await sandbox.setUpdate('mandatory');
     await openApp(page);
-    await expect(page.getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
-    await expect(page.getByRole('button', { name: '取消', exact: true })).toBeHidden();
+    await expect(app(page).getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
+    await expect(app(page).getByRole('button', { name: '取消', exact: true })).toBeHidden();
 
     // The web link opener opens the download beside the app; the prompt stays.
     const opened = context.waitForEvent('page');
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await app(page).getByRole('button', { name: '确定', exact: true }).click();
     const tab = await opened;
     await tab.waitForLoadState();
     expect(tab.url()).toMatch(DOWNLOAD);
-    await expect(page.getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
-    await expect(page.getByRole('button', { name: '确定', exact: true })).toBeVisible();
+    await expect(app(page).getByText(/修复了重要问题，请更新后继续使用/)).toBeVisible();
+    await expect(app(page).getByRole('button', { name: '确定', exact: true })).toBeVisible();
   });
 });
 
@@ -156,15 +156,15 @@ test.describe('developer test page', () => {
     sandbox,
     context,
   }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await openFromNotification(page, 'Test');
     await expect(page).toHaveTitle('测试');
     for (const title of ['跳转', '支付', 'LOGIN', '打开商品详情', '打开url', 'go back', '测试']) {
-      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+      await expect(app(page).getByRole('button', { name: title, exact: true })).toBeVisible();
     }
 
     // "跳转": the authorisation page in a frame, with the union key and the fixed fields.
-    await page.getByRole('button', { name: '跳转', exact: true }).click();
+    await app(page).getByRole('button', { name: '跳转', exact: true }).click();
     const frame = page.locator('iframe');
     await expect(frame).toBeVisible();
     const address = new URL((await frame.getAttribute('src')) ?? '');
@@ -175,19 +175,19 @@ test.describe('developer test page', () => {
     await page.screenshot({ path: 'test-results/developer-test-page.png' });
 
     // "支付": an order without details, which the backend refuses, so nothing is paid.
-    await page.getByRole('button', { name: '支付', exact: true }).click();
-    await expect(page.getByText('请填写收货信息')).toBeVisible();
+    await app(page).getByRole('button', { name: '支付', exact: true }).click();
+    await expect(app(page).getByText('请填写收货信息')).toBeVisible();
     expect(await sandbox.requests('vipOrderConfirm')).toHaveLength(1);
 
     // "打开url": without the native downloader the browser fetches the package beside the app.
     const opened = context.waitForEvent('page');
-    await page.getByRole('button', { name: '打开url', exact: true }).click();
+    await app(page).getByRole('button', { name: '打开url', exact: true }).click();
     const download = await opened;
     await download.waitForLoadState();
     expect(download.url()).toMatch(/\/download\/tavolin\.apk$/);
 
     // "测试" names no route: the page stays.
-    await page.getByRole('button', { name: '测试', exact: true }).click();
+    await app(page).getByRole('button', { name: '测试', exact: true }).click();
     await expect(page).toHaveTitle('测试');
   });
 });
@@ -198,13 +198,13 @@ test.describe('personal information', () => {
   test('shows the member; "退出登录" returns to Home and "我的" then asks to sign in', async ({
     page,
   }) => {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await openFromNotification(page, 'Information');
-    await expect(page.getByText('小满')).toBeVisible();
-    await expect(page.getByText('暂未授权')).toBeVisible();
+    await expect(app(page).getByText('小满')).toBeVisible();
+    await expect(app(page).getByText('暂未授权')).toBeVisible();
     await page.screenshot({ path: 'test-results/information.png' });
 
-    await page.getByRole('button', { name: '退出登录' }).click();
+    await app(page).getByRole('button', { name: '退出登录' }).click();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveTitle('首页');
     await tab(page, '我的').click();
@@ -218,33 +218,33 @@ test('ten taps on the About icon open the developer server dialog; "启用" swit
 }) => {
   const other = await startSandbox({ port: 0 });
   try {
-    await expect(page.getByText('为你精选')).toBeVisible();
+    await expect(app(page).getByText('为你精选')).toBeVisible();
     await openFromNotification(page, 'Settings');
-    await expect(page.getByText('接受消息提醒')).toBeVisible();
+    await expect(app(page).getByText('接受消息提醒')).toBeVisible();
     await page.screenshot({ path: 'test-results/settings.png' });
-    await page.getByRole('button', { name: '关于我们' }).click();
-    await expect(page.getByText('v1.1.4')).toBeVisible();
+    await app(page).getByRole('button', { name: '关于我们' }).click();
+    await expect(app(page).getByText('v1.1.4')).toBeVisible();
     await page.screenshot({ path: 'test-results/about.png' });
 
-    const icon = page.getByLabel('应用图标');
+    const icon = app(page).getByLabel('应用图标');
     for (let tap = 0; tap < 9; tap += 1) await icon.click();
-    await expect(page.getByText('上帝模式')).toBeHidden();
+    await expect(app(page).getByText('上帝模式')).toBeHidden();
     await icon.click();
-    await expect(page.getByText('上帝模式')).toBeVisible();
-    const field = page.getByLabel('测试地址');
+    await expect(app(page).getByText('上帝模式')).toBeVisible();
+    const field = app(page).getByLabel('测试地址');
     await expect(field).toHaveValue(sandbox.url);
 
     await field.fill(other.url);
     await expect(field).toHaveValue(other.url);
     await page.screenshot({ path: 'test-results/developer-server.png' });
-    await page.getByRole('button', { name: '启用' }).click();
-    await expect(page.getByText('上帝模式')).toBeHidden();
+    await app(page).getByRole('button', { name: '启用' }).click();
+    await expect(app(page).getByText('上帝模式')).toBeHidden();
 
     // From now on, and after a restart, requests go to the other backend.
     const before = (await sandbox.requests('checkVersion')).length;
     await page.reload();
     // A reload keeps the page the user was on.
-    await expect(page.getByText('v1.1.4')).toBeVisible();
+    await expect(app(page).getByText('v1.1.4')).toBeVisible();
     await expect.poll(() => other.sandbox.requestsOf('checkVersion').length).toBeGreaterThan(0);
     expect(await sandbox.requests('checkVersion')).toHaveLength(before);
   } finally {

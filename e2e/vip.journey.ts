@@ -1,4 +1,4 @@
-import { expect, tab, test } from './fixtures';
+import { app, expect, tab, test } from './fixtures';
 
 const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
@@ -9,19 +9,21 @@ test.describe('a VIP member', () => {
     page,
   }) => {
     await tab(page, '我的').click();
-    await page.getByRole('button', { name: 'VIP会员权益' }).click();
-    await expect(page.getByText('邀好友，共享美好生活')).toBeVisible();
-    await expect(page.getByText(/到期$/)).toBeVisible();
-    await expect(page.getByText(/^专属客服微信号：/)).toBeVisible();
-    await expect(page.getByText('尊享超级权益')).toBeVisible();
+    await app(page).getByRole('button', { name: 'VIP会员权益' }).click();
+    await expect(app(page).getByText('邀好友，共享美好生活')).toBeVisible();
+    await expect(app(page).getByText(/到期$/)).toBeVisible();
+    await expect(app(page).getByText(/^专属客服微信号：/)).toBeVisible();
+    await expect(app(page).getByText('尊享超级权益')).toBeVisible();
     await page.screenshot(shot('vip-centre-member'));
 
-    await page.getByRole('button', { name: '复制客服微信号' }).click();
-    await expect(page.getByText('复制成功')).toBeVisible();
-    await page.getByText('邀好友，共享美好生活').click();
-    await expect(page.getByText('微信好友')).toBeVisible();
-    await page.getByLabel('关闭分享').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByText('微信好友')).toBeHidden();
+    await app(page).getByRole('button', { name: '复制客服微信号' }).click();
+    await expect(app(page).getByText('复制成功')).toBeVisible();
+    await app(page).getByText('邀好友，共享美好生活').click();
+    await expect(app(page).getByText('微信好友')).toBeVisible();
+    await app(page)
+      .getByLabel('关闭分享')
+      .click({ position: { x: 10, y: 10 } });
+    await expect(app(page).getByText('微信好友')).toBeHidden();
   });
 
   for (const address of ['/vip/order/', '/vip/checkout/']) {
@@ -36,21 +38,25 @@ test.describe('a VIP member', () => {
 
   test('confirms receipt of a shipped order and follows its parcel', async ({ page }) => {
     await tab(page, '我的').click();
-    await page.getByText('高佣订单').click();
-    await expect(page.getByText(/^订单：/).first()).toBeVisible();
-    const receive = page.getByRole('button', { name: '确认收货' });
+    await app(page).getByText('高佣订单').click();
+    await expect(
+      app(page)
+        .getByText(/^订单：/)
+        .first(),
+    ).toBeVisible();
+    const receive = app(page).getByRole('button', { name: '确认收货' });
     await expect(receive).toHaveCount(2);
     await page.screenshot(shot('vip-orders'));
 
     await receive.first().click();
-    await expect(page.getByText('确认收货成功！')).toBeVisible();
+    await expect(app(page).getByText('确认收货成功！')).toBeVisible();
     await expect(receive).toHaveCount(1);
 
-    await page.getByRole('button', { name: '查看物流' }).first().click();
+    await app(page).getByRole('button', { name: '查看物流' }).first().click();
     await expect(page).toHaveTitle('订单详情');
-    await expect(page.getByText(/^收货地址：/)).toBeVisible();
-    await expect(page.getByText(/^快递单号/)).toBeVisible();
-    await expect(page.getByText('您已确认收货，感谢您的支持')).toBeVisible();
+    await expect(app(page).getByText(/^收货地址：/)).toBeVisible();
+    await expect(app(page).getByText(/^快递单号/)).toBeVisible();
+    await expect(app(page).getByText('您已确认收货，感谢您的支持')).toBeVisible();
     await page.screenshot(shot('vip-order-detail'));
   });
 });
@@ -60,12 +66,12 @@ test.describe('a member without VIP', () => {
 
   test('sees what membership brings and goes on to the high-commission zone', async ({ page }) => {
     await tab(page, '我的').click();
-    await page.getByText('成为VIP,即可享更高权益').click();
-    await expect(page.getByText('任意订单达到365元即可升级为VIP')).toBeVisible();
+    await app(page).getByText('成为VIP,即可享更高权益').click();
+    await expect(app(page).getByText('任意订单达到365元即可升级为VIP')).toBeVisible();
     await page.screenshot(shot('vip-centre-guest'));
-    await page.getByText('售后说明').scrollIntoViewIfNeeded();
+    await app(page).getByText('售后说明').scrollIntoViewIfNeeded();
     await page.screenshot(shot('vip-centre-guest-sections'));
-    await page.getByRole('button', { name: '立即升级VIP' }).click();
+    await app(page).getByRole('button', { name: '立即升级VIP' }).click();
     await expect(page).toHaveTitle('精选商品推荐');
   });
 });

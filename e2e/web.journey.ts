@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { app, expect, openApp, test } from './fixtures';
 
 // The browser build behaves like a web app: history, addresses, titles.
 
@@ -17,21 +17,21 @@ async function firstFeedProduct(page: Page): Promise<FeedProduct> {
 }
 
 const detailTitle = (page: Page, product: FeedProduct) =>
-  page.getByLabel('复制商品标题').filter({ hasText: product.title });
+  app(page).getByLabel('复制商品标题').filter({ hasText: product.title });
 
 test.use({ openApp: false });
 
 test('Back, Forward and Reload move through the app, not away from it', async ({ page }) => {
   const product = await firstFeedProduct(page);
   await expect(page).toHaveTitle('首页');
-  await page.getByRole('button', { name: product.title, exact: true }).first().click();
+  await app(page).getByRole('button', { name: product.title, exact: true }).first().click();
   await expect(detailTitle(page, product)).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/detail/${product.id}$`));
   await expect(page).toHaveTitle('商品详情');
 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
   await expect(page).toHaveTitle('首页');
 
   await page.goForward();
@@ -49,8 +49,8 @@ test('a product address opened directly shows the product, with Home below it', 
   const product = await firstFeedProduct(page);
   await page.goto(`${sandbox.url}/detail/${product.id}`);
   await expect(detailTitle(page, product)).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).first().click();
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await app(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -58,12 +58,12 @@ test('a member address opened as a guest signs in first, then opens', async ({ p
   await sandbox.setIdentity('vip');
   await page.goto(`${sandbox.url}/vip`);
   await expect(page).toHaveTitle('登录');
-  await page.getByRole('button', { name: '微信登录' }).click();
+  await app(page).getByRole('button', { name: '微信登录' }).click();
   await expect(page).toHaveTitle('会员中心');
   await expect(page).toHaveURL(/\/vip$/);
   // The in-app back still finds Home.
-  await page.getByRole('button', { name: '返回' }).first().click();
-  await expect(page.getByText('为你精选')).toBeVisible();
+  await app(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(app(page).getByText('为你精选')).toBeVisible();
 });
 
 /** A touch drag straight down from (x, y), as a finger on a phone screen. */
@@ -86,8 +86,10 @@ for (const how of ['touch drag', 'wheel'] as const) {
     const [product] = ((await seeded.json()) as { data: FeedProduct[] }).data;
     await sandbox.fault('getIndexProducts', { kind: 'code', code: 500, times: 1 });
     await openApp(page);
-    await expect(page.getByText('空空如也~')).toBeVisible();
-    await expect(page.getByRole('button', { name: product.title, exact: true })).toHaveCount(0);
+    await expect(app(page).getByText('空空如也~')).toBeVisible();
+    await expect(app(page).getByRole('button', { name: product.title, exact: true })).toHaveCount(
+      0,
+    );
     // The first-paint frame has given way: the gesture is the app's, whatever the machine's speed.
     await expect(page.locator('#app-shell')).toHaveCount(0);
 
@@ -100,7 +102,7 @@ for (const how of ['touch drag', 'wheel'] as const) {
     }
     expect(new URL((await asked).url()).searchParams.get('pageNo')).toBe('1');
     await expect(
-      page.getByRole('button', { name: product.title, exact: true }).first(),
+      app(page).getByRole('button', { name: product.title, exact: true }).first(),
     ).toBeVisible();
   });
 }

@@ -9,6 +9,7 @@ import { findRoute, pathIsKnown } from './operations';
 import { adminRoutes } from './routes/admin';
 import { devRoutes } from './routes/dev';
 import { pageRoutes } from './routes/pages';
+import { notFound } from './static';
 
 export type { Core, ReplyHandler } from './core';
 export { pathOf };
@@ -58,6 +59,8 @@ export function createApp(core: Core): Hono {
       const file = await core.files?.(c.req.raw, path);
       if (file) return file;
       if (core.fallback) return core.fallback(c.req.raw, path);
+      // Without a web build a page address still is not an API call.
+      return notFound(c.req.raw);
     }
     const known = pathIsKnown(path);
     logRequest(core, {

@@ -82,6 +82,57 @@ describe('the web build over HTTP', () => {
     expect(reply.headers.get('cache-control')).toBe(cacheControl);
   });
 
+  // A page address gets the app whatever it holds; a name with an extension is a file or a 404.
+  it.each([
+    ['a page address', '/detail/601', 'page'],
+    ['a page address with words', '/search/9.9包邮', 'page'],
+    ['a search for a dotted word', '/search/Node.js', 'page'],
+    ['a percent-encoded page address', '/search/%E8%BF%9E%E8%A1%A3%E8%A3%99', 'page'],
+    ['a broken percent sign', '/search/%E8%BF%', 'page'],
+    ['a lone percent sign', '/detail/%', 'page'],
+    ['an encoded way out of the build', '/%2e%2e/%2e%2e/etc/passwd', 'page'],
+    ['a missing page named .html', '/old/start.html', 'page'],
+    ['robots.txt', '/robots.txt', 'missing'],
+    ['a service worker', '/sw.js', 'missing'],
+    ['a missing bundle', '/_expo/static/js/web/index-ffff.js', 'missing'],
+    ['a file outside the build', '/%2e%2e/secret.txt', 'missing'],
+    ['a file', '/tiny.js', 'file'],
+  ])('answers %s (%s) with the %s', async (_what, path, kind) => {
+    const reply = await get(path);
+    const body = (await bytes(reply)).toString();
+    if (kind === 'page') {
+      expect([reply.status, reply.headers.get('content-type')]).toEqual([
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      expect(body).toBe(page);
+    } else if (kind === 'missing') {
+      expect([reply.status, reply.headers.get('content-type')]).toEqual([
+        404,
+        'text/plain; charset=utf-8',
+      ]);
+      expect(body).toBe('Not found\n');
+    } else {
+      expect([reply.status, body]).toEqual([200, 'run()']);
+    }
+  });
+
+  it('answers a HEAD of a missing file with the 404 and no body', async () => {
+    const reply = await get('/robots.txt', {}, 'HEAD');
+    expect(reply.status).toBe(404);
+    expect((await bytes(reply)).length).toBe(0);
+  });
+
+  it.each([
+    ['/detail/601', 'a page address'],
+    ['/robots.txt', 'a file'],
+  ])('without a web build answers %s (%s) with a plain 404, not the API envelope', async (path) => {
+    const bare = createSandbox({ today: TODAY });
+    const reply = await bare.fetch(path);
+    expect(reply.status).toBe(404);
+    expect(reply.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+  });
+
   it.each([
     ['a file too small to gain', '/tiny.js'],
     ['a picture', '/logo.png'],

@@ -3,6 +3,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { STACK_LINKS, TAB_LINKS } from '../src/navigation/routes';
+
 // Serves the web build: files as they are, and index.html for any other page address, so
 // that the app's own routing answers deep links. Text files go out compressed when the
 // browser asks for it; the hashed bundles under _expo/static are cached for good, everything
@@ -108,6 +110,40 @@ async function fileAt(path: string): Promise<{ body: Buffer; mtimeMs: number } |
   }
 }
 
+// The first segment of every screen's address: below one of these a dot belongs to the page's
+// address (a search for "Node.js" reloads as /search/Node.js).
+const SCREEN_ROOTS = new Set(
+  [...Object.values(TAB_LINKS), ...Object.values(STACK_LINKS)]
+    .map((link) => link.path.split('/')[0])
+    .filter(Boolean),
+);
+
+/**
+ * Whether an address names a file rather than a page: its last segment ends in an extension
+ * (`/robots.txt`, `/sw.js`). A dot followed by a digit or a non-Latin letter (`/search/9.9包邮`,
+ * `/search/v2.5`) is part of a page address, and so is a name ending in `.html` or any address
+ * under a screen's own.
+ */
+export function looksLikeFile(path: string): boolean {
+  const segments = path.split('/').filter(Boolean);
+  const last = segments.at(-1) ?? '';
+  if (segments.length > 1 && SCREEN_ROOTS.has(segments[0])) return false;
+  return /\.[a-z][a-z0-9]{0,7}$/i.test(last) && !/\.html?$/i.test(last);
+}
+
+/** The plain 404 of a missing file: no page, and not the API's JSON envelope. */
+export function notFound(request: Request): Response {
+  const body = 'Not found\n';
+  return new Response(request.method === 'HEAD' ? null : body, {
+    status: 404,
+    headers: {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(body)),
+      'Cache-Control': 'no-cache',
+    },
+  });
+}
+
 export function staticFiles(dir: string) {
   const root = resolve(dir);
   // Compressed once per file version: a rebuilt file has another time stamp.
@@ -126,26 +162,31 @@ export function staticFiles(dir: string) {
     return loaded;
   };
 
-  return async (request: Request, path: string): Promise<Response | undefined> => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
+  /** The file at this address, if it names one inside the build. */
+  const fileOf = async (path: string): Promise<{ file: string; loaded: Loaded } | undefined> => {
     let relative: string;
     try {
       relative = decodeURIComponent(path);
     } catch {
       return undefined;
     }
-    const target = normalize(join(root, relative));
-    if (target !== root && !target.startsWith(root + sep)) return undefined;
-    let loaded = relative.endsWith('/') ? undefined : await load(target);
-    let file = target;
-    if (!loaded) {
-      // Page addresses (no file extension, or .html) fall back to the app's index.html.
-      const ext = extname(relative);
-      if (ext && ext !== '.html') return undefined;
-      file = join(root, 'index.html');
-      loaded = await load(file);
-      if (!loaded) return undefined;
+    const file = normalize(join(root, relative));
+    if (!file.startsWith(root + sep) || relative.endsWith('/')) return undefined;
+    const loaded = await load(file);
+    return loaded && { file, loaded };
+  };
+
+  return async (request: Request, path: string): Promise<Response | undefined> => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
+    let found = await fileOf(path);
+    if (!found) {
+      // A missing file is a plain 404: a script or manifest request must not get a page.
+      if (looksLikeFile(path)) return notFound(request);
+      // Anything else is a page address, however malformed: the app answers it.
+      found = await fileOf('/index.html');
+      if (!found) return undefined;
     }
+    const { file, loaded } = found;
     const ext = extname(file).toLowerCase();
     const hashed = file.includes(`${sep}_expo${sep}static${sep}`) || HASHED_NAME.test(file);
     const headers: Record<string, string> = {

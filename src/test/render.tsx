@@ -1,4 +1,4 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AccountKind } from '../../sandbox';
@@ -19,6 +19,12 @@ export type { RequestRecord } from './backend';
 export { platform } from './fakePlatform';
 export { resetHarness } from './reset';
 
+// Loading every screen's code (compiling it too, on a clean clone) would otherwise fall inside the
+// first test of each file, which a loaded machine stretches past the test timeout. Done once
+// before the file's tests, under a timeout of its own, it leaves every test only its own work.
+const WARM_UP_MS = 300_000;
+beforeAll(() => preloadStackScreens(), WARM_UP_MS);
+
 /** Stores a signed-in session on the fake device, as a sign-in would. */
 export async function signIn(userInfo: UserInfo = { isParent: 1 }, token = 'test-token') {
   await localStore.save('userInfo', userInfo);
@@ -36,7 +42,8 @@ export async function renderApp() {
   // Screens whose code loads on demand draw at once, as on a phone that has loaded them already.
   await preloadStackScreens();
   const view = render(<Root />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  // Bounded by the test's own timeout in practice: a loaded machine may take seconds to mount.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15_000 });
   return view;
 }
 
@@ -57,9 +64,16 @@ export async function openAs<R extends AppRoute>(
   return openRoute(route, params);
 }
 
-/** Presses, letting what the press sets off in the same turn land inside act. */
-export async function press(target: ReactTestInstance) {
-  await act(async () => fireEvent.press(target));
+/**
+ * Presses a control (or the button of this accessible name), letting what the press sets off in
+ * the same turn land inside act.
+ */
+export async function press(target: ReactTestInstance | string | RegExp) {
+  const node =
+    typeof target === 'string' || target instanceof RegExp
+      ? screen.getByRole('button', { name: target })
+      : target;
+  await act(async () => fireEvent.press(node));
 }
 
 /** Lets replies on their way and timers already due land (with real timers). */
@@ -67,6 +81,12 @@ export async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** Presses, then lets the replies the press asked for land (with real timers). */
+export async function pressAndSettle(target: ReactTestInstance | string | RegExp) {
+  await press(target);
+  await settle();
 }
 
 /**

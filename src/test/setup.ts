@@ -10,15 +10,32 @@ import '../shell/serviceListeners';
 import '../store';
 import { resetHarness } from './reset';
 
-// React Native warns once per file that the stack navigator still uses InteractionManager;
-// it is the library's to change and only buries the warnings that matter.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(...args);
-};
+// A green run prints nothing: a console line (an act() warning, a stray log) fails the test that
+// printed it, so it is fixed where it starts instead of burying the next one. Two warnings are
+// not the app's: React Native's, once per file, that the stack navigator still uses
+// InteractionManager; and Redux Toolkit's development checks timing themselves, which a busy
+// machine makes slow.
+const NOT_OURS = [
+  /^InteractionManager has been deprecated/,
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+];
+const printed: string[] = [];
+for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const first = typeof args[0] === 'string' ? args[0] : '';
+    if (level === 'warn' && NOT_OURS.some((known) => known.test(first))) return;
+    printed.push(`console.${level}: ${String(first || args[0]).split('\n')[0]}`);
+    original(...args);
+  };
+}
+
+// A failing query names what the screen showed instead of printing the whole host tree.
+jest.mock('@testing-library/react-native/build/helpers/format-element', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/helpers/format-element');
+  if (process.env.TREE) return actual;
+  return { ...actual, formatJson: require('./visibleTexts').describeVisible };
+});
 
 // Every test runs on the fake phone; the platform adapters answer from `platform`.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -61,6 +78,52 @@ jest.mock('react-native-webview', () => {
 
 beforeEach(resetHarness);
 
+// Timers the app leaves running when a test ends (a toast that lingers, a delayed exit) stop with
+// the test: they would fire into the next one, and one still pending after a file's last test
+// holds Jest's worker open. Fake timers are Jest's own to clear.
+const realTimers = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+const running = new Set<ReturnType<typeof setTimeout>>();
+globalThis.setTimeout = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realTimers.setTimeout(() => {
+      running.delete(timer);
+      run(...args);
+    }, ms);
+    running.add(timer);
+    return timer;
+  },
+  realTimers.setTimeout,
+) as typeof setTimeout;
+globalThis.setInterval = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realTimers.setInterval(run, ms, ...args);
+    running.add(timer);
+    return timer;
+  },
+  realTimers.setInterval,
+) as typeof setInterval;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) running.delete(timer);
+  realTimers.clearTimeout(timer);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+  if (timer !== undefined) running.delete(timer);
+  realTimers.clearInterval(timer);
+}) as typeof clearInterval;
+
+function stopRunningTimers() {
+  for (const timer of running) {
+    realTimers.clearTimeout(timer);
+    realTimers.clearInterval(timer);
+  }
+  running.clear();
+}
+
 // Taken before any test fakes the timers.
 const settleTick = globalThis.setImmediate;
 
@@ -73,4 +136,9 @@ afterEach(async () => {
     await new Promise((resolve) => settleTick(resolve));
   });
   await cleanupAsync();
+  stopRunningTimers();
+  if (printed.length > 0) {
+    const lines = printed.splice(0);
+    throw new Error(`The test printed to the console:\n${lines.join('\n')}`);
+  }
 });

@@ -7,6 +7,7 @@ import {
   openAs,
   openRoute,
   platform,
+  press,
   renderApp,
   selectedTab,
   signIn,
@@ -86,7 +87,7 @@ describe('Invitation binding', () => {
     expect(backend.requestsOf('getUserData')).toHaveLength(2);
     expect(screen.queryByText('邀请人：')).toBeNull();
     expect(screen.getByText('进入Tavolin')).toBeTruthy();
-    await act(async () => fireEvent.press(submitButton()));
+    await press(submitButton());
     expect(stackRoutes()).toEqual(['MainPage', 'SexChoose']);
   });
 
@@ -94,7 +95,7 @@ describe('Invitation binding', () => {
     await openAsNewcomer();
     backend.replyData('refreshUserInfo', {});
     await type('888666');
-    await act(async () => fireEvent.press(submitButton()));
+    await press(submitButton());
     expect(platform.toastTexts()).toContain('填写成功');
     expect(stackRoutes()).toEqual(['MainPage', 'Invitation']);
     await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: false });
@@ -105,20 +106,20 @@ describe('Invitation binding', () => {
     await type('123456');
     expect(screen.queryByText('邀请人：')).toBeNull();
 
-    await act(async () => fireEvent.press(submitButton()));
+    await press(submitButton());
     expect(platform.toastTexts()).toEqual(['邀请码不存在，请核对后重新输入']);
     expect(stackRoutes()).toEqual(['MainPage', 'Invitation']);
     await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: false });
 
     // No guard: each tap sends its own binding request.
-    await act(async () => fireEvent.press(submitButton()));
+    await press(submitButton());
     expect(backend.requestsOf('establishParent')).toHaveLength(2);
   });
 
   it('a short code can be submitted; the backend decides', async () => {
     await openAsNewcomer();
     await type(' 8886 ');
-    await act(async () => fireEvent.press(submitButton()));
+    await press(submitButton());
     expect(backend.requestsOf('establishParent')[0].query).toMatchObject({
       invitationCode: '8886',
     });
@@ -127,7 +128,7 @@ describe('Invitation binding', () => {
   it('the right code binds, stores the reloaded record and replaces the page by the sex choice', async () => {
     await openAsNewcomer();
     await type('888666');
-    await act(async () => fireEvent.press(submitButton()));
+    await press(submitButton());
 
     expect(platform.toasts[0]).toMatchObject({
       message: '填写成功',
@@ -146,7 +147,7 @@ describe('Invitation binding', () => {
     await openAsNewcomer();
     backend.fault('refreshUserInfo', { kind: 'code', code: 500, msg: '服务器繁忙', times: 1 });
     await type('888666');
-    await act(async () => fireEvent.press(submitButton()));
+    await press(submitButton());
     expect(platform.toastTexts()).toContain('填写成功');
     expect(stackRoutes()).toEqual(['MainPage', 'Invitation']);
     await expect(localStore.read('userInfo')).resolves.toMatchObject({ isParent: false });
@@ -190,9 +191,6 @@ describe('Onboarding preferences', () => {
     const newcomer = backend.accounts.noInviter;
     await signIn({ ...newcomer.user, isParent: true }, newcomer.token);
   });
-
-  const press = (name: string) =>
-    act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
   it('the sex choice leads to the age choice, whose answer is stored and resets to the app', async () => {
     await openRoute('SexChoose');

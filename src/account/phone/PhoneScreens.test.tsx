@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import { devWeChat } from '../../service/wechat/devClient';
-import { backend, openRoute, platform, stackRoutes, topParams } from '../../test/render';
+import { backend, openRoute, platform, press, stackRoutes, topParams } from '../../test/render';
 
 jest.useFakeTimers();
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = (name: string | RegExp) => act(async () => fireEvent.press(button(name)));
 const typeIn = (placeholder: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 
@@ -151,7 +150,7 @@ describe('Phone registration', () => {
 
   it('the agreement link opens the user agreement page without a title', async () => {
     await openRegistration();
-    await act(async () => fireEvent.press(screen.getByText('《用户服务协议》')));
+    await press(screen.getByText('《用户服务协议》'));
     expect(stackRoutes()).toEqual(['MainPage', 'Login', 'WebView']);
     expect(topParams()).toEqual({
       src: expect.stringMatching(/\/H5\/pova-protocol\/index\.html$/),

@@ -1,22 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { backend, openRoute, platform } from '../../test/render';
+import { backend, openRoute, platform, pressAndSettle } from '../../test/render';
 import { PERMISSION_REFUSED, SAVED } from '../../share';
 import { SERVICE_CONTACTS } from './serviceRules';
-
-async function press(label: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
-  await act(async () => undefined);
-}
 
 describe('Service', () => {
   it('without vipType: the official account, copied without a search offer on return', async () => {
     await openRoute('Service');
     expect(screen.getByText('复制名称-打开微信搜索-粘贴-关注公众号。')).toBeTruthy();
     expect(screen.queryByText('添加我的专属客服，免费获得更多专享活动！')).toBeNull();
-    await press('复制');
+    await pressAndSettle('复制');
     expect(platform.clipboardWrites).toEqual(['Tavoclub']);
     await expect(localStore.read('searchText')).resolves.toEqual({ searchText: 'Tavoclub' });
     expect(platform.toasts.at(-1)).toMatchObject({
@@ -34,9 +29,9 @@ describe('Service', () => {
     await openRoute('Service', { vipType: 1 });
     expect(screen.getByText('添加我的专属客服，免费获得更多专享活动！')).toBeTruthy();
     expect(screen.getByText(SERVICE_CONTACTS.serviceWechatId)).toBeTruthy();
-    await press('复制');
+    await pressAndSettle('复制');
     expect(platform.clipboardWrites).toEqual([SERVICE_CONTACTS.serviceWechatId]);
-    await press('点击保存图片');
+    await pressAndSettle('点击保存图片');
     expect(platform.downloads.map((d) => d.url)).toEqual([SERVICE_CONTACTS.serviceQrPicture]);
     expect(platform.toastTexts()).toContain(SAVED);
   });
@@ -44,12 +39,12 @@ describe('Service', () => {
   it('saves the official QR picture; a refused permission downloads nothing', async () => {
     await openRoute('Service', { vipType: '0' });
     platform.storagePermission = 'refused';
-    await press('点击保存图片');
+    await pressAndSettle('点击保存图片');
     expect(platform.downloads).toEqual([]);
     expect(platform.toastTexts()).toEqual([PERMISSION_REFUSED]);
 
     platform.storagePermission = 'granted';
-    await press('点击保存图片');
+    await pressAndSettle('点击保存图片');
     expect(platform.downloads.map((d) => d.url)).toEqual([SERVICE_CONTACTS.officialQrPicture]);
   });
 

@@ -1,8 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { localStore } from '../../service/localStore';
 import type { RequestRecord } from '../../test/render';
-import { backend, openRoute, platform, scrollListToEnd, settle, signIn } from '../../test/render';
+import {
+  backend,
+  openRoute,
+  platform,
+  press,
+  pressAndSettle,
+  scrollListToEnd,
+  settle,
+  signIn,
+} from '../../test/render';
 
 // The rebate orders on the sandbox, signed in as the seeded VIP member.
 
@@ -19,11 +28,6 @@ async function open() {
 
 async function endReached() {
   await act(async () => scrollListToEnd(screen.getByTestId('order-list')));
-  await settle();
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(node));
   await settle();
 }
 
@@ -55,7 +59,7 @@ describe('rebate orders', () => {
     await open();
     expect(screen.getByText('累计已奖励 12.50元')).toBeTruthy();
     expect(screen.getByText('累计待奖励 0.00元')).toBeTruthy();
-    await press(screen.getByRole('tab', { name: '已奖励' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '已奖励' }));
     expect(backend.requestsOf('backMoney')).toHaveLength(1);
   });
 
@@ -69,7 +73,7 @@ describe('rebate orders', () => {
     await open();
     expect(screen.getByText('订单: myAllOrder-4')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+    await press(screen.getByRole('tab', { name }));
     expect(screen.queryByText('订单: myAllOrder-1')).toBeNull();
     await settle();
     expect(screen.getByText(`订单: ${op}-2`)).toBeTruthy();
@@ -80,7 +84,7 @@ describe('rebate orders', () => {
   it('an empty tab shows the picture and its text, and no footer', async () => {
     pages('myInvalidOrder', {});
     await open();
-    await press(screen.getByRole('tab', { name: '无效订单' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '无效订单' }));
     expect(screen.getByText('暂无订单喔，快去下单吧~')).toBeTruthy();
     expect(screen.queryByText('-我是有底线的-')).toBeNull();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -128,7 +132,7 @@ describe('rebate orders', () => {
   it('copies the order number as the app’s own copy, so coming back offers no search', async () => {
     pages('myAllOrder', { 1: 2 });
     await open();
-    await press(screen.getByLabelText('复制订单号 myAllOrder-2'));
+    await pressAndSettle(screen.getByLabelText('复制订单号 myAllOrder-2'));
     expect(platform.clipboard).toBe('myAllOrder-2');
     expect(platform.toasts.at(-1)).toMatchObject({
       message: '复制成功',
@@ -157,10 +161,10 @@ describe('rebate orders', () => {
 
   it('"具体规则" opens the rules without the high-commission paragraph', async () => {
     await open();
-    await press(screen.getByText('具体规则 ›'));
+    await pressAndSettle(screen.getByText('具体规则 ›'));
     expect(screen.getByText('二、失效订单：')).toBeTruthy();
     expect(screen.queryByText(/高佣/)).toBeNull();
-    await press(screen.getByText('知道了'));
+    await pressAndSettle(screen.getByText('知道了'));
     expect(screen.queryByText('二、失效订单：')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { appGlobals } from '../../service/appGlobals';
 import { localStore } from '../../service/localStore';
@@ -7,6 +7,7 @@ import {
   backend,
   holdReviewCheck,
   platform,
+  press,
   renderApp,
   selectedTab,
   signInAs,
@@ -21,7 +22,7 @@ type Kind = 'member' | 'vip';
 async function openPersonal(kind: Kind = 'member', times = 1) {
   await signInAs(kind);
   await renderApp();
-  await act(async () => fireEvent.press(screen.getByLabelText('我的')));
+  await press('我的');
   await settleLoads(times);
 }
 
@@ -41,8 +42,6 @@ async function refocus(times: number) {
   await act(async () => NavigationService.goBack());
   await settleLoads(times);
 }
-
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 describe('ordinary member', () => {
   it('shows the plain header, the three doors and the tools, and saves the refreshed record', async () => {
@@ -81,7 +80,7 @@ describe('ordinary member', () => {
     expect(platform.toastTexts()).toContain('清理成功');
     expect(stackRoutes()).toEqual(['MainPage']);
 
-    await act(async () => fireEvent.press(screen.getByText('成为VIP,即可享更高权益')));
+    await press(screen.getByText('成为VIP,即可享更高权益'));
     expect(stackRoutes()).toEqual(['MainPage', 'VipIndex']);
     await act(async () => NavigationService.goBack());
 
@@ -239,15 +238,13 @@ describe('reloading and failures', () => {
     backend.replyData('refreshUserInfo', upgraded);
     await openPersonal('vip');
     expect(screen.getByText('恭喜您升级为Tavolin')).toBeTruthy();
-    const confirm = () =>
-      act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
-    await confirm();
+    await press('确定');
     expect(screen.queryByText('恭喜您升级为Tavolin')).toBeNull();
 
     await refocus(2);
     expect(screen.getByText('恭喜您升级为Tavolin')).toBeTruthy();
 
-    await confirm();
+    await press('确定');
     backend.replyData('refreshUserInfo', { ...upgraded, openVipMsg: 0 });
     await refocus(3);
     expect(screen.queryByText('恭喜您升级为Tavolin')).toBeNull();
@@ -264,7 +261,7 @@ describe('invitation share and code', () => {
     expect(loading).toMatchObject({ hidden: true, options: { position: 'center', duration: 0 } });
     expect(backend.requestsOf('getInviteImg')).toHaveLength(1);
 
-    await press('关闭分享');
+    await press(screen.getByLabelText('关闭分享'));
     expect(screen.queryByLabelText('微信好友')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { productRows } from '../../test/records';
 import {
   backend,
   openRoute,
+  pressAndSettle,
   scrollListToEnd,
   settle,
   stackRoutes,
@@ -59,11 +60,6 @@ function useTree() {
 const asked = () => backend.requestsOf('getPrdByCategoryId').map((r) => r.query);
 const last = () => asked()[asked().length - 1];
 const tabNames = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel);
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(node));
-  await settle();
-}
 
 async function endReached() {
   await act(async () => scrollListToEnd(screen.getByTestId('category-grid')));
@@ -130,7 +126,7 @@ describe('Category', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(tabNames()).toEqual([]);
     // Sorting, the switch, a pull and the grid's end have no category to ask for.
-    await press(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
     await act(async () => flipSwitch(true));
     await settle();
     await pullToRefresh();
@@ -156,11 +152,11 @@ describe('Category', () => {
   it('a tab change resets the sort, drops the old icons and lists the new tab from page 1', async () => {
     await openRoute('Category', { cid: '10' });
     await screen.findByLabelText('碎花裙');
-    await press(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
     await endReached();
     expect(last()).toMatchObject({ categoryId: '11', sort: 'price_asc', pageNo: '2' });
 
-    await press(screen.getByRole('tab', { name: 'T恤' }));
+    await pressAndSettle(screen.getByRole('tab', { name: 'T恤' }));
     expect(last()).toMatchObject({ categoryId: '12', sort: '', pageNo: '1' });
     expect(await screen.findByText('类12商品 1')).toBeTruthy();
     expect(screen.queryByText('类11商品 1')).toBeNull();
@@ -181,7 +177,7 @@ describe('Category', () => {
     });
     await openRoute('Category', { cid: '10' });
     await screen.findByText('类11商品 1');
-    await press(screen.getByRole('tab', { name: 'T恤' }));
+    await pressAndSettle(screen.getByRole('tab', { name: 'T恤' }));
     await act(async () => release());
     await settle();
     expect(screen.queryByLabelText('碎花裙')).toBeNull();
@@ -189,7 +185,7 @@ describe('Category', () => {
 
   it('an icon opens another Category for that child on top of this one', async () => {
     await openRoute('Category', { cid: '10' });
-    await press(await screen.findByLabelText('法式裙'));
+    await pressAndSettle(await screen.findByLabelText('法式裙'));
     expect(stackRoutes()).toEqual(['MainPage', 'Category', 'Category']);
     expect(topParams()).toEqual({ title: '法式裙', cid: '112' });
   });
@@ -197,7 +193,7 @@ describe('Category', () => {
   it('brought back by a navigation naming another category, it starts over for that one', async () => {
     await openRoute('Category', { cid: '20', title: '卫衣' });
     await screen.findByText('类21商品 1');
-    await press(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
     await act(async () => NavigationService.navigate('Category', { cid: '10', title: '女装' }));
     await settle();
     expect(stackRoutes()).toEqual(['MainPage', 'Category']);
@@ -209,7 +205,7 @@ describe('Category', () => {
 
   it('a product opens Detail with its id', async () => {
     await openRoute('Category', { cid: '10' });
-    await press(await screen.findByLabelText('类11商品 3'));
+    await pressAndSettle(await screen.findByLabelText('类11商品 3'));
     expect(stackRoutes()).toEqual(['MainPage', 'Category', 'Detail']);
     expect(topParams()).toEqual({ pid: '3' });
   });
@@ -221,17 +217,17 @@ describe('sorting, the coupon switch and paging', () => {
     await screen.findByText('类21商品 1');
     await endReached();
     expect(shownCount()).toBe(20);
-    await press(screen.getByRole('button', { name: '销量' }));
+    await pressAndSettle(screen.getByRole('button', { name: '销量' }));
     expect(last()).toMatchObject({ sort: 'total_sales_asc', pageNo: '1', hasCoupon: 'true' });
     expect(shownCount()).toBe(10);
-    await press(screen.getByRole('button', { name: '销量' }));
+    await pressAndSettle(screen.getByRole('button', { name: '销量' }));
     expect(last()).toMatchObject({ sort: 'total_sales_des', pageNo: '1' });
   });
 
   it('pull-to-refresh keeps the price order but clears the direction marker', async () => {
     await openRoute('Category', { cid: '20' });
     await screen.findByText('类21商品 1');
-    await press(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
     await endReached();
     await pullToRefresh();
     expect(last()).toMatchObject({ sort: 'price_asc', pageNo: '1' });
@@ -239,7 +235,7 @@ describe('sorting, the coupon switch and paging', () => {
       selected: true,
     });
     // With the direction cleared, the next press on the same option goes descending.
-    await press(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
     expect(last()).toMatchObject({ sort: 'price_des' });
     expect(screen.getByTestId('category-grid').props.refreshControl.props.refreshing).toBe(false);
   });

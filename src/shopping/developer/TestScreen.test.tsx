@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { config } from '../../service/config';
 import { taobaoBridge } from '../../service/taobao';
@@ -6,7 +6,7 @@ import { itemPageOf } from '../../service/taobao/bridge';
 import { wechat } from '../../service/wechat';
 import { devWeChat } from '../../service/wechat/devClient';
 import { NavigationService } from '../../navigation/NavigationService';
-import { backend, openRoute, platform, renderApp, stackRoutes } from '../../test/render';
+import { backend, openRoute, platform, press, renderApp, stackRoutes } from '../../test/render';
 
 const ORDER = {
   orderId: '9',
@@ -17,10 +17,6 @@ const ORDER = {
   packageValue: 'Sign=WXPay',
   sign: 'SANDBOX9',
 };
-
-async function press(title: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
-}
 
 /** What left the app since `mark`: requests, WeChat calls, bridge calls, links, downloads. */
 function sentSince(mark: ReturnType<typeof counts>) {

@@ -9,6 +9,8 @@ import {
   backend,
   openRoute,
   platform,
+  press,
+  pressAndSettle,
   scrollListToEnd,
   settle,
   stackRoutes,
@@ -47,11 +49,6 @@ async function type(text: string) {
   await settle();
 }
 
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(node));
-  await settle();
-}
-
 async function endReached() {
   await act(async () => scrollListToEnd(screen.getByTestId('search-results')));
   await settle();
@@ -81,7 +78,7 @@ describe('search start page', () => {
   it('a hot word opens its results, which record it first in the history', async () => {
     await AsyncStorage.setItem(HISTORY, JSON.stringify(['口红', '连衣裙', '凉席']));
     await openRoute('SearchIndex');
-    await press(await screen.findByRole('button', { name: '防晒霜' }));
+    await pressAndSettle(await screen.findByRole('button', { name: '防晒霜' }));
     expect(stackRoutes()).toEqual(['MainPage', 'SearchIndex', 'SearchProduct']);
     expect(topParams()).toEqual({ value: '防晒霜' });
     await waitFor(async () =>
@@ -93,14 +90,14 @@ describe('search start page', () => {
   it('a history word moves to the front without being stored twice', async () => {
     await AsyncStorage.setItem(HISTORY, JSON.stringify(['凉席', '牛仔裤', '面膜']));
     await openRoute('SearchIndex');
-    await press(await screen.findByRole('button', { name: '牛仔裤' }));
+    await pressAndSettle(await screen.findByRole('button', { name: '牛仔裤' }));
     await waitFor(async () => expect(await storedHistory()).toEqual(['牛仔裤', '凉席', '面膜']));
   });
 
   it('the delete mark empties the history on screen and in storage', async () => {
     await AsyncStorage.setItem(HISTORY, JSON.stringify(['凉席']));
     await openRoute('SearchIndex');
-    await press(await screen.findByRole('button', { name: '清空历史搜索' }));
+    await pressAndSettle(await screen.findByRole('button', { name: '清空历史搜索' }));
     expect(screen.queryByText('历史搜索')).toBeNull();
     expect(screen.queryByText('凉席')).toBeNull();
     expect(await AsyncStorage.getItem(HISTORY)).toBeNull();
@@ -108,15 +105,15 @@ describe('search start page', () => {
 
   it('hot words of type 1 open their link and of type 2 their route', async () => {
     await openRoute('SearchIndex');
-    await press(await screen.findByRole('button', { name: '新人教程' }));
+    await pressAndSettle(await screen.findByRole('button', { name: '新人教程' }));
     expect(platform.openedLinks).toHaveLength(1);
     expect(platform.openedLinks[0]).toContain('pova-newuser');
     expect(stackRoutes()).toEqual(['MainPage', 'SearchIndex']);
     // No link: the word is searched.
-    await press(screen.getByRole('button', { name: '帮助中心' }));
+    await pressAndSettle(screen.getByRole('button', { name: '帮助中心' }));
     expect(topParams()).toEqual({ value: '帮助中心' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
-    await press(await screen.findByRole('button', { name: '9.9包邮' }));
+    await press(screen.getByRole('button', { name: '返回' }));
+    await pressAndSettle(await screen.findByRole('button', { name: '9.9包邮' }));
     expect(stackRoutes()).toEqual(['MainPage', 'SearchIndex', 'Nine']);
     expect(topParams()).toEqual({ title: '9.9包邮' });
   });
@@ -125,9 +122,9 @@ describe('search start page', () => {
     await openRoute('SearchIndex');
     await type('连衣');
     expect(backend.requestsOf('getAssociationalWords')[0].query).toMatchObject({ keyword: '连衣' });
-    await press(await screen.findByRole('button', { name: '联想词 连衣裙夏季' }));
+    await pressAndSettle(await screen.findByRole('button', { name: '联想词 连衣裙夏季' }));
     expect(topParams()).toEqual({ value: '连衣裙夏季' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    await press(screen.getByRole('button', { name: '返回' }));
     // The box keeps the word; the overlay is closed.
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('连衣裙夏季');
     expect(screen.queryByRole('button', { name: '联想词 连衣裙夏季' })).toBeNull();
@@ -165,7 +162,7 @@ describe('search start page', () => {
 
   it('"取消" goes back', async () => {
     await openRoute('SearchIndex');
-    await press(screen.getByRole('button', { name: '取消' }));
+    await pressAndSettle(screen.getByRole('button', { name: '取消' }));
     expect(stackRoutes()).toEqual(['MainPage']);
   });
 
@@ -221,7 +218,7 @@ describe('search results', () => {
     await openRoute('SearchProduct', { value: '保温杯' });
     await screen.findByText('-我是有底线的-');
     await endReached();
-    await press(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
     await endReached();
     expect(searches().map((b) => [b.sort, b.pageNo])).toEqual([
       ['', 1],
@@ -262,8 +259,8 @@ describe('search results', () => {
     await openRoute('SearchProduct', { value: '保温杯' });
     await screen.findByText(/搜索商品 1$/);
     await endReached();
-    await press(screen.getByRole('button', { name: '价格' }));
-    await press(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
     await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
     await settle();
     expect(searches().map((b) => [b.pageNo, b.sort, b.hasCoupon])).toEqual([
@@ -300,14 +297,14 @@ describe('search results', () => {
     await openRoute('SearchProduct', { value: '保温杯' });
     await screen.findByText(/搜索商品 1$/);
     await type('保温');
-    await press(await screen.findByRole('button', { name: '联想词 保温杯新款' }));
+    await pressAndSettle(await screen.findByRole('button', { name: '联想词 保温杯新款' }));
     expect(searches().at(-1)).toMatchObject({ queryStr: '保温杯新款', pageNo: 1 });
     // The overlay is closed; the chips keep the last suggestions.
     expect(screen.queryByRole('button', { name: '联想词 保温杯新款' })).toBeNull();
-    await press(screen.getByRole('button', { name: '保温杯爆款' }));
+    await pressAndSettle(screen.getByRole('button', { name: '保温杯爆款' }));
     expect(searches().at(-1)).toMatchObject({ queryStr: '保温杯爆款', pageNo: 1 });
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('保温杯爆款');
-    await press(screen.getByRole('button', { name: '清除' }));
+    await pressAndSettle(screen.getByRole('button', { name: '清除' }));
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
     expect(screen.queryByRole('button', { name: '保温杯爆款' })).toBeNull();
   });
@@ -315,7 +312,7 @@ describe('search results', () => {
   it('a product opens its detail', async () => {
     pages({ 1: 3 });
     await openRoute('SearchProduct', { value: '保温杯' });
-    await press(await screen.findByText(/搜索商品 2$/));
+    await pressAndSettle(await screen.findByText(/搜索商品 2$/));
     expect(stackRoutes()).toEqual(['MainPage', 'SearchProduct', 'Detail']);
     expect(topParams()).toEqual({ pid: '2' });
   });
@@ -327,14 +324,14 @@ describe('search results', () => {
     await act(async () => {
       await runClipboardCheck();
     });
-    await press(screen.getByRole('button', { name: '搜索' }));
+    await pressAndSettle(screen.getByRole('button', { name: '搜索' }));
   }
 
   it('the clipboard prompt replaces the results on top with a fresh search of its word', async () => {
     pages({ 1: 10 });
     await openRoute('SearchProduct', { value: '保温杯' });
     await screen.findByText(/搜索商品 1$/);
-    await press(screen.getByRole('button', { name: '销量' }));
+    await pressAndSettle(screen.getByRole('button', { name: '销量' }));
     expect(appGlobals.currentScreen).toBe('SearchProduct');
     await searchCopiedWord('冰丝防晒衣');
     expect(stackRoutes()).toEqual(['MainPage', 'SearchProduct']);
@@ -347,7 +344,7 @@ describe('search results', () => {
   it('the clipboard prompt over a product brings the results below back with its word searched', async () => {
     pages({ 1: 3 });
     await openRoute('SearchProduct', { value: '保温杯' });
-    await press(await screen.findByText(/搜索商品 2$/));
+    await pressAndSettle(await screen.findByText(/搜索商品 2$/));
     await searchCopiedWord('冰丝防晒衣');
     expect(stackRoutes()).toEqual(['MainPage', 'SearchProduct']);
     await waitFor(() =>

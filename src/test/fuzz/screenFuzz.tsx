@@ -50,7 +50,7 @@ const PARAMS: Partial<Record<AppRoute, Record<string, unknown>>> = {
 };
 
 // `Home` is what the app shows first; `MainPage` is its container, not a screen to open.
-const ROUTES: AppRoute[] = [
+export const ROUTES: AppRoute[] = [
   ...new Set<AppRoute>([...TAB_ROUTES, ...STACK_ROUTES.filter((r) => r !== 'MainPage')]),
 ];
 
@@ -84,7 +84,7 @@ async function settle() {
 }
 
 /** Opens the route and types into its text fields: lookups that follow typing are replies too. */
-async function open(route: AppRoute) {
+export async function open(route: AppRoute) {
   if (route !== 'Home') await act(async () => NavigationService.navigate(route, PARAMS[route]));
   await settle();
   // Six digits pass as a phone prefix, an SMS or invitation code and an amount alike.

@@ -4,14 +4,21 @@ import { localStore } from '../../service/localStore';
 import { devWeChat } from '../../service/wechat/devClient';
 import { navigationRef } from '../../navigation/container';
 import { NavigationService } from '../../navigation/NavigationService';
-import { backend, openRoute, platform, signIn, stackRoutes, topParams } from '../../test/render';
+import {
+  backend,
+  openRoute,
+  platform,
+  press,
+  signIn,
+  stackRoutes,
+  topParams,
+} from '../../test/render';
 import { ORDER_GUARD_MS } from './useVipOrderConfirm';
 
 jest.useFakeTimers();
 
 const PID = '3001';
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = (name: string | RegExp) => act(async () => fireEvent.press(button(name)));
 const typeIn = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const payCalls = () => devWeChat.calls.filter((c) => c.op === 'pay');
@@ -309,7 +316,7 @@ describe('Area picker', () => {
 
     // Back to the province in the header, then the mask: the choice is incomplete.
     await press('所在地区');
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '广东省' })));
+    await press(screen.getByRole('tab', { name: '广东省' }));
     expect(button('北京市')).toBeTruthy();
     platform.toasts.length = 0;
     await press('关闭地区选择');
