@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
 import { buildSettingsFrom } from './scripts/buildVariant';
 import nativeIds from './src/service/nativeIds.json';
 
@@ -11,7 +12,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavolin',
   slug: 'tavolin',
-  version: '1.1.4',
+  // The one place the version is written is package.json; the app reads it from here.
+  version,
   scheme: 'zelo',
   orientation: 'portrait',
   icon: './assets/icon.png',

@@ -1,8 +1,13 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsFrom, markOf } = require('./scripts/buildVariant');
+const { withOneCopyEach } = require('./scripts/phoneBundle');
+const { withStoreFiles } = require('./scripts/variantFiles');
 
-const mark = markOf(buildSettingsFrom(process.env));
+const settings = buildSettingsFrom(process.env);
+const mark = markOf(settings);
 // babel-preset-expo writes EXPO_PUBLIC_ variables into the bundle; src/service/config.ts reads it.
 process.env.EXPO_PUBLIC_BUILD_MARK = mark;
 
@@ -11,4 +16,6 @@ const config = getDefaultConfig(__dirname);
 // development one reuses the modules transformed for development, variant included.
 config.cacheVersion = mark;
 
-module.exports = config;
+withOneCopyEach(config, __dirname);
+module.exports =
+  settings.variant === 'store' ? withStoreFiles(config, path.join(__dirname, 'src')) : config;

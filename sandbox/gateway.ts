@@ -17,6 +17,18 @@ export function maskSecret(value: string): string {
 }
 
 const SECRET_HEADERS = ['token', 'authorization', 'proxy-authorization', 'cookie'];
+// The password of the phone sign-in (in its query) and the SMS code of the registration (its body).
+const SECRET_FIELDS = ['pw', 'verificationCode'];
+
+function withSecretFieldsMasked<T>(record: T): T {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return record;
+  const masked: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const name of SECRET_FIELDS) {
+    const value = masked[name];
+    if (value !== undefined && value !== null) masked[name] = maskSecret(String(value));
+  }
+  return masked as T;
+}
 
 /** Keeps a request in the log (the last `requestLogSize`), its secrets masked. */
 export function logRequest(core: Core, request: SandboxRequest): void {
@@ -24,7 +36,12 @@ export function logRequest(core: Core, request: SandboxRequest): void {
   for (const name of SECRET_HEADERS) {
     if (headers[name] !== undefined) headers[name] = maskSecret(headers[name]);
   }
-  core.requests.push({ ...request, headers });
+  core.requests.push({
+    ...request,
+    headers,
+    query: withSecretFieldsMasked(request.query),
+    body: withSecretFieldsMasked(request.body),
+  });
   core.requestCount += 1;
   const over = core.requests.length - core.requestLogSize;
   if (over > 0) core.requests.splice(0, over);

@@ -89,6 +89,21 @@ describe('bad requests get an error envelope, never a crash', () => {
       body: { queryStr: '口红' },
     });
   });
+
+  it('masks the password and the SMS code as it masks the token', async () => {
+    await sandbox.fetch(
+      '/api/v1/iosAppReview/mobileLogin?mobile=13912345678&pw=secret-pass-99',
+      {},
+    );
+    await sandbox.fetch('/api/v1/user/register', {
+      method: 'POST',
+      body: JSON.stringify({ code: 'c', mobile: '13912345678', verificationCode: '1234' }),
+    });
+    const [login, register] = sandbox.requests.slice(-2);
+    expect(login.query).toEqual({ mobile: '13912345678', pw: '***s-99' });
+    expect(register.body).toEqual({ code: 'c', mobile: '13912345678', verificationCode: '***' });
+    expect(JSON.stringify(sandbox.requests)).not.toMatch(/secret-pass|"1234"/);
+  });
 });
 
 describe('pictures and pages', () => {

@@ -5,6 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 export CI=1 EXPO_OFFLINE=1
+# The same tree shaking as the web build: exports nothing uses are left out of the phone bundles.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 # A store build needs APP_BACKEND_URL; say so before anything is built.
 node scripts/check-build.js --env
 if [ "${1:-}" != "--prebuild-only" ]; then

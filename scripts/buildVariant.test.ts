@@ -121,6 +121,80 @@ describe('the check on a build’s output', () => {
     make();
     expect(problemOf(dir, store)).toMatch(message);
   });
+
+  describe('a store bundle', () => {
+    const markedBundle = (name: string, body: string | Buffer) =>
+      writeFileSync(
+        join(dir, '_expo', name),
+        Buffer.concat([
+          Buffer.from(`var c=${JSON.stringify(markOf(store))};`, 'latin1'),
+          Buffer.isBuffer(body) ? body : Buffer.from(body, 'utf8'),
+        ]),
+      );
+
+    it.each([
+      [
+        'a loopback address',
+        'var s="http://127.0.0.1:8080";',
+        /loopback address http:\/\/127\.0\.0\.1/,
+      ],
+      ['localhost', "fetch('http://localhost:3000/x')", /loopback address http:\/\/localhost/],
+      [
+        'a loopback address in Hermes bytecode, beside another string',
+        '\0\u0001heighthttp://127.0.0.1:8080\0',
+        /loopback address http:\/\/127\.0\.0\.1/,
+      ],
+      ['the developer dialog, as UTF-8', 'var t="上帝模式";', /developer tools/],
+      [
+        'the developer dialog, as escapes',
+        'var t="\\u4E0A\\u5E1D\\u6A21\\u5F0F";',
+        /developer tools/,
+      ],
+      ['the test page, as Hermes UTF-16', Buffer.from('\0打开url\0', 'utf16le'), /developer tools/],
+    ])('fails one that holds %s', (_what, body, message) => {
+      markedBundle('index.js', body);
+      expect(problemOf(dir, store)).toMatch(message);
+    });
+
+    it('passes addresses of its own and hosts that only begin like a loopback', () => {
+      markedBundle(
+        'index.js',
+        'var a="https://api.example.com/pic",b="http://localhost.example.com/";',
+      );
+      expect(problemOf(dir, store)).toBeUndefined();
+    });
+
+    it('a development bundle may hold both', () => {
+      writeFileSync(
+        join(dir, '_expo', 'index.js'),
+        `var c=${JSON.stringify(markOf(buildSettingsFrom({})))},s="http://127.0.0.1:8080",t="上帝模式";`,
+      );
+      expect(problemOf(dir, buildSettingsFrom({}))).toBeUndefined();
+    });
+  });
+});
+
+describe('the store stand-ins', () => {
+  const { storeFileOf, withStoreFiles } = require('./variantFiles');
+  const src = join(__dirname, '..', 'src');
+
+  it('a store build resolves a module with a stand-in to it, and any other as it is', () => {
+    const resolved = (filePath: string) => ({ type: 'sourceFile', filePath });
+    const resolveRequest = jest.fn((_context: unknown, name: string) => resolved(join(src, name)));
+    const config = withStoreFiles({ resolver: {} }, src);
+    const resolve = (name: string) =>
+      config.resolver.resolveRequest({ resolveRequest }, name, 'android').filePath;
+    expect(resolve('shell/overlays/DeveloperServerDialog.tsx')).toBe(
+      join(src, 'shell/overlays/DeveloperServerDialog.store.tsx'),
+    );
+    expect(resolve('shopping/developer/TestScreen.tsx')).toBe(
+      join(src, 'shopping/developer/TestScreen.store.tsx'),
+    );
+    expect(resolve('service/sandboxAddress.ts')).toBe(join(src, 'service/sandboxAddress.store.ts'));
+    expect(resolve('service/request.ts')).toBe(join(src, 'service/request.ts'));
+    // Outside the app (a package) nothing is replaced.
+    expect(storeFileOf(join(src, '..', 'node_modules', 'x', 'index.js'), src)).toBeUndefined();
+  });
 });
 
 describe('the bundler', () => {

@@ -1,5 +1,7 @@
 // Proves what a build produced: `--env` checks the build's environment before it starts, each
-// folder given afterwards must hold bundles marked with exactly the variant and backend asked for.
+// folder given afterwards must hold bundles marked with exactly the variant and backend asked for,
+// and a store build's bundles neither a loopback address nor the developer tools.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -29,6 +31,42 @@ function marksOf(dir) {
   return bundlesIn(dir).flatMap((file) => marksIn(fs.readFileSync(file, 'latin1')));
 }
 
+// An address on this machine: a store build asking for one would reach nothing, or a stranger.
+// No word boundary in front: Hermes keeps strings side by side ("heighthttp://…").
+const LOOPBACK =
+  /(?:https?|wss?):\/\/(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\])(?![\w.-])(?::\d+)?/gi;
+// Development-tool defaults inside libraries, which a release never contacts: the Metro dev
+// server React Native and the crash SDK look for in development, and the SDK's Spotlight sidecar.
+const LIBRARY_DEV_TOOLS = new Set(['http://localhost:8081', 'http://localhost:8969']);
+
+// Texts only the developer tools show: the server dialog's title and a button of the test page.
+const DEVELOPER_TEXTS = ['上帝模式', '打开url'];
+
+/** Whether a bundle holds `text` as UTF-8, as JavaScript escapes, or as Hermes' UTF-16. */
+function holdsText(bytes, text) {
+  const escaped = [...text]
+    .map((c) => (c.charCodeAt(0) < 128 ? c : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`))
+    .join('');
+  const latin1 = bytes.toString('latin1').toLowerCase();
+  return (
+    bytes.includes(Buffer.from(text, 'utf8')) ||
+    bytes.includes(Buffer.from(text, 'utf16le')) ||
+    latin1.includes(escaped.toLowerCase())
+  );
+}
+
+/** Why a store bundle's content is not fit for a store, or undefined. */
+function storeContentProblem(file) {
+  const bytes = fs.readFileSync(file);
+  const loopback = [...bytes.toString('latin1').matchAll(LOOPBACK)].find(
+    ([address]) => !LIBRARY_DEV_TOOLS.has(address.toLowerCase()),
+  );
+  if (loopback) return `${file} holds the loopback address ${loopback[0]}`;
+  const developer = DEVELOPER_TEXTS.find((text) => holdsText(bytes, text));
+  if (developer) return `${file} holds the developer tools ("${developer}")`;
+  return undefined;
+}
+
 /** Why the bundles in `dir` are not the build `expected`, or undefined when they are. */
 function problemOf(dir, expected) {
   if (!fs.existsSync(dir)) return `${dir} does not exist`;
@@ -38,6 +76,12 @@ function problemOf(dir, expected) {
     (m) => m.variant !== expected.variant || m.backendUrl !== expected.backendUrl,
   );
   if (wrong) return `${dir} holds a ${describe(wrong)}, not the ${describe(expected)} asked for`;
+  if (expected.variant === 'store') {
+    for (const file of bundlesIn(dir)) {
+      const problem = storeContentProblem(file);
+      if (problem) return problem;
+    }
+  }
   return undefined;
 }
 

@@ -7,7 +7,7 @@ import { registerReset } from '../service/moduleState';
 import { initialAppLink, onAppLink } from '../service/platform/linking';
 import { applySessionGate, gateOutcome } from '../service/sessionGate';
 import {
-  addressPathOf,
+  addressOfState,
   APP_PREFIX,
   linkingConfig,
   opensAScreen,
@@ -93,7 +93,7 @@ export function createAppLinking(): LinkingOptions<RootStackParamList> {
     prefixes: [APP_PREFIX],
     config: linkingConfig,
     filter: (url) => opensAScreen(url, returnLinks),
-    getPathFromState: addressPathOf,
+    getPathFromState: addressOfState,
     getInitialURL: initialAppLink,
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);

@@ -3,6 +3,8 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { OFFLINE_TEXT } from '../service/networkMessage';
+import { platform } from '../test/fakePlatform';
 import { lazyScreen, SCREEN_LOADING_TEXT } from './lazyScreen';
 
 function Loaded() {
@@ -72,29 +74,39 @@ describe('screens loaded on demand', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('tries a failed load again the next time the screen opens', async () => {
+  it('offline, goes back at once with the network message, and asks again on the next opening', async () => {
     const first = deferred();
     const second = deferred();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const Screen = lazyScreen(load, (m: { Loaded: typeof Loaded }) => m.Loaded);
-    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const { unmount } = render(
-        <Catch>
-          <Screen />
-        </Catch>,
-      );
-      await act(async () => first.reject(new Error('chunk failed')));
-      expect(screen.getByText('出错')).toBeTruthy();
-      unmount();
-    } finally {
-      silence.mockRestore();
-    }
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const { unmount } = render(
+      <Catch>
+        <Screen navigation={navigation} />
+      </Catch>,
+    );
+    await act(async () => first.reject(new Error('Loading module failed')));
+    expect(platform.toastTexts()).toEqual([OFFLINE_TEXT]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('出错')).toBeNull();
+    unmount();
 
-    render(<Screen />);
+    render(<Screen navigation={navigation} />);
     expect(screen.getByText(SCREEN_LOADING_TEXT)).toBeTruthy();
     await act(async () => second.resolve({ Loaded }));
     expect(screen.getByText('已加载')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('with nowhere to go back to, shows the message and tries again when asked', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValueOnce({ Loaded });
+    const Screen = lazyScreen(load, (m: { Loaded: typeof Loaded }) => m.Loaded);
+    render(<Screen navigation={{ canGoBack: () => false, goBack: jest.fn() }} />);
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新加载' })));
+    expect(await screen.findByText('已加载')).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OFFLINE_TEXT } from '../service/networkMessage';
+import { showToast } from '../service/platform/toast';
 import { colors, layers, sizes } from '../ui/theme';
 
 export const SCREEN_LOADING_TEXT = '加载中...';
@@ -35,6 +37,28 @@ export function ScreenLoading({ navigation, withBack }: ScreenProps & { withBack
   );
 }
 
+/**
+ * Where a screen whose code could not be fetched (offline) leaves the user: back where they were,
+ * told at once; or, with nowhere to go back to, the message with a way to try again.
+ */
+function ScreenLoadFailed({ navigation, retry }: ScreenProps & { retry: () => void }) {
+  const canGoBack = navigation?.canGoBack() ?? false;
+  useEffect(() => {
+    showToast(OFFLINE_TEXT, { duration: 'long', position: 'center' });
+    if (canGoBack) navigation?.goBack();
+  }, [canGoBack, navigation]);
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <View style={styles.centre}>
+        <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
+          <Text style={styles.retryText}>重新加载</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 export type LazyScreen = ((props: ScreenProps) => ReactElement) & {
   /** Starts loading the code now, so that opening the screen later finds it ready. */
   preload(): Promise<unknown>;
@@ -42,39 +66,57 @@ export type LazyScreen = ((props: ScreenProps) => ReactElement) & {
 
 /**
  * A stack screen whose code loads the first time it is needed (the web build puts it in a chunk
- * of its own). A load that failed is tried again the next time the screen opens.
+ * of its own). A load that failed is not kept: the next opening (or "重新加载") asks again.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<object>,
   { ownHeader = false }: { ownHeader?: boolean } = {},
 ): LazyScreen {
-  let pending: Promise<{ default: ComponentType<object> }> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
   let ready: ComponentType<object> | undefined;
   const loadOnce = () => {
     pending ??= load().then(
       (module) => {
         ready = pick(module);
-        return { default: ready };
+        return ready;
       },
       (error: unknown) => {
         pending = undefined;
-        Loaded = lazy(loadOnce);
         throw error;
       },
     );
     return pending;
   };
-  let Loaded = lazy(loadOnce);
 
   function Screen(props: ScreenProps) {
-    // Code already loaded draws at once; the choice is kept for the life of this screen.
-    const [Chosen] = useState(() => ready ?? Loaded);
-    return (
-      <Suspense fallback={<ScreenLoading navigation={props.navigation} withBack={ownHeader} />}>
-        <Chosen {...props} />
-      </Suspense>
-    );
+    // Code already loaded draws at once, in the screen's first frame.
+    const [Loaded, setLoaded] = useState<ComponentType<object> | undefined>(() => ready);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      loadOnce().then(
+        (component) => live && setLoaded(() => component),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, attempt]);
+    if (Loaded) return <Loaded {...props} />;
+    if (failed)
+      return (
+        <ScreenLoadFailed
+          navigation={props.navigation}
+          retry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    return <ScreenLoading navigation={props.navigation} withBack={ownHeader} />;
   }
   Screen.preload = () => loadOnce().catch(() => undefined);
   return Screen;
@@ -95,4 +137,13 @@ const styles = StyleSheet.create({
   backMark: { fontSize: 32, lineHeight: 34, color: colors.text },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  retryText: { fontSize: sizes.font, color: colors.accent },
 });

@@ -3,7 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import { config } from '../service/config';
 import { platform, renderApp, selectedTab, signIn, stackRoutes, topParams } from '../test/render';
 import { documentTitle } from '../shell/documentTitle';
-import { addressOf, opensAScreen, parseAddress } from './linking';
+import {
+  addressOf,
+  addressOfState,
+  OPENED_BY_REPLY,
+  opensAScreen,
+  parseAddress,
+  linkingConfig,
+} from './linking';
 import type { LinkTarget } from './linking';
 import { NavigationService } from './NavigationService';
 import { STACK_LINKS, TAB_LINKS } from './routes';
@@ -96,6 +103,29 @@ describe('the address table', () => {
     ['zelo://h5.example.com.evil/x', true],
   ])('%s opens a screen: %s', (url, expected) => {
     expect(opensAScreen(url, returnLinks)).toBe(expected);
+  });
+});
+
+describe('the address of a page a reply opened', () => {
+  const onMy = { name: 'MainPage', state: { routes: [{ name: 'Personal' }], index: 0 } };
+  const detail = { name: 'Detail', params: { pid: '601' } };
+  it.each([
+    ['sign-in after a 1001 on 我的', [onMy, { name: 'Auth', params: OPENED_BY_REPLY }], '/my'],
+    [
+      'the invitation page over a detail',
+      [onMy, detail, { name: 'Invitation', params: OPENED_BY_REPLY }],
+      '/detail/601',
+    ],
+    [
+      'the network error page',
+      [onMy, detail, { name: 'NetwokErr', params: OPENED_BY_REPLY }],
+      '/detail/601',
+    ],
+    ['sign-in the user opened', [onMy, { name: 'Auth' }], '/auth'],
+  ])('%s is that of the screen beneath', (_what, routes, address) => {
+    expect(addressOfState({ routes, index: routes.length - 1 } as never, linkingConfig)).toBe(
+      address,
+    );
   });
 });
 

@@ -108,6 +108,25 @@ export function stateOfTarget(target: LinkTarget): NonNullable<ParsedState> {
   return { routes: [main, { name: target.route, params: target.params }], index: 1 };
 }
 
+/**
+ * The param a page carries when the app moved the user there because of a reply (sign-in again,
+ * bind an invitation code, not found): its address stays that of the screen beneath it, so a
+ * reload reopens what the user was on.
+ */
+export const OPENED_BY_REPLY = { cause: 'reply' } as const;
+
+/** The address of a state, its pages opened by a reply on top left out (see `addressPathOf`). */
+export function addressOfState(state: AddressState, options?: Parameters<typeof pathFromState>[1]) {
+  let routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  while (
+    routes.length > 1 &&
+    (routes[routes.length - 1].params as { cause?: unknown } | undefined)?.cause ===
+      OPENED_BY_REPLY.cause
+  )
+    routes = routes.slice(0, -1);
+  return addressPathOf({ ...state, routes, index: routes.length - 1 } as AddressState, options);
+}
+
 /** An address without a path (the bare scheme, the trade bridge's return link) opens nothing. */
 export function opensAScreen(url: string, returnLinks: readonly string[]): boolean {
   const bare = (text: string) => text.replace(/\/+$/, '').toLowerCase();

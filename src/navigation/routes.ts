@@ -11,6 +11,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 type Params<T extends object> = T | undefined;
 type Id = string | number;
 /** The category lists name their category by `cid` or `id`; home entries add their own `title`. */
+/** Pages the app may open because of a reply mark it (`OPENED_BY_REPLY` of linking.ts). */
+type OpenedBy = Params<{ cause?: 'reply' }>;
 type CategoryParams = Params<{ cid?: Id; id?: Id; name?: string; title?: string; index?: number }>;
 
 export type TabParamList = {
@@ -21,7 +23,7 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  Auth: undefined;
+  Auth: OpenedBy;
   MainPage: NavigatorScreenParams<TabParamList> | undefined;
   Test: undefined;
   WidthDraw: undefined;
@@ -44,10 +46,10 @@ export type RootStackParamList = {
   AddAddress: undefined;
   SearchIndex: undefined;
   SearchProduct: Params<{ value?: string }>;
-  Invitation: undefined;
+  Invitation: OpenedBy;
   SexChoose: undefined;
   AgeChoose: Params<{ sex?: string }>;
-  NetwokErr: undefined;
+  NetwokErr: OpenedBy;
   DrawDetail: undefined;
   Settings: undefined;
   About: undefined;

@@ -31,6 +31,27 @@ describe('the settings a build carries', () => {
     });
   });
 
+  it('a store phone build takes every address from its own backend, none from the sandbox', () => {
+    const store = configBuiltWith({
+      APP_VARIANT: 'store',
+      APP_BACKEND_URL: 'https://api.example.com/mall',
+    });
+    const addresses = [
+      store.webPagesUrl,
+      store.developer.taobaoOAuthUrl,
+      store.developer.apkUrl,
+      ...Object.values(store.pictures),
+    ];
+    for (const address of addresses)
+      expect(address).toMatch(/^https:\/\/api\.example\.com\/mall\//);
+    expect(store.webPagesUrl).toBe('https://api.example.com/mall/');
+    expect(JSON.stringify(store)).not.toMatch(/127\.0\.0\.1|localhost/);
+  });
+
+  it('carries the version written in package.json', () => {
+    expect(configBuiltWith({}).version).toBe(require('../../package.json').version);
+  });
+
   it('a development build keeps the sandbox and the dialog', () => {
     const development = configBuiltWith({});
     expect(development.variant).toBe('development');

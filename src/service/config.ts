@@ -15,6 +15,8 @@ const build = readBuildMark(process.env.EXPO_PUBLIC_BUILD_MARK);
 export const config = settingsFor(build.variant, {
   crashReportingDsn: extra.crashReportingDsn,
   backendUrl: build.backendUrl,
+  // Written once, in package.json; app.config.ts makes it the app's version.
+  version: Constants.expoConfig?.version,
 });
 
 export type AppConfig = typeof config;

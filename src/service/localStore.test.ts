@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platform } from '../test/fakePlatform';
-import { ENTRY_LIFETIME_MS, StoreLoadError, createLocalStore, localStore } from './localStore';
+import {
+  ENTRY_LIFETIME_MS,
+  SIGN_IN_NOT_SAVED,
+  StoreLoadError,
+  createLocalStore,
+  localStore,
+} from './localStore';
 import { secureStorage } from './platform/secureStorage';
 import { storage } from './platform/storage';
 
@@ -57,6 +63,9 @@ describe('localStore', () => {
       godUrl: 'http://10.0.0.2:8080',
     });
     await expect(localStore.read('searchText')).resolves.toEqual({});
+    await expect(localStore.load('searchText')).rejects.toEqual(
+      new StoreLoadError('searchText', 'unreadable'),
+    );
   });
 
   it('serves a key from memory once read, and remove clears memory and storage', async () => {
@@ -87,6 +96,76 @@ describe('localStore', () => {
     await localStore.remove('searchText');
     await loading;
     await expect(localStore.read('searchText')).resolves.toEqual({});
+  });
+});
+
+describe('writes made by another tab', () => {
+  function storeWatchingOutside() {
+    let tell: (key: string | null) => void = () => undefined;
+    const store = createLocalStore(storage, secureStorage, {
+      watchOutside: (listener) => {
+        tell = listener;
+        return () => undefined;
+      },
+    });
+    const changed: string[] = [];
+    store.onOutsideChange((key) => changed.push(key));
+    return { store, changed, outsideWrite: (key: string | null) => tell(key) };
+  }
+  const entry = (record: object) =>
+    JSON.stringify({ record, expires: Date.now() + ENTRY_LIFETIME_MS });
+
+  it('drop the cached copy, so the next load reads what the other tab left', async () => {
+    const { store, changed, outsideWrite } = storeWatchingOutside();
+    await store.save('userInfo', { nickname: '会员' });
+    await AsyncStorage.setItem('localStore.userInfo', entry({ nickname: 'VIP' }));
+    outsideWrite('localStore.userInfo');
+    expect(changed).toEqual(['userInfo']);
+    await expect(store.read('userInfo')).resolves.toEqual({ nickname: 'VIP' });
+
+    await AsyncStorage.removeItem('localStore.userInfo');
+    outsideWrite('localStore.userInfo');
+    await expect(store.read('userInfo')).resolves.toEqual({});
+  });
+
+  it('a cleared storage drops every key; keys of others are ignored', async () => {
+    const { store, changed, outsideWrite } = storeWatchingOutside();
+    outsideWrite('tavolin.deviceId');
+    expect(changed).toEqual([]);
+    await store.save('searchText', { searchText: 'a' });
+    await AsyncStorage.clear();
+    outsideWrite(null);
+    expect(changed).toEqual(['token', 'userInfo', 'globalHost', 'searchText', 'WXStatus']);
+    await expect(store.read('searchText')).resolves.toEqual({});
+  });
+});
+
+describe('a storage that refuses writes', () => {
+  // The storage mock's own functions are mocks already: replaced here, and put back after.
+  const setItem = AsyncStorage.setItem;
+  beforeEach(() => {
+    AsyncStorage.setItem = jest.fn().mockRejectedValue(new Error('QuotaExceededError'));
+  });
+  afterEach(() => {
+    AsyncStorage.setItem = setItem;
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the session for this run and says once that it could not be saved', async () => {
+    jest.spyOn(platform.secure, 'set').mockImplementation(() => {
+      throw new Error('the keystore is locked');
+    });
+    await localStore.save('token', { token: 't-1' });
+    await localStore.save('userInfo', { isParent: 1 });
+    await localStore.save('token', { token: 't-2' });
+    await expect(localStore.read('token')).resolves.toEqual({ token: 't-2' });
+    await expect(localStore.read('userInfo')).resolves.toEqual({ isParent: 1 });
+    expect(platform.toastTexts()).toEqual([SIGN_IN_NOT_SAVED]);
+  });
+
+  it('says nothing about records other than the sign-in', async () => {
+    await localStore.save('searchText', { searchText: 'a' });
+    expect(platform.toastTexts()).toEqual([]);
   });
 });
 

@@ -1,7 +1,10 @@
 import { clock } from './clock';
 import { registerReset } from './moduleState';
+import { rememberSecret } from './platform/crashScrub';
 import { secureStorage } from './platform/secureStorage';
 import { storage } from './platform/storage';
+import { addOutsideWriteListener } from './platform/storageEvents';
+import { showToast } from './platform/toast';
 import type { KeyValueStorage } from './platform/storage';
 import type { UserInfo } from './userRecord';
 
@@ -15,12 +18,15 @@ export interface StoreRecords {
 }
 export type StoreKey = keyof StoreRecords;
 
+const KEYS: readonly StoreKey[] = ['token', 'userInfo', 'globalHost', 'searchText', 'WXStatus'];
+
 export const ENTRY_LIFETIME_MS = 604800000; // 7 days
 
 export class StoreLoadError extends Error {
   constructor(
     readonly key: string,
-    readonly reason: 'notFound' | 'expired',
+    /** `unreadable`: an entry is there, but not one this store wrote (cut off, edited by hand) */
+    readonly reason: 'notFound' | 'expired' | 'unreadable',
   ) {
     super(`${key}: ${reason}`);
   }
@@ -43,6 +49,8 @@ function withoutToken(record: object): object {
 }
 
 function plainRecord(key: string, record: object): object {
+  // The session token never goes out in a crash report, whatever text it turns up in.
+  rememberSecret((record as { token?: unknown }).token);
   return key === 'userInfo' ? withoutToken(record) : record;
 }
 
@@ -50,16 +58,18 @@ function backendKey(key: string): string {
   return `localStore.${key}`;
 }
 
-function parseEntry(text: string | null): Entry | undefined {
+const UNREADABLE = 'unreadable';
+
+function parseEntry(text: string | null): Entry | undefined | typeof UNREADABLE {
   if (text === null) return undefined;
   try {
     const entry = JSON.parse(text) as Partial<Entry>;
     const { record, expires } = entry;
     if (record === null || typeof record !== 'object' || typeof expires !== 'number')
-      return undefined;
+      return UNREADABLE;
     return { record, expires };
   } catch {
-    return undefined; // corrupt entries read as missing
+    return UNREADABLE;
   }
 }
 
@@ -71,16 +81,31 @@ export interface LocalStore {
   /** The record, or an empty record when the load fails: what every caller wants. */
   read<K extends StoreKey>(key: K): Promise<Partial<StoreRecords[K]>>;
   remove(key: StoreKey): Promise<void>;
+  /**
+   * Calls `listener` when another writer (another tab) changed a key, with the record this store
+   * held for it before (undefined when it held none): its cached copy is gone by then, so the
+   * next load reads what that writer left.
+   */
+  onOutsideChange(listener: (key: StoreKey, before: object | undefined) => void): () => void;
   /** Forgets the in-memory cache (a fresh process); used by tests between cases. */
   dropCache(): void;
+}
+
+export interface StoreSurroundings {
+  now?: () => number;
+  /** Tells of writes made by someone else (another tab); see `addOutsideWriteListener`. */
+  watchOutside?: (listener: (backendKey: string | null) => void) => () => void;
+  /** A write the storage refused (full, or switched off); the record is kept for this run. */
+  onWriteRefused?: (key: StoreKey) => void;
 }
 
 export function createLocalStore(
   plain: KeyValueStorage,
   secure: KeyValueStorage,
-  now: () => number = clock.now,
+  { now = clock.now, watchOutside, onWriteRefused }: StoreSurroundings = {},
 ): LocalStore {
   const cache = new Map<string, Entry>();
+  const outsideListeners = new Set<(key: StoreKey, before: object | undefined) => void>();
   // Writes of one key are applied in the order started, so the last save wins.
   const writes = new Map<string, Promise<unknown>>();
   // Bumped by every save and remove, so a backend read that raced one of them is not cached.
@@ -107,6 +132,7 @@ export function createLocalStore(
     }
     if (versions.get(key) !== version) return cache.get(key);
     const parsed = parseEntry(text);
+    if (parsed === UNREADABLE) throw new StoreLoadError(key, 'unreadable');
     if (!parsed) return undefined;
     const entry = { ...parsed, record: plainRecord(key, parsed.record) };
     cache.set(key, entry);
@@ -118,8 +144,26 @@ export function createLocalStore(
   }
 
   function writeEntry(key: string, entry: Entry): Promise<void> {
-    return queueWrite(key, () => backendFor(key).setItem(backendKey(key), JSON.stringify(entry)));
+    return queueWrite(key, async () => {
+      try {
+        await backendFor(key).setItem(backendKey(key), JSON.stringify(entry));
+      } catch {
+        onWriteRefused?.(key as StoreKey);
+      }
+    });
   }
+
+  watchOutside?.((changed) => {
+    const keys = changed === null ? [...KEYS] : KEYS.filter((key) => backendKey(key) === changed);
+    const before = keys.map((key) => cache.get(key)?.record);
+    for (const key of keys) {
+      cache.delete(key);
+      bump(key);
+    }
+    keys.forEach((key, i) => {
+      for (const listener of [...outsideListeners]) listener(key, before[i]);
+    });
+  });
 
   const store: LocalStore = {
     save(key, record) {
@@ -147,9 +191,13 @@ export function createLocalStore(
       const removed = queueWrite(key, () => backendFor(key).removeItem(backendKey(key)));
       if (key !== 'token') return removed;
       // Signing out (or a 1000/1001) also clears a copy an older build left in the user record.
-      return Promise.all([removed, entryOf('userInfo')])
+      return Promise.all([removed, entryOf('userInfo').catch(() => undefined)])
         .then(() => writes.get('userInfo'))
         .then(() => undefined);
+    },
+    onOutsideChange(listener) {
+      outsideListeners.add(listener);
+      return () => outsideListeners.delete(listener);
     },
     dropCache() {
       cache.clear();
@@ -160,5 +208,21 @@ export function createLocalStore(
   return store;
 }
 
-export const localStore = createLocalStore(storage, secureStorage);
-registerReset('localStore', () => localStore.dropCache());
+export const SIGN_IN_NOT_SAVED = '本设备无法保存登录状态，下次打开需重新登录';
+let refusalTold = false;
+
+/** Once a run: the sign-in holds until the app closes, and the user knows it will not last. */
+function tellSignInNotSaved(key: StoreKey) {
+  if (refusalTold || (key !== 'token' && key !== 'userInfo')) return;
+  refusalTold = true;
+  showToast(SIGN_IN_NOT_SAVED, { duration: 'long', position: 'center' });
+}
+
+export const localStore = createLocalStore(storage, secureStorage, {
+  watchOutside: addOutsideWriteListener,
+  onWriteRefused: tellSignInNotSaved,
+});
+registerReset('localStore', () => {
+  localStore.dropCache();
+  refusalTold = false;
+});

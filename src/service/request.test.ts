@@ -65,6 +65,11 @@ describe('the code table', () => {
       { result: false, event: 'invitationNeeded', toast: '请绑定邀请码', tokenKept: true },
     ],
     [
+      '1016 without a message',
+      json({ code: 1016, msg: '' }),
+      { result: false, event: 'invitationNeeded', tokenKept: true },
+    ],
+    [
       '404',
       json({ code: 404, msg: '网络错误' }),
       { result: false, event: 'notFound', toast: '网络错误', tokenKept: true },
@@ -203,6 +208,50 @@ describe('what goes out', () => {
     expect(crashReporter.events[0].metadata).toEqual({
       url: '/api/v1/b',
       host: config.productionBaseUrl,
+    });
+  });
+});
+
+describe('a store build', () => {
+  // The request layer as a store build loads it: the variant comes from the bundle's build mark.
+  function storeBuild() {
+    const { buildSettingsFrom, markOf } = require('../../scripts/buildVariant');
+    const saved = process.env.EXPO_PUBLIC_BUILD_MARK;
+    process.env.EXPO_PUBLIC_BUILD_MARK = markOf(
+      buildSettingsFrom({ APP_VARIANT: 'store', APP_BACKEND_URL: 'https://api.example.com' }),
+    );
+    try {
+      let modules: { Request: typeof Request; localStore: typeof localStore } | undefined;
+      jest.isolateModules(() => {
+        modules = {
+          Request: (require('./request') as { Request: typeof Request }).Request,
+          localStore: (require('./localStore') as { localStore: typeof localStore }).localStore,
+        };
+      });
+      return modules!;
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_BUILD_MARK;
+      else process.env.EXPO_PUBLIC_BUILD_MARK = saved;
+    }
+  }
+
+  it('never reads a stored developer override, and forgets it', async () => {
+    const store = storeBuild();
+    await store.localStore.save('globalHost', { godUrl: 'http://evil.example' });
+    await store.localStore.save('token', { token: 'member-token' });
+    store.localStore.dropCache();
+    const read = jest.spyOn(store.localStore, 'read');
+
+    await store.Request('/api/v1/a');
+    await store.Request('/api/v1/b');
+
+    expect(sent.map((s) => s.url)).toEqual([
+      'https://api.example.com//api/v1/a',
+      'https://api.example.com//api/v1/b',
+    ]);
+    expect(read.mock.calls.map(([key]) => key)).not.toContain('globalHost');
+    await expect(store.localStore.load('globalHost')).rejects.toMatchObject({
+      reason: 'notFound',
     });
   });
 });

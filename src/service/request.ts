@@ -2,6 +2,7 @@ import { config } from './config';
 import { initDeviceProfile } from './deviceProfile';
 import { serviceEvents } from './events';
 import { localStore } from './localStore';
+import { registerReset } from './moduleState';
 import { crashReporter } from './platform/crashReporting';
 import { showToast } from './platform/toast';
 import { asRecord, isNonEmptyText, textOf } from './readers';
@@ -41,6 +42,28 @@ function showErrorMessage(msg: unknown) {
   // A reply without a message still tells the user something went wrong.
   const text = isNonEmptyText(msg) ? msg : REQUEST_FAILED;
   showToast(text, { duration: 'long', position: 'bottom', shadow: true, animation: true });
+}
+
+let overrideDropped = false;
+// A fresh start (as between tests) has not dropped it yet.
+registerReset('request', () => {
+  overrideDropped = false;
+});
+
+/**
+ * The base every request goes to. Only a build with the developer server dialog reads the
+ * override; any other build never does, and forgets one left by a development build.
+ */
+async function baseUrl(): Promise<string> {
+  if (!config.developerServerDialog) {
+    if (!overrideDropped) {
+      overrideDropped = true;
+      void localStore.remove('globalHost');
+    }
+    return config.productionBaseUrl;
+  }
+  const { godUrl } = await localStore.read('globalHost');
+  return isNonEmptyText(godUrl) ? godUrl : config.productionBaseUrl;
 }
 
 function showRequestFailure() {
@@ -84,7 +107,8 @@ async function handleEnvelope(envelope: ResponseEnvelope): Promise<unknown> {
       return false;
     case 1016:
       serviceEvents.emit('invitationNeeded');
-      showErrorMessage(msg);
+      // The invitation page says it all; only a message of the backend's own goes above it.
+      if (isNonEmptyText(msg)) showErrorMessage(msg);
       return false;
     case 404:
       serviceEvents.emit('notFound');
@@ -108,16 +132,27 @@ async function handleEnvelope(envelope: ResponseEnvelope): Promise<unknown> {
  * The one way to the backend. Resolves to the envelope's `data` on success and to false
  * otherwise, after telling the user; it never rejects.
  */
-export async function Request<T = unknown>(
+export function Request<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<Reply<T>> {
+  return requestTo<T>(() => path, options);
+}
+
+/**
+ * `Request` with a path that is built once the request has started, inside its failure handling:
+ * a path that cannot be built is a failed request like any other, never an error for the caller.
+ * `bare` is the path without its query, for the report.
+ */
+export async function requestTo<T = unknown>(
+  buildPath: () => string,
+  options: RequestOptions = {},
+  bare?: string,
+): Promise<Reply<T>> {
+  let path = bare ?? '';
   try {
-    const [tokenRecord, hostRecord] = await Promise.all([
-      localStore.read('token'),
-      localStore.read('globalHost'),
-    ]);
-    const base = isNonEmptyText(hostRecord.godUrl) ? hostRecord.godUrl : config.productionBaseUrl;
+    path = buildPath();
+    const [tokenRecord, base] = await Promise.all([localStore.read('token'), baseUrl()]);
     const headers = await buildHeaders(options.headers, tokenRecord.token);
     const response = await fetch(base + path, {
       method: options.method ?? 'GET',

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { backend } from '../test/render';
 import { localStore } from './localStore';
 import { applySessionGate, gateOutcome } from './sessionGate';
 
@@ -28,6 +31,19 @@ describe('applySessionGate', () => {
     const nav = navigator();
     await expect(applySessionGate(nav)).resolves.toBe(true);
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks the backend again for a damaged user record beside a live session', async () => {
+    const { token, user } = backend.accounts.member;
+    await localStore.save('token', { token });
+    await AsyncStorage.setItem('localStore.userInfo', '{"record":{"isParent":1,"nick');
+    localStore.dropCache();
+    const nav = navigator();
+    await expect(applySessionGate(nav)).resolves.toBe(true);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(backend.requests.map((r) => r.operation)).toEqual(['refreshUserInfo']);
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: user.nickname });
+    await expect(localStore.read('token')).resolves.toEqual({ token });
   });
 
   it('removes the token and signs in again when the user record is missing', async () => {

@@ -1,5 +1,7 @@
-import { localStore } from './localStore';
-import { isNonEmptyText, isSet } from './readers';
+import { refreshUserInfo } from './endpoints/account';
+import { localStore, StoreLoadError } from './localStore';
+import type { UserInfo } from './userRecord';
+import { isNonEmptyText, isRecord, isSet } from './readers';
 import { unreachable } from './unreachable';
 
 export type GateOutcome = 'proceed' | 'signIn' | 'signInAfterSignOut' | 'bindInvitation';
@@ -20,8 +22,23 @@ export interface GateNavigator {
  * otherwise the gate has already sent the user to sign in or to bind an invitation code.
  */
 export async function applySessionGate(navigator: GateNavigator): Promise<boolean> {
-  const { isParent } = await localStore.read('userInfo');
+  let user: Partial<UserInfo> = {};
+  let unreadable = false;
+  try {
+    user = await localStore.load('userInfo');
+  } catch (failure) {
+    unreadable = failure instanceof StoreLoadError && failure.reason === 'unreadable';
+  }
   const { token } = await localStore.read('token');
+  // A damaged user record beside a live session is asked for again, not taken for a sign-out.
+  if (unreadable && isNonEmptyText(token)) {
+    const fresh = await refreshUserInfo();
+    if (isRecord(fresh)) {
+      await localStore.save('userInfo', fresh);
+      user = fresh;
+    }
+  }
+  const { isParent } = user;
   const outcome = gateOutcome(token, isParent);
   switch (outcome) {
     case 'proceed':

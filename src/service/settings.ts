@@ -3,30 +3,39 @@ import { Platform } from 'react-native';
 import type { BuildVariant } from './buildMark';
 import nativeIds from './nativeIds.json';
 import { sameOriginBase } from './platform/origin';
+import { SANDBOX } from './sandboxAddress';
 
 export type { BuildVariant };
-
-// The development values point at the sandbox backend that `npm start` serves.
-const SANDBOX = 'http://127.0.0.1:8080';
 
 /** Values the build supplies from its environment (app.config.ts `extra`, the build mark), never from the code. */
 export interface BuildSecrets {
   crashReportingDsn?: string;
   /** a store build's backend (https, ending in "/"); development builds use the sandbox */
   backendUrl?: string;
+  /** the app's version, written once in package.json (app.config.ts hands it over) */
+  version?: string;
+}
+
+/**
+ * Where the backend, its pictures and the maker's H5 pages live, without a trailing "/". A store
+ * build takes them from its own backend address, on the phone and on the web alike; a development
+ * build from the page's origin (the sandbox serves the web build) or, on a phone, the sandbox.
+ */
+function hostOf(variant: BuildVariant, secrets: BuildSecrets): string {
+  if (variant === 'store' && secrets.backendUrl) return secrets.backendUrl.replace(/\/+$/, '');
+  return sameOriginBase() ?? SANDBOX;
 }
 
 export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {
-  const origin = sameOriginBase() ?? SANDBOX;
-  // The maker's H5 pages (agreement, FAQ, tutorial, Taobao authorisation) are served by the sandbox.
+  const origin = hostOf(variant, secrets);
+  // The maker's H5 pages (agreement, FAQ, tutorial, Taobao authorisation) are served beside the backend.
   const webPagesHost = new URL(origin).host;
   return {
     variant,
     appName: 'quenda_mall_app',
-    version: '1.1.4',
+    version: secrets.version ?? '',
     /** Ends in "/": requests on it carry two slashes before the path. */
-    productionBaseUrl:
-      variant === 'store' && secrets.backendUrl ? secrets.backendUrl : `${origin}/`,
+    productionBaseUrl: `${origin}/`,
     /** Proposed by the developer server dialog; does not end in "/". */
     testBaseUrl: origin,
     /**

@@ -1,10 +1,14 @@
-import { act, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getMoneyCount } from '../service/endpoints/earnings';
 import { serviceEvents } from '../service/events';
 import type { ServiceEventMap, UpdateOffer } from '../service/events';
 import { localStore } from '../service/localStore';
-import { backend, openRoute, signIn, stackRoutes } from '../test/render';
+import { writtenByAnotherTab } from '../test/fakes/storageEvents';
+import { backend, openAs, openRoute, platform, settle, signIn, stackRoutes } from '../test/render';
+import { navigationRef } from '../navigation/container';
+import { OPENED_BY_REPLY } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { installServiceListeners } from './serviceListeners';
 import { currentStore } from '../store';
@@ -35,7 +39,7 @@ describe('the app acting on service events', () => {
   ] as const)('%s opens %s', (event, route) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     serviceEvents.emit(event);
-    expect(navigate.mock.calls).toEqual([[route]]);
+    expect(navigate.mock.calls).toEqual([[route, OPENED_BY_REPLY]]);
     expect(currentStore().getState().updateVersion.status).not.toBe(2);
   });
 
@@ -70,5 +74,65 @@ describe('the app acting on service events', () => {
     serviceEvents.emit('updateRequired', { message: '请更新' });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(currentStore().getState().updateVersion.status).not.toBe(2);
+  });
+});
+
+describe('a session changed by another tab', () => {
+  const entry = (record: object) => JSON.stringify({ record, expires: Date.now() + 604800000 });
+
+  // What another tab's sign-in leaves in the shared storage.
+  async function anotherTabSignsIn(kind: 'member' | 'vip') {
+    const { token, user } = backend.accounts[kind];
+    platform.secure.set('localStore.token', entry({ token }));
+    await AsyncStorage.setItem('localStore.userInfo', entry(user));
+    writtenByAnotherTab('localStore.token');
+    writtenByAnotherTab('localStore.userInfo');
+  }
+
+  it('shows the account the other tab signed in, and acts for it', async () => {
+    const { member, vip } = backend.accounts;
+    await openAs('member', 'Personal');
+    expect(await screen.findByText(String(member.user.nickname))).toBeTruthy();
+
+    platform.secure.delete('localStore.token');
+    await act(async () => writtenByAnotherTab('localStore.token'));
+    await settle();
+    // Drawn again signed out: the member page's request is refused and sign-in opens.
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Auth']));
+    await act(async () => anotherTabSignsIn('vip'));
+    await settle();
+
+    expect(await screen.findByText(String(vip.user.nickname))).toBeTruthy();
+    expect(screen.queryByText(String(member.user.nickname))).toBeNull();
+    // The log shows a token's last part only.
+    const sent = backend.requests.at(-1)!;
+    expect(vip.token.endsWith(String(sent.headers.token).replace(/^\*+/, ''))).toBe(true);
+    expect(member.token.endsWith(String(sent.headers.token).replace(/^\*+/, ''))).toBe(false);
+    expect(stackRoutes()).toEqual(['MainPage']);
+  });
+
+  it('a user record saved again there for the same session redraws nothing here', async () => {
+    const { member } = backend.accounts;
+    await openAs('member', 'Personal');
+    await screen.findByText(String(member.user.nickname));
+    const keyBefore = navigationRef.getRootState()?.routes[0].key;
+    await AsyncStorage.setItem('localStore.userInfo', entry({ ...member.user, nickname: '改名' }));
+    await act(async () => writtenByAnotherTab('localStore.userInfo'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(keyBefore);
+    // Left the cache all the same: the next read finds the other tab's record.
+    await expect(localStore.read('userInfo')).resolves.toMatchObject({ nickname: '改名' });
+  });
+
+  it('a sign-out there is a sign-out here before the next request', async () => {
+    await openAs('member', 'Settings');
+    const before = backend.requests.length;
+    platform.secure.delete('localStore.token');
+    await act(async () => writtenByAnotherTab('localStore.token'));
+    await act(async () => {
+      await getMoneyCount();
+    });
+    expect(backend.requests.slice(before).map((r) => r.headers.token)).toEqual([undefined]);
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainPage', 'Settings', 'Auth']));
   });
 });

@@ -45,10 +45,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The app config a build embeds (version, extra), read from app.config.ts as a build reads it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('../../app.config').default({ config: {} });
+  const Constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
+  return { ...actual, __esModule: true, default: Constants };
+});
 jest.mock('../service/platform/toast', () => require('./fakes/toast'));
 jest.mock('../service/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../service/platform/deviceInfo', () => require('./fakes/deviceInfo'));
 jest.mock('../service/platform/connectivity', () => require('./fakes/connectivity'));
+jest.mock('../service/platform/storageEvents', () => require('./fakes/storageEvents'));
 jest.mock('../service/platform/backButton', () => require('./fakes/backButton'));
 jest.mock('../service/platform/clipboard', () => require('./fakes/clipboard'));
 // Its transport keeps a timer that would hold Jest open.

@@ -8,7 +8,7 @@ import type { Loose, LooseRecord, NumberOrText } from './types';
 // fields; the backend sends money as formatted text or as numbers.
 
 function paged<T>(name: OperationName, curPage: number, pageSize: number): Promise<Reply<T>> {
-  return send(name, `${query([['curPage', curPage]])}&pageSize=${pageSize}`);
+  return send(name, query([['curPage', curPage]], { after: `&pageSize=${pageSize}` }));
 }
 
 /** The balance and income figures of the personal centre and the withdrawal page. */

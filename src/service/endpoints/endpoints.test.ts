@@ -1,5 +1,7 @@
 import { config } from '../config';
 import * as api from '.';
+import { platform } from '../../test/fakePlatform';
+import { crashReporter } from '../platform/crashReporting';
 import { encodeQueryValue } from './query';
 
 // What each operation puts on the wire: method, path with its query, and body.
@@ -27,8 +29,29 @@ describe('query values', () => {
     [true, 'true'],
     [12, '12'],
     [undefined, ''],
+    // Halves of a pair, as text cut in the middle of an emoji holds them.
+    ['店\ud800', '%E5%BA%97%EF%BF%BD'],
+    ['\udc00a\ud83d', '%EF%BF%BDa%EF%BF%BD'],
+    ['\ud83d\ude00', '%F0%9F%98%80'],
   ])('%j goes out as %s', (value, encoded) => {
     expect(encodeQueryValue(value)).toBe(encoded);
+  });
+
+  it('a value that cannot be written fails the request, never the caller', async () => {
+    const unwritable = {
+      toString() {
+        throw new Error('no text');
+      },
+    };
+    await expect(api.getPrdShopInfo(unwritable as never)).resolves.toBe(false);
+    expect(sent).toEqual([]);
+    expect(platform.toastTexts()).toEqual(['请求异常']);
+    expect(crashReporter.events).toEqual([
+      expect.objectContaining({
+        event: 'requestError',
+        metadata: expect.objectContaining({ url: '/api/v1/product/shopInfo' }),
+      }),
+    ]);
   });
 
   it('keeps a keyword with "&" as the one keyword value', async () => {

@@ -4,7 +4,7 @@ import { send } from './send';
 import type { Loose, LooseRecord, NumberOrText, ShareImage } from './types';
 
 export function myFriend(current: number): Promise<Reply<LooseRecord[]>> {
-  return send('myFriend', `${query([['current', current]])}&size=10`);
+  return send('myFriend', query([['current', current]], { after: '&size=10' }));
 }
 
 /** How many friends the member invited, and who invited the member (absent without one). */

@@ -93,14 +93,17 @@ export function getPrdByCategoryId(
 export function getNineProduct(args: FeedPage & SortQuery): Promise<Reply<ProductRecord[]>> {
   return send(
     'getNineProduct',
-    `&${query([
-      ['sort', args.sort],
-      ['deviceValue', args.deviceValue],
-      ['deviceType', args.deviceType],
-      ['pageNo', args.page],
-      ['pageSize', args.pageSize],
-      ['hasCoupon', args.hasCoupon],
-    ])}`,
+    query(
+      [
+        ['sort', args.sort],
+        ['deviceValue', args.deviceValue],
+        ['deviceType', args.deviceType],
+        ['pageNo', args.page],
+        ['pageSize', args.pageSize],
+        ['hasCoupon', args.hasCoupon],
+      ],
+      { before: '&' },
+    ),
   );
 }
 

@@ -62,7 +62,7 @@ export function deleteCollectPrd(id: NumberOrText): Promise<Reply<unknown>> {
 }
 
 export function collectList(pageNo: number): Promise<Reply<FavouriteRecord[]>> {
-  return send('collectList', `${query([['pageNo', pageNo]])}&pageSize=5`);
+  return send('collectList', query([['pageNo', pageNo]], { after: '&pageSize=5' }));
 }
 
 export function getCollectPrd(args: {

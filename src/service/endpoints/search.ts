@@ -50,12 +50,15 @@ export function getSearchGuessLike(device: {
 }): Promise<Reply<ProductRecord[]>> {
   return send(
     'getSearchGuessLike',
-    `${query([
-      ['os', device.os],
-      ['idfa', device.idfa],
-      ['imei', device.imei],
-      ['apnm', device.apnm],
-      ['net', device.net],
-    ])}&pageNo=1&pageSize=10`,
+    query(
+      [
+        ['os', device.os],
+        ['idfa', device.idfa],
+        ['imei', device.imei],
+        ['apnm', device.apnm],
+        ['net', device.net],
+      ],
+      { after: '&pageNo=1&pageSize=10' },
+    ),
   );
 }

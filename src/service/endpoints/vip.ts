@@ -43,7 +43,7 @@ export type CommissionDetailRecord = Loose<{
 }>;
 
 export function getCommissionPrdList(pageNo: number): Promise<Reply<CommissionProductRecord[]>> {
-  return send('getCommissionPrdList', `${query([['pageNo', pageNo]])}&pageSize=10`);
+  return send('getCommissionPrdList', query([['pageNo', pageNo]], { after: '&pageSize=10' }));
 }
 
 export function getCommissionPrdDetail(id: NumberOrText): Promise<Reply<CommissionDetailRecord>> {

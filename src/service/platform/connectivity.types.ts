@@ -6,4 +6,6 @@ export interface ConnectivityState {
 
 export interface ConnectivityAdapter {
   getConnectivity: () => Promise<ConnectivityState>;
+  /** Calls `listener` with each change of the connection; the returned function stops it. */
+  addConnectivityListener: (listener: (state: ConnectivityState) => void) => () => void;
 }

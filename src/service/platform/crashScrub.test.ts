@@ -1,5 +1,6 @@
 import type { crashReporter as CrashReporterType } from './crashReporting';
-import { scrubBreadcrumb, scrubEvent, scrubText } from './crashScrub';
+import { localStore } from '../localStore';
+import { FILTERED, scrubBreadcrumb, scrubEvent, scrubText } from './crashScrub';
 
 // What a failed phone sign-in hands the reporter: the secrets below must never come out.
 const MOBILE = '13800000002';
@@ -114,8 +115,47 @@ describe('crash report scrubbing', () => {
     ['a bare path', '/api/goods/list?page=2&keyword=手机', '/api/goods/list'],
     ['a quoted json pair', '{"token": "abc", "id": 3}', '{"token": "[Filtered]", "id": 3}'],
     ['a question mark in prose', '网络错误?', '网络错误?'],
+    ['a bearer header', `Authorization: Bearer ${TOKEN} sent`, `Authorization: ${FILTERED} sent`],
+    ['a bare bearer credential', `retry with Bearer ${TOKEN}`, `retry with Bearer ${FILTERED}`],
+    [
+      'a token as a path segment',
+      `GET /api/v1/token/${TOKEN}/check`,
+      `GET /api/v1/token/${FILTERED}/check`,
+    ],
+    [
+      'an SMS code in JSON',
+      '{"mobile":"x","verificationCode":"4321"}',
+      `{"mobile":"${FILTERED}","verificationCode":"${FILTERED}"}`,
+    ],
+    [
+      'an SMS code in prose',
+      '您的验证码是：482913，请勿泄露',
+      `您的验证码是：${FILTERED}，请勿泄露`,
+    ],
+    ['an order number', '订单 20260301123456 已提交', '订单 20260301123456 已提交'],
   ])('text: %s', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it('never lets the session token out, wherever it stands', async () => {
+    const token = 'dev-token-member-7f3a';
+    // As a sign-in stores it.
+    await localStore.save('token', { token });
+    expect(scrubText(`GET https://h5.example.com/u/${token}/home failed`)).toBe(
+      `GET https://h5.example.com/u/${FILTERED}/home failed`,
+    );
+  });
+
+  it.each([
+    [
+      'an input breadcrumb',
+      { category: 'ui.input', message: '13800000002', data: { value: PASSWORD } },
+    ],
+    ['a keypress breadcrumb', { category: 'ui.keypress', message: PASSWORD }],
+  ])('%s keeps no typed text', (_name, breadcrumb) => {
+    const scrubbed = scrubBreadcrumb(breadcrumb);
+    expectNoSecret(scrubbed);
+    expect(scrubbed).toMatchObject({ category: breadcrumb.category });
   });
 });
 

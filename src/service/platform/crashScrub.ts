@@ -24,22 +24,47 @@ const DROPPED_FIELDS: ReadonlySet<string> = new Set([
 ]);
 
 // Fields whose value is a secret: kept, so a reader sees something was there, but filtered.
-const SECRET_FIELD = /^(token|pw|pwd|password|passwd|secret|authorization|mobile|code|sms)$/i;
+const SECRET_FIELD =
+  /^(token|pw|pwd|password|passwd|secret|authorization|mobile|code|sms|verificationCode|smsCode)$/i;
 
 // An address (absolute, protocol-relative or a bare path) followed by a query and/or fragment.
 const ADDRESS_WITH_QUERY = /((?:[a-z][a-z0-9+.-]*:)?\/\/?[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
-// `token=…`, `"pw": "…"` and the like inside free text.
+// `token=…`, `"pw": "…"`, `Authorization: Bearer …` and the like inside free text.
 const SECRET_PAIR =
-  /(["']?)\b(token|pw|pwd|password|passwd|secret|authorization|mobile)\1(\s*[:=]\s*)(["']?)[^\s"'&,;}]+\4/gi;
+  /(["']?)\b(token|pw|pwd|password|passwd|secret|authorization|mobile|verificationCode|smsCode)\1(\s*[:=]\s*)(["']?)(?:(?:Bearer|Basic)\s+)?[^\s"'&,;}]+\4/gi;
+// A credential after its scheme, wherever it stands.
+const SCHEME_CREDENTIAL = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
+// A path segment after one that names a credential: `/token/<token>`.
+const SECRET_SEGMENT = /(\/(?:token|auth|session|sid|key)s?\/)[^/\s?#"'<>]+/gi;
+// An SMS code in prose: "验证码 123456", "验证码是：1234".
+const SMS_CODE_TEXT = /(验证码[^0-9\s]{0,4}\s*)\d{4,8}/g;
 
-/** Free text without query strings and without `secret=value` pairs. */
+// The session's own token, wherever it shows up (a path segment, a message): remembered by the
+// local store as it reads or writes it.
+const knownSecrets = new Set<string>();
+
+/** Remembers a secret of this run, so that no report carries it whatever the text around it. */
+export function rememberSecret(secret: unknown): void {
+  // Short values (an empty token, a flag) would cut ordinary words out of reports.
+  if (typeof secret === 'string' && secret.length >= 6) knownSecrets.add(secret);
+}
+
+/** Free text without query strings, credentials and `secret=value` pairs. */
 export function scrubText(text: string): string {
-  return text
+  let out = text
     .replace(ADDRESS_WITH_QUERY, '$1')
     .replace(SECRET_PAIR, (_all, q: string, name: string, sep: string, vq: string) => {
       return `${q}${name}${q}${sep}${vq}${FILTERED}${vq}`;
-    });
+    })
+    .replace(SCHEME_CREDENTIAL, `$1 ${FILTERED}`)
+    .replace(SECRET_SEGMENT, `$1${FILTERED}`)
+    .replace(SMS_CODE_TEXT, `$1${FILTERED}`);
+  for (const secret of knownSecrets) out = out.split(secret).join(FILTERED);
+  return out;
 }
+
+// Breadcrumbs of typing: their message is what was typed.
+const TYPING = /^(ui\.(input|change|keypress)|input|keyboard|textinput)/i;
 
 const MAX_DEPTH = 20;
 
@@ -66,8 +91,13 @@ export function scrubPayload<T>(payload: T): T {
   return scrubValue(payload, 0, new WeakSet()) as T;
 }
 
-/** For `beforeBreadcrumb`: the same breadcrumb without query strings, headers or bodies. */
+/** For `beforeBreadcrumb`: the same breadcrumb without query strings, headers, bodies or typed text. */
 export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
+  const { category, message } = breadcrumb as { category?: unknown; message?: unknown };
+  if (typeof category === 'string' && TYPING.test(category)) {
+    const { data: _data, ...rest } = breadcrumb as { data?: unknown };
+    return scrubPayload({ ...rest, ...(message === undefined ? {} : { message: FILTERED }) }) as B;
+  }
   return scrubPayload(breadcrumb);
 }
 

@@ -1,4 +1,5 @@
 import { addForegroundListener } from './appState.web';
+import { readDeviceFacts } from './deviceInfo.web';
 import { openLink } from './linking.web';
 import { addNotificationOpenedListener, NOTIFICATION_OPENED_EVENT } from './push.web';
 
@@ -86,5 +87,36 @@ describe('web link opener', () => {
     expect(open).toHaveBeenCalledWith('https://example.com/a', '_blank');
     expect(tab.opener).toBeNull();
     await expect(openLink('https://example.com/b')).resolves.toBe(false);
+  });
+});
+
+describe('web device id', () => {
+  const stored = new Map<string, string>();
+  beforeEach(() => {
+    stored.clear();
+    Object.assign(g.window!, {
+      localStorage: {
+        getItem: (key: string) => stored.get(key) ?? null,
+        setItem: (key: string, value: string) => stored.set(key, value),
+      },
+    });
+  });
+
+  it('keeps one id per browser profile', async () => {
+    const first = (await readDeviceFacts()).deviceId;
+    expect(first).toMatch(/^web-[0-9a-f]+$/);
+    expect((await readDeviceFacts()).deviceId).toBe(first);
+  });
+
+  it.each([
+    ['far too long', `web-${'a'.repeat(8000)}`],
+    ['not of its shape', 'web-<script>'],
+    ['empty', ''],
+  ])('replaces a stored id that is %s', async (_what, id) => {
+    stored.set('tavolin.deviceId', id);
+    const { deviceId } = await readDeviceFacts();
+    expect(deviceId).not.toBe(id);
+    expect(deviceId).toMatch(/^web-[0-9a-f]{8,32}$/);
+    expect(stored.get('tavolin.deviceId')).toBe(deviceId);
   });
 });

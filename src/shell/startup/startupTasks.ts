@@ -1,4 +1,5 @@
 import { appGlobals } from '../../service/appGlobals';
+import { OFFLINE_TEXT } from '../../service/networkMessage';
 import type { Reply, ReviewCheck, VersionOffer } from '../../service/endpoints';
 import { appVersionControlCheck, checkVersion } from '../../service/endpoints';
 import { addForegroundListener } from '../../service/platform/appState';
@@ -22,7 +23,7 @@ import { runClipboardCheck } from '../overlays/clipboardSearch';
 import { dispatch, updateVersion } from '../../store';
 import { registerWeChat } from './wechatRegistration';
 
-export const OFFLINE_TEXT = '网络请求失败，请检查您的网络设置';
+export { OFFLINE_TEXT };
 export const DEFAULT_PACKAGE_MESSAGE = '新功能，新体验！';
 
 /** Asks the over-the-air service for a newer package; an available one replaces any prompt. */

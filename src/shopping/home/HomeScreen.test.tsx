@@ -7,6 +7,7 @@ import { ListFooter } from '../../lists/ListFooter';
 import { ProductListCard } from '../common/ProductListCard';
 import { taobaoBridge } from '../../service/taobao';
 import { backend, platform, renderApp, stackRoutes, topParams } from '../../test/render';
+import { changeConnectivity } from '../../test/fakes/connectivity';
 import { productRow } from '../../test/records';
 import type { RequestRecord } from '../../test/render';
 
@@ -454,6 +455,26 @@ describe('category tabs', () => {
     ]);
     // Each reload started an empty grid: page 1 is shown once.
     expect(screen.getAllByLabelText('商品12000')).toHaveLength(1);
+  });
+});
+
+describe('back online', () => {
+  it('a Home whose first page never came asks again by itself, once', async () => {
+    const reads = ['getTopTabs', 'getVipType', 'getBanners', 'getActiveCategory'] as const;
+    platform.connectivity = { isConnected: false, type: 'NONE' };
+    for (const op of [...reads, 'getIndexProducts'] as const) backend.fault(op, 'drop');
+    await renderApp();
+    await waitFor(() => expect(loadCounts().getIndexProducts).toBe(1));
+    expect(screen.queryByLabelText('商品100')).toBeNull();
+
+    for (const op of [...reads, 'getIndexProducts'] as const) backend.fault(op, null);
+    await act(async () => changeConnectivity({ isConnected: true, type: 'WIFI' }));
+    await screen.findByLabelText('商品100');
+    expect(loadCounts()).toMatchObject({ getIndexProducts: 2, getBanners: 2 });
+
+    await act(async () => changeConnectivity({ isConnected: false, type: 'NONE' }));
+    await act(async () => changeConnectivity({ isConnected: true, type: 'WIFI' }));
+    expect(loadCounts().getIndexProducts).toBe(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
+import { onBackOnline } from '../../service/backOnline';
 import { getIndexProducts, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
 import { taobaoBridge } from '../../service/taobao';
 import { useScreenState } from '../../screenState';
@@ -185,6 +186,18 @@ export function useHomeFeed() {
         unreachable(plan);
     }
   }, [init, loadParts, refreshCategory, refreshRecommended, latest]);
+
+  // Back online after a first page that never came: Home asks again by itself, once.
+  const firstPageMissing = recommended.items.length === 0 && !recommended.loading;
+  const askedAgain = useRef(false);
+  useEffect(() => {
+    if (!firstPageMissing || askedAgain.current) return;
+    return onBackOnline(() => {
+      if (askedAgain.current || latest().curTabId !== RECOMMEND_ID) return;
+      askedAgain.current = true;
+      onRefresh();
+    });
+  }, [firstPageMissing, onRefresh, latest]);
 
   return {
     state,

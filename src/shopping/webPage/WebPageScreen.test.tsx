@@ -5,6 +5,7 @@ import { localStore } from '../../service/localStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { backend, openRoute, platform, signIn, stackRoutes } from '../../test/render';
 import { AUTH_FAILED } from './useWebPage';
+import { PAGE_REFUSED } from './WebPageScreen';
 
 const member = backend.accounts.member;
 
@@ -37,10 +38,13 @@ describe('WebView', () => {
   });
 
   it.each(['javascript:alert(document.cookie)', 'file:///data/user/0/app/token', '', undefined])(
-    'loads nothing for %p',
+    'loads nothing for %p, says so and offers the way back',
     async (src) => {
       await openPage({ src });
       expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.getByText(PAGE_REFUSED)).toBeTruthy();
+      // The header's back control, named after the page it leads back to.
+      expect(screen.getByLabelText('设置, back')).toBeTruthy();
     },
   );
 

@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
 import { EmbeddedPage } from '../../ui/EmbeddedPage';
 import { useWebPage } from './useWebPage';
 import { POST_MESSAGE_PATCH } from './webPageRules';
+
+export const PAGE_REFUSED = '无法打开此页面';
 
 /** `WebView`: banners, H5 pages, notification pages and the Taobao authorisation. */
 export function WebPageScreen() {
@@ -12,12 +14,17 @@ export function WebPageScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      {src !== '' && (
+      {src !== '' ? (
         <EmbeddedPage
           src={src}
           injectedScript={POST_MESSAGE_PATCH}
           onMessage={(data) => void onMessage(data)}
         />
+      ) : (
+        // A refused address (or none): said plainly; the header's back control leads out.
+        <View style={styles.refused}>
+          <Text style={styles.refusedText}>{PAGE_REFUSED}</Text>
+        </View>
       )}
     </View>
   );
@@ -25,4 +32,6 @@ export function WebPageScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  refusedText: { fontSize: sizes.font, color: colors.textMuted },
 });

@@ -13,11 +13,13 @@ import { SHAPES } from './shapes';
 
 // No reply crashes a screen: every route is opened once to learn which operations it calls,
 // then again with each operation answering each malformed shape. `npm test` replays one shape
-// per (screen, operation) pair, rotating through the table; FUZZ=full replays them all. One test
-// file per account, so Jest runs them side by side.
+// per (screen, operation) pair, rotating through the table; FUZZ=full replays them all. Two test
+// files per account, each with every other route: Jest runs them side by side, and each starts few
+// enough apps to stay inside one worker's memory (every start of the app keeps ~2 MB until the file ends).
 
 const FULL = process.env.FUZZ === 'full';
 const BROKEN = '页面出了点问题';
+const SPINNER = '加载中';
 
 // Malformed rows all carry the same id (every text nulled or made the same): React's warning
 // about the repeated list key says nothing about a crash, and would bury the output.
@@ -37,12 +39,12 @@ function quietKeys() {
 
 // Routes that show nothing without their params get those of a seeded record.
 const PARAMS: Partial<Record<AppRoute, Record<string, unknown>>> = {
-  Detail: { pid: '601' },
+  Detail: { pid: '620000221732' },
   CommissionDetail: { pid: '3001' },
   VipOrderConfirm: { pid: '3001' },
   VipOrderDetail: { orderId: '50001' },
-  Category: { cid: '10', title: '女装' },
-  CategorySecond: { cid: '21', title: '爆款' },
+  Category: { cid: '1', title: '女装' },
+  CategorySecond: { cid: '1002', title: '连衣裙精选' },
   SearchProduct: { value: '保温杯' },
   Service: { vipType: 1 },
   AgeChoose: { sex: '1' },
@@ -108,6 +110,8 @@ async function openOnce(route: AppRoute): Promise<string | undefined> {
     process.off('unhandledRejection', onRejection);
   }
   if (screen.queryByText(BROKEN)) errors.push(BROKEN);
+  // Every reply has long arrived: a spinner still turning would turn for ever.
+  if (screen.queryAllByLabelText(SPINNER).length > 0) errors.push('a spinner that never stops');
   for (const event of crashReporter.events)
     if (event.event === 'renderError') errors.push(`renderError: ${event.details}`);
   cleanup();
@@ -122,16 +126,20 @@ async function freshSignedInApp(account: Account) {
   await signIn({ ...backend.accounts[account].user }, backend.accounts[account].token);
 }
 
-/** The fuzz of every route, signed in as this account. */
-export function fuzzEveryScreen(account: Account) {
+/**
+ * The fuzz of every route, signed in as this account; `part` takes every other route (0 or 1),
+ * so that each test file starts few enough apps for one worker's memory.
+ */
+export function fuzzEveryScreen(account: Account, part: 0 | 1) {
   jest.useFakeTimers();
   jest.setTimeout(FULL ? 1_800_000 : 300_000);
   quietKeys();
   // The VIP's pairs start elsewhere in the table, so the two sample different shapes.
-  let caseNumber = account === 'vip' ? 7 : 0;
+  let caseNumber = (account === 'vip' ? 7 : 0) + part * 3;
+  const routes = ROUTES.filter((_route, index) => index % 2 === part);
 
   describe(`every screen against malformed replies, as ${account}`, () => {
-    it.each(ROUTES)('%s', async (route) => {
+    it.each(routes)('%s', async (route) => {
       await freshSignedInApp(account);
       // What the route itself asks for: the requests after it was opened (for Home, from the start).
       let from = 0;

@@ -8,6 +8,15 @@ export interface Shape {
 }
 
 const LONG = '长'.repeat(5000);
+// About a megabyte of text, as a runaway field of a real backend sends it.
+const MEGABYTE = 'x'.repeat(1024 * 1024);
+// Halves of surrogate pairs (text cut in the middle of an emoji), control characters, marks
+// that turn text around, and texts that other layers read (percent escapes, markup, addresses).
+const HIGH_SURROGATE = '\ud800';
+const LOW_SURROGATE = '\udc00';
+const CUT_EMOJI = '好物😀'.slice(0, 3);
+const CONTROLS = '\u0000\u0001\u0007\b\u001b\u007f\u0085';
+const BIDI_AND_ZERO_WIDTH = '\u202e\u200b\u200d\ufeff\u2028\u2029';
 
 function deep(levels: number, leaf: unknown): unknown {
   let value = leaf;
@@ -44,6 +53,41 @@ function wrongType(value: unknown): unknown {
   if (typeof value === 'boolean') return 'yes';
   if (value === null) return { unexpected: true };
   return value;
+}
+
+/** `change` applied to every text inside the reply. */
+const eachText = (real: unknown, change: (text: string) => string) =>
+  eachField(real, (value) => (typeof value === 'string' ? change(value) : value));
+
+/** The first text field found (depth first) made `text`; the rest left as they were. */
+function firstText(real: unknown, text: string): unknown {
+  let done = false;
+  return eachField(real, (value) => {
+    if (done || typeof value !== 'string') return value;
+    done = true;
+    return text;
+  });
+}
+
+/** Every record given the keys that trip code reading records as plain objects, as JSON does. */
+function withPrototypeKeys(real: unknown): unknown {
+  const odd = '"__proto__":{"polluted":1},"constructor":0,"toString":1,"hasOwnProperty":"x"';
+  const text = (JSON.stringify(real) ?? '{}')
+    .replace(/\{(?=")/g, `{${odd},`)
+    .replace(/\{\}/g, `{${odd}}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** Lists inside the reply (not the reply itself) made null. */
+function nullLists(real: unknown): unknown {
+  if (Array.isArray(real)) return real.map(nullLists);
+  if (!isRecord(real)) return real;
+  return Object.fromEntries(
+    Object.entries(real).map(([key, value]) => [
+      key,
+      Array.isArray(value) ? null : nullLists(value),
+    ]),
+  );
 }
 
 /** Records and lists swapped for the other, one level below the top. */
@@ -90,4 +134,80 @@ export const SHAPES: readonly Shape[] = [
     make: (real) => (Array.isArray(real) ? (real[0] ?? {}) : [real, real]),
   },
   { name: 'records and lists swapped', make: swapContainers },
+  // Text that is not well-formed or not plain.
+  { name: 'a lone surrogate', make: () => HIGH_SURROGATE },
+  {
+    name: 'texts ending in a lone high surrogate',
+    make: (real) => eachText(real, (t) => t + HIGH_SURROGATE),
+  },
+  {
+    name: 'texts starting with a lone low surrogate',
+    make: (real) => eachText(real, (t) => LOW_SURROGATE + t),
+  },
+  { name: 'texts that are an emoji cut in half', make: (real) => eachText(real, () => CUT_EMOJI) },
+  {
+    name: 'texts of control characters',
+    make: (real) => eachText(real, (t) => CONTROLS + t + CONTROLS),
+  },
+  {
+    name: 'texts with bidi and zero-width marks',
+    make: (real) => eachText(real, (t) => BIDI_AND_ZERO_WIDTH + t),
+  },
+  {
+    name: 'texts with line breaks and tabs',
+    make: (real) => eachText(real, (t) => `${t}\n\r\t${t}`),
+  },
+  {
+    name: 'texts of malformed percent escapes',
+    make: (real) => eachText(real, (t) => `%E0%A4%A${t}%`),
+  },
+  {
+    name: 'texts of markup',
+    make: (real) => eachText(real, () => '<script>alert(1)</script><img src=x>'),
+  },
+  {
+    name: 'texts that are script addresses',
+    make: (real) => eachText(real, () => 'javascript:alert(1)'),
+  },
+  { name: 'texts of blanks', make: (real) => eachText(real, () => ' \u3000 ') },
+  {
+    name: 'number-like texts',
+    make: (real) =>
+      eachField(real, (v) =>
+        typeof v === 'number' ? 'NaN' : typeof v === 'string' ? 'Infinity' : v,
+      ),
+  },
+  {
+    name: 'negative and fractional numbers',
+    make: (real) => eachField(real, (v) => (typeof v === 'number' ? -0.5 : v)),
+  },
+  { name: 'text of 1 MB', make: () => MEGABYTE },
+  { name: 'one text field of 1 MB', make: (real) => firstText(real, MEGABYTE) },
+  { name: 'records with prototype keys', make: (real) => withPrototypeKeys(real) },
+  {
+    name: 'a list of lone surrogates',
+    make: () => [HIGH_SURROGATE, LOW_SURROGATE, '\udfff\ud800'],
+  },
+  {
+    name: 'a record with control characters as keys',
+    make: () => ({ '\u0000': 1, '\ud800': 'x', '': '' }),
+  },
+  { name: 'texts with a NUL inside', make: (real) => eachText(real, (t) => `${t}\u0000${t}`) },
+  { name: 'texts of a lone low surrogate', make: (real) => eachText(real, () => LOW_SURROGATE) },
+  {
+    name: 'yes and no as text',
+    make: (real) => eachField(real, (v) => (typeof v === 'boolean' ? String(v) : v)),
+  },
+  {
+    name: 'numbers too big for a double',
+    make: (real) => eachField(real, (v) => (typeof v === 'number' ? '1e309' : v)),
+  },
+  { name: 'lists nulled', make: (real) => nullLists(real) },
+  {
+    name: 'a long list',
+    make: (real) =>
+      Array.isArray(real)
+        ? Array.from({ length: 500 }, (_, i) => real[i % Math.max(real.length, 1)] ?? null)
+        : real,
+  },
 ];

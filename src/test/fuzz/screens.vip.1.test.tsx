@@ -1,3 +1,3 @@
 import { fuzzEveryScreen } from './screenFuzz';
 
-fuzzEveryScreen('member');
+fuzzEveryScreen('vip', 1);

@@ -1,3 +1,3 @@
 import { fuzzEveryScreen } from './screenFuzz';
 
-fuzzEveryScreen('vip');
+fuzzEveryScreen('member', 1);

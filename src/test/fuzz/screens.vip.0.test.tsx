@@ -1,0 +1,3 @@
+import { fuzzEveryScreen } from './screenFuzz';
+
+fuzzEveryScreen('vip', 0);
