@@ -10,9 +10,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  */
 type Params<T extends object> = T | undefined;
 type Id = string | number;
-/** The category lists name their category by `cid` or `id`; home entries add their own `title`. */
 /** Pages the app may open because of a reply mark it (`OPENED_BY_REPLY` of linking.ts). */
 type OpenedBy = Params<{ cause?: 'reply' }>;
+/** The category lists name their category by `cid` or `id`; home entries add their own `title`. */
 type CategoryParams = Params<{ cid?: Id; id?: Id; name?: string; title?: string; index?: number }>;
 
 export type TabParamList = {
