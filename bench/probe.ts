@@ -3,6 +3,15 @@
 export interface ProbeResult {
   /** ms after navigation start when the card was first seen on screen */
   card?: number;
+  /** who drew the card first seen: the page's start script (in the first-paint frame) or the app */
+  cardBy?: 'page' | 'app';
+  /** React commits, and components mounted, before the card was seen */
+  commits: number;
+  mounted: number;
+  /** layout shift score so far (shifts without recent input) */
+  cls: number;
+  /** the latest largest-contentful-paint element, described */
+  lcp?: { time: number; element: string };
   /** ms when the scripts the page's HTML names had all run */
   bundleRan?: number;
   resources: {
@@ -21,9 +30,14 @@ declare global {
     __bench?: {
       label: string;
       card?: number;
+      cardBy?: 'page' | 'app';
       dcl?: number;
       initial?: string[];
       scripts: Record<string, number>;
+      commits: number;
+      mounted: number;
+      cls: number;
+      lcp?: { time: number; element: string };
     };
   }
 }
@@ -40,7 +54,13 @@ export const readProbeScript = () => inPage(readProbe);
 
 /** Runs in the page: keep it self-contained. */
 function installProbe(label: string): void {
-  const bench = { label, scripts: {} as Record<string, number> } as NonNullable<Window['__bench']>;
+  const bench = {
+    label,
+    scripts: {} as Record<string, number>,
+    commits: 0,
+    mounted: 0,
+    cls: 0,
+  } as NonNullable<Window['__bench']>;
   window.__bench = bench;
   // A classic script's load event comes right after it has run.
   document.addEventListener(
@@ -58,8 +78,75 @@ function installProbe(label: string): void {
     );
   });
 
-  // On screen: in the viewport, with a size, and not covered at its centre by something else
-  // (a placeholder drawn over it does not count).
+  // React reports every commit to a developer-tools hook, production builds too: count commits
+  // and the components they mount until the card is seen.
+  type Fiber = { tag: number; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const seen = new WeakSet<Fiber>();
+  const countMounted = (top: Fiber) => {
+    let count = 0;
+    const stack: Fiber[] = [top];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      if (fiber.alternate === null && !seen.has(fiber)) {
+        seen.add(fiber);
+        if (COMPONENT_TAGS.has(fiber.tag)) count++;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return count;
+  };
+  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      if (bench.card !== undefined) return;
+      bench.commits++;
+      bench.mounted += countMounted(root.current);
+    },
+  };
+
+  const describe = (el: Element | null) => {
+    if (!el) return '(none)';
+    const label = el.getAttribute('aria-label');
+    const inFrame = el.closest('#app-shell') ? 'first-paint frame ' : '';
+    const src = el.getAttribute('src') ?? '';
+    const bg = getComputedStyle(el).backgroundImage;
+    const picture = src || (bg && bg !== 'none' ? bg : '');
+    return `${inFrame}${el.tagName.toLowerCase()}${label ? ` "${label.slice(0, 24)}"` : ''}${picture ? ` ${picture.slice(-40)}` : ''}`;
+  };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) bench.cls += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries() as (PerformanceEntry & { element: Element | null })[];
+      const last = entries[entries.length - 1];
+      if (last) bench.lcp = { time: last.startTime, element: describe(last.element) };
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // A browser without these entries: the figures stay empty.
+  }
+
+  // Seen by the user: in the viewport, with a size, not hidden, and not under the first-paint
+  // frame at full opacity (the frame takes no pointer events, so a hit test would pass through
+  // it). The page's start script draws its rows as links inside the frame: those count.
+  const frameCovers = () => {
+    const frame = document.getElementById('app-shell');
+    return !!frame && Number(getComputedStyle(frame).opacity) >= 1;
+  };
   const onScreen = (el: Element) => {
     const r = el.getBoundingClientRect();
     const left = Math.max(r.left, 0);
@@ -71,15 +158,18 @@ function installProbe(label: string): void {
       const style = getComputedStyle(node);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
     }
-    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return !!hit && (el.contains(hit) || hit.contains(el));
+    if (el.closest('#app-shell')) return el.tagName === 'A' && el.hasAttribute('href');
+    return !frameCovers();
   };
-  const selector = `[aria-label="${CSS.escape(label)}"]`;
+  // The app's cards are named by title and then price; the floor's by its title alone.
+  const name = CSS.escape(label);
+  const selector = `[aria-label="${name}"], [aria-label^="${CSS.escape(`${label}，`)}"]`;
   const look = (now: number) => {
     if (bench.card !== undefined) return;
     for (const el of Array.from(document.querySelectorAll(selector))) {
       if (onScreen(el)) {
         bench.card = now;
+        bench.cardBy = el.closest('#app-shell') ? 'page' : 'app';
         return;
       }
     }
@@ -104,6 +194,11 @@ function readProbe(): ProbeResult {
   );
   return {
     card: bench.card,
+    cardBy: bench.cardBy,
+    commits: bench.commits,
+    mounted: bench.mounted,
+    cls: bench.cls,
+    lcp: bench.lcp,
     bundleRan: ran.length && ran.length === initial.length ? Math.max(...ran) : bench.dcl,
     resources,
   };

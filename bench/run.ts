@@ -17,7 +17,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import { findChromium, NO_CHROMIUM } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
 import { ROOT, snapshotWebBuild } from '../scripts/webBuild';
-import { buildBare } from './bare';
+import { buildBare, phoneBundles } from './bare';
 import { floorPage, floorRequest } from './floor';
 import { probeScript, readProbeScript } from './probe';
 import type { ProbeResult } from './probe';
@@ -43,12 +43,17 @@ const FEED_PAGES = 50;
 const FEED_TIMEOUT = 150_000;
 
 const BUDGETS: Record<string, Budget> = {
-  cardCold: { at: 'most', value: 2.0 },
+  cardCold: { at: 'most', value: 1.5 },
   cardWarm: { at: 'most', value: 1.5 },
-  firstLoadJs: { at: 'most', value: 1.5 },
+  firstLoadJs: { at: 'most', value: 1.4 },
+  phoneBundle: { at: 'most', value: 1.6 },
   rows: { at: 'most', value: 4 },
   heap: { at: 'most', value: 1.5 },
   lighthouse: { at: 'least', value: 0.9 },
+  cls: { at: 'most', value: 0.05 },
+  lcp: { at: 'most', value: 2500 },
+  tbt: { at: 'most', value: 300 },
+  startScript: { at: 'most', value: 5 },
 };
 
 const log = (line: string) => console.log(line);
@@ -238,6 +243,35 @@ function ratioFigure(
   };
 }
 
+/** A figure held against its own budget, with no anchor. */
+function ownFigure(
+  figure: string,
+  unit: string,
+  values: number[],
+  budget?: Budget,
+  note?: string,
+): Figure {
+  const app = spread(values);
+  return { figure, unit, app, budget, judged: app.median, holds: holds(app.median, budget), note };
+}
+
+function mostCommon(values: string[]): string {
+  const counts = new Map<string, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  const [best] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
+  return best ? `${best[0]} (${best[1]} of ${values.length})` : '(none)';
+}
+
+/** The inline start script of the build's index.html: raw and gzip bytes. */
+async function startScriptSize(dir: string): Promise<{ raw: number; gzip: number }> {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  // The longest inline script is the start script; the other one only drops the frame.
+  const script = inline.sort((a, b) => b.length - a.length)[0] ?? '';
+  if (script.length < 1000) throw new CannotMeasure('the build holds no start script');
+  return { raw: Buffer.byteLength(script), gzip: gzipSync(script, { level: 9 }).length };
+}
+
 /** One more try after a load that did not finish: a busy machine can stall one. */
 async function twice<T>(what: string, work: () => Promise<T>): Promise<T> {
   try {
@@ -284,13 +318,19 @@ interface Round {
   bare: { js: { bytes: number; files: number }; card: number };
 }
 
+/** The probe a while after the card: layout shifts and the largest paint of the whole load. */
+async function afterLoad(page: Page, atCard: ProbeResult): Promise<ProbeResult> {
+  await page.waitForTimeout(1500);
+  const late = await page.evaluate<ProbeResult>(readProbeScript());
+  return { ...atCard, cls: late.cls, lcp: late.lcp };
+}
+
 async function coldAndWarm(browser: Browser, url: string, label: string, what: string) {
   const { context, page } = await openPage(browser, label);
   try {
-    const cold = await load(page, url, `${what}, cold`);
-    // As a returning user: whatever the page keeps at start-up has been kept.
-    await page.waitForTimeout(1000);
-    const warm = await load(page, url, `${what}, warm`, true);
+    // As a returning user on the reload: whatever the page keeps at start-up has been kept.
+    const cold = await afterLoad(page, await load(page, url, `${what}, cold`));
+    const warm = await afterLoad(page, await load(page, url, `${what}, warm`, true));
     return { cold, warm };
   } finally {
     await context.close();
@@ -377,7 +417,7 @@ async function runFeed(browser: Browser, running: RunningSandbox): Promise<FeedR
   try {
     await load(page, `${url}/`, 'the long feed');
     await settle(url);
-    const rows = page.locator('[aria-label^="好物"]');
+    const rows = page.locator('#root [aria-label^="好物"]');
     const rows1 = await rows.count();
     const heap1 = await usedHeap(context, page);
 
@@ -389,7 +429,7 @@ async function runFeed(browser: Browser, running: RunningSandbox): Promise<FeedR
     }
     const pages = pagesAsked();
     await page
-      .locator(`[aria-label^="好物${(pages - 1) * 10}"]`)
+      .locator(`#root [aria-label^="好物${(pages - 1) * 10}，"]`)
       .first()
       .waitFor({ state: 'attached', timeout: 10_000 })
       .catch(() => undefined);
@@ -413,6 +453,7 @@ interface LighthouseRun {
   fcp: number;
   lcp: number;
   tbt: number;
+  cls: number;
 }
 
 async function runLighthouse(
@@ -451,6 +492,7 @@ async function runLighthouse(
           fcp: value('first-contentful-paint'),
           lcp: value('largest-contentful-paint'),
           tbt: value('total-blocking-time'),
+          cls: value('cumulative-layout-shift'),
         });
         log(`  Lighthouse ${path}: ${score.toFixed(2)}`);
       }
@@ -467,7 +509,14 @@ function printFigures(figures: Figure[]) {
   const cell = (s: Spread | undefined, digits: number) =>
     s ? `${fixed(s.min, digits)} / ${fixed(s.median, digits)}` : '—';
   const rows = figures.map((f) => {
-    const digits = f.unit === 'ms' || f.unit === 'rows' ? 0 : f.unit === 'score' ? 2 : 1;
+    const digits =
+      f.unit === 'ms' || f.unit === 'rows' || f.unit === 'count'
+        ? 0
+        : f.unit === 'CLS'
+          ? 3
+          : f.unit === 'score' || f.unit === 'MB'
+            ? 2
+            : 1;
     return [
       f.figure,
       `${cell(f.app, digits)} ${f.unit}`,
@@ -539,6 +588,8 @@ async function main(): Promise<void> {
   // A private copy of the current build: someone else's rebuild cannot swap it mid-run.
   await snapshotWebBuild(APP_DIR, log);
   await buildBare(BARE_DIR, log);
+  const phone = await phoneBundles(WORK, log);
+  const startScript = await startScriptSize(APP_DIR);
 
   const running = await startServing(APP_DIR);
   const bare = await startServing(BARE_DIR);
@@ -577,31 +628,78 @@ async function main(): Promise<void> {
     const lighthouse = await runLighthouse(chromePath, url, ['/', FLOOR], lighthouseRuns);
 
     // --- figures
+    const cold = done.map((r) => r.app.cold);
+    const warm = done.map((r) => r.app.warm);
+    const byPage = (loads: ProbeResult[]) =>
+      `drawn by the page's start script in ${loads.filter((l) => l.cardBy === 'page').length} of ${loads.length}`;
     const figures: Figure[] = [
       ratioFigure(
-        'first product card, cold',
+        'first product card visible, cold',
         'ms',
-        done.map((r) => r.app.cold.card!),
+        cold.map((l) => l.card!),
         done.map((r) => r.floor.cold.card!),
         'floor page firing the same start-up requests',
         BUDGETS.cardCold,
+        byPage(cold),
       ),
       ratioFigure(
-        'first product card, warm',
+        'first product card visible, warm',
         'ms',
-        done.map((r) => r.app.warm.card!),
+        warm.map((l) => l.card!),
         done.map((r) => r.floor.warm.card!),
         'floor page, reloaded',
         BUDGETS.cardWarm,
+        byPage(warm),
+      ),
+      ownFigure(
+        'layout shift (CLS), cold load',
+        'CLS',
+        cold.map((l) => l.cls),
+        BUDGETS.cls,
+      ),
+      ownFigure(
+        'layout shift (CLS), warm load',
+        'CLS',
+        warm.map((l) => l.cls),
+        BUDGETS.cls,
+      ),
+      ownFigure(
+        'React commits before the first card, cold',
+        'count',
+        cold.map((l) => l.commits),
+        undefined,
+        `warm: ${fixed(median(warm.map((l) => l.commits)), 0)}`,
+      ),
+      ownFigure(
+        'components mounted before the first card, cold',
+        'count',
+        cold.map((l) => l.mounted),
+        undefined,
+        `warm: ${fixed(median(warm.map((l) => l.mounted)), 0)}`,
       ),
       ratioFigure(
         'first-load JS, gzip',
         'kB',
         done.map((r) => r.app.js.bytes / 1000),
         done.map((r) => r.bare.js.bytes / 1000),
-        'bare Expo web app with a stack and two tabs',
+        'bare Expo web app with a stack and two tabs, built with the flags of build:web',
         BUDGETS.firstLoadJs,
         `${done[0].app.js.files} app script file(s), ${done[0].bare.js.files} bare; the warm app fetched ${fixed(median(done.map((r) => warmScriptBytes(r.app.warm))) / 1000, 1)} kB of script`,
+      ),
+      ownFigure(
+        "the page's start script, gzip",
+        'kB',
+        [startScript.gzip / 1000],
+        BUDGETS.startScript,
+        `${startScript.raw} bytes inline in index.html`,
+      ),
+      ratioFigure(
+        'phone bundle (Android, Hermes)',
+        'MB',
+        [phone.app / 1e6],
+        [phone.bare / 1e6],
+        'bare Expo app, exported the same way',
+        BUDGETS.phoneBundle,
       ),
     ];
     const pagesNote = `pages reached: ${feeds.map((f) => f.pages).join(', ')} of ${FEED_PAGES}`;
@@ -638,29 +736,40 @@ async function main(): Promise<void> {
     lhScore.holds = holds(lhScore.app.median, BUDGETS.lighthouse);
     lhScore.note = "the budget holds the app's score itself";
     figures.push(lhScore);
-    for (const [key, name] of [
-      ['fcp', 'Lighthouse first contentful paint'],
-      ['lcp', 'Lighthouse largest contentful paint'],
-    ] as const) {
-      figures.push(
-        ratioFigure(
-          name,
-          'ms',
-          lhApp.map((r) => r[key]),
-          lhFloor.map((r) => r[key]),
-          'the floor page',
-        ),
-      );
-    }
-    // The floor page blocks next to nothing: a ratio to it would be noise.
-    figures.push({
-      figure: 'Lighthouse total blocking time',
-      unit: 'ms',
-      app: spread(lhApp.map((r) => r.tbt)),
-      anchor: spread(lhFloor.map((r) => r.tbt)),
-      anchorName: 'the floor page (no ratio: its figure is near zero)',
-      judged: NaN,
-    });
+    figures.push(
+      ratioFigure(
+        'Lighthouse first contentful paint',
+        'ms',
+        lhApp.map((r) => r.fcp),
+        lhFloor.map((r) => r.fcp),
+        'the floor page',
+      ),
+      ownFigure(
+        'Lighthouse largest contentful paint',
+        'ms',
+        lhApp.map((r) => r.lcp),
+        BUDGETS.lcp,
+        `the floor page ${fixed(median(lhFloor.map((r) => r.lcp)), 0)} ms`,
+      ),
+      // The floor page blocks next to nothing: a ratio to it would be noise.
+      ownFigure(
+        'Lighthouse total blocking time',
+        'ms',
+        lhApp.map((r) => r.tbt),
+        BUDGETS.tbt,
+        `the floor page ${fixed(median(lhFloor.map((r) => r.tbt)), 0)} ms`,
+      ),
+      ownFigure(
+        'Lighthouse layout shift (CLS)',
+        'CLS',
+        lhApp.map((r) => r.cls),
+        BUDGETS.cls,
+      ),
+    );
+    const lcpElements = {
+      cold: mostCommon(cold.map((l) => l.lcp?.element ?? '(none)')),
+      warm: mostCommon(warm.map((l) => l.lcp?.element ?? '(none)')),
+    };
 
     // --- the timeline, by request, over the cold app loads
     const byRequest = new Map<string, TimelineEntry[]>();
@@ -684,6 +793,8 @@ async function main(): Promise<void> {
       `\nTavolin web bench: ${rounds} rounds, sandbox latency ${LATENCY_MS} ms, ${((Date.now() - began) / 1000).toFixed(0)} s\n`,
     );
     printFigures(figures);
+    log('\nThe largest contentful paint (the element most often so):');
+    for (const [when, element] of Object.entries(lcpElements)) log(`  ${when}: ${element}`);
     log(
       `\nThe bundle ran at ${fixed(bundleRan.median, 0)} ms (median, cold); the first card came ${fixed(cardAfterBundle.median, 0)} ms after.`,
     );
@@ -699,9 +810,21 @@ async function main(): Promise<void> {
           startupRequests: startup.requests.map((r) => `${r.method} ${r.path}`),
           figures,
           timeline: { bundleRan, cardAfterBundle, requests: timeline },
+          lcpElements,
+          phoneBundles: phone,
+          startScript,
           raw: {
             rounds: done.map(({ app, floor, bare: b }) => ({
-              app: { cold: app.cold.card, warm: app.warm.card, jsGzipBytes: app.js.bytes },
+              app: {
+                cold: app.cold.card,
+                warm: app.warm.card,
+                coldBy: app.cold.cardBy,
+                warmBy: app.warm.cardBy,
+                cls: [app.cold.cls, app.warm.cls],
+                commits: [app.cold.commits, app.warm.commits],
+                mounted: [app.cold.mounted, app.warm.mounted],
+                jsGzipBytes: app.js.bytes,
+              },
               floor: { cold: floor.cold.card, warm: floor.warm.card },
               bare: { jsGzipBytes: b.js.bytes },
             })),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from './fixtures';
-import { app, backButton, expect, test } from './fixtures';
+import { app, backButton, expect, productCard, test } from './fixtures';
 
 // The category grids and the low-price list, opened from the home feed as a person would.
 
@@ -53,7 +53,7 @@ test('a home sub-category opens its tabs, icons and grid; tabs and sorting reloa
     sandbox,
     `/api/v1/product/listByCategoryId?categoryId=${firstTab.id}&sort=&pageNo=1&pageSize=10&hasCoupon=false`,
   );
-  await expect(grid(page).getByLabel(first, { exact: true })).toBeVisible();
+  await expect(productCard(grid(page), first)).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('category.png') });
 
@@ -73,7 +73,7 @@ test('a home sub-category opens its tabs, icons and grid; tabs and sorting reloa
     sandbox,
     `/api/v1/product/listByCategoryId?categoryId=${secondTab.id}&sort=price_asc&pageNo=1&pageSize=10&hasCoupon=false`,
   );
-  await grid(page).getByLabel(cheapest, { exact: true }).click();
+  await productCard(grid(page), cheapest).click();
   await expect(page).toHaveTitle('商品详情');
 });
 
@@ -122,7 +122,7 @@ test('the 9.9 list opens from the home feed and the coupon switch reloads it', a
     sandbox,
     '/api/v1/product/list/nine?sort=&pageNo=1&pageSize=10&hasCoupon=false',
   );
-  await expect(grid(page).getByLabel(first, { exact: true })).toBeVisible();
+  await expect(productCard(grid(page), first)).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('nine.png') });
 

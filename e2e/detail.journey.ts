@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { app, backButton, expect, openApp, test } from './fixtures';
+import { app, backButton, expect, openApp, productCard, test } from './fixtures';
 
 interface FeedProduct {
   id: string | number;
@@ -21,7 +21,7 @@ async function openProductFromFeed(
   const { data } = (await (await feed).json()) as { data: FeedProduct[] };
   const product = pick(data);
   if (!product) throw new Error('the feed holds no such product');
-  await app(page).getByRole('button', { name: product.title, exact: true }).first().click();
+  await productCard(page, product.title).first().click();
   await expect(app(page).getByText('商品详情', { exact: true }).first()).toBeVisible();
   return product;
 }
@@ -64,7 +64,7 @@ for (const [code, title] of [
     const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
     await openApp(page);
     const { data } = (await (await feed).json()) as { data: FeedProduct[] };
-    await app(page).getByRole('button', { name: data[0].title, exact: true }).first().click();
+    await productCard(page, data[0].title).first().click();
     await expect(page).toHaveTitle(title);
     // Past the detail's two seconds, and long enough for a loop to have shown itself.
     await page.waitForTimeout(6000);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { app, expect, openApp, tab, test } from './fixtures';
+import { app, expect, openApp, productCard, tab, test } from './fixtures';
 
 // The one dialog control as a keyboard user meets it: focus moves in and stays there, Escape
 // closes it, and focus goes back to the control that opened it.
@@ -9,7 +9,7 @@ async function openFirstProduct(page: Page) {
   const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
   await openApp(page);
   const { data } = (await (await feed).json()) as { data: { title: string }[] };
-  await app(page).getByRole('button', { name: data[0].title, exact: true }).first().click();
+  await productCard(page, data[0].title).first().click();
   await expect(app(page).getByText('自购奖')).toBeVisible();
 }
 

@@ -226,6 +226,20 @@ export function app(page: Page): Locator {
   return page.locator('body > :not(#app-shell)');
 }
 
+/**
+ * A product card inside the app (never the first-paint frame): a link named by its title, then
+ * its price (and reward).
+ */
+export function productCard(scope: Page | Locator, title: string): Locator {
+  const inApp = 'goto' in scope ? app(scope) : scope;
+  return inApp.getByRole('link', { name: cardName(title) });
+}
+
+/** The accessible name of a product card with this title. */
+export function cardName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}，`);
+}
+
 /** A bottom tab by its label ("首页", "精选", "社区", "我的"). */
 export function tab(page: Page, label: string): Locator {
   return app(page).getByRole('tab', { name: label, exact: true });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from './fixtures';
-import { app, expect, test } from './fixtures';
+import { app, expect, productCard, test } from './fixtures';
 
 // The home tab against the sandbox's seeded catalogue.
 
@@ -35,8 +35,8 @@ test('home shows banners, activities, the VIP banner and products from the sandb
 }) => {
   const [first, second] = await recommendedPage(sandbox, 1);
   await expect(app(page).getByText('为你精选')).toBeVisible();
-  await expect(app(page).getByLabel(first, { exact: true })).toBeVisible();
-  await expect(app(page).getByLabel(second, { exact: true })).toBeVisible();
+  await expect(productCard(page, first)).toBeVisible();
+  await expect(productCard(page, second)).toBeVisible();
   await expect(app(page).getByLabel('第1张').first()).toBeVisible();
   await expect(app(page).getByRole('button', { name: '9.9包邮', exact: true })).toBeVisible();
   await expect(
@@ -54,7 +54,7 @@ test('scrolling down the feed loads more pages', async ({ page, sandbox }) => {
   const [third] = await recommendedPage(sandbox, 3);
   await scrollUntil(page, async () => (await pagesAsked(sandbox)).includes(3));
   expect(await pagesAsked(sandbox)).toEqual(expect.arrayContaining([1, 2, 3]));
-  await expect(app(page).getByLabel(third, { exact: true })).toBeAttached();
+  await expect(productCard(page, third)).toBeAttached();
   await page.screenshot({ path: test.info().outputPath('home-scrolled.png') });
 });
 
@@ -76,7 +76,7 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
     return { code: 200, msg: '', data };
   });
   await page.reload();
-  await expect(app(page).getByLabel('好物0', { exact: true })).toBeVisible();
+  await expect(productCard(page, '好物0')).toBeVisible();
 
   const rows = app(page).locator('[aria-label^="好物"]');
   let mostRows = 0;
@@ -94,7 +94,7 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
   // keeps drawn for a quick return to the top.
   const shown = async () =>
     (await rows.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? '')))
-      .map((label) => Number(label.replace('好物', '')))
+      .map((label) => Number(/^好物(\d+)，/.exec(label)?.[1]))
       .filter(Number.isFinite);
   await expect.poll(async () => Math.max(...(await shown()))).toBeGreaterThanOrEqual(490);
   expect((await shown()).filter((n) => n >= 10 && n <= 250)).toEqual([]);
@@ -113,7 +113,7 @@ test('a category tab shows its sub-categories, sort bar and grid', async ({ page
     sandbox,
     `/api/v1/product/listByCategoryId?categoryId=${category.id}&sort=&pageNo=1&pageSize=10&hasCoupon=false`,
   );
-  await expect(app(page).getByLabel(firstProduct, { exact: true })).toBeVisible();
+  await expect(productCard(page, firstProduct)).toBeVisible();
   await expect(app(page).getByText('为你精选')).toBeHidden();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('home-category.png') });

@@ -1,4 +1,4 @@
-import { app, expect, openApp, test } from './fixtures';
+import { app, expect, openApp, productCard, test } from './fixtures';
 
 // A laptop-wide window shows the phone layout as a centred column, the rest a quiet ground.
 
@@ -15,7 +15,7 @@ test('at 1280×800 the app is a centred phone-wide column and the detail shows i
   const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
   await openApp(page);
   const { data } = (await (await feed).json()) as { data: { title: string }[] };
-  const card = app(page).getByRole('button', { name: data[0].title, exact: true }).first();
+  const card = productCard(page, data[0].title).first();
   await expect(card).toBeVisible();
   const cardBox = await card.boundingBox();
   expect(cardBox).not.toBeNull();

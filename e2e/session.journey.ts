@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { app, expect, openApp, tab, test } from './fixtures';
+import { app, expect, openApp, productCard, tab, test } from './fixtures';
 
 // The session as the browser holds it: one stored session for every tab of a profile, storage
 // that refuses to keep it, and a network that goes away and comes back.
@@ -28,7 +28,7 @@ test.describe('two tabs of one browser', () => {
     const { member, vip } = sandbox.accounts;
     const other = await page.context().newPage();
     await other.goto('/my');
-    await expect(app(other).getByText(String(member.user.nickname))).toBeVisible();
+    await expect(app(other).getByText(String(member.user.nickname), { exact: true })).toBeVisible();
 
     // This tab: 退出登录 on 个人信息, then 微信登录 as the VIP.
     await page.goto('/information');
@@ -39,11 +39,16 @@ test.describe('two tabs of one browser', () => {
     await expect(page).toHaveTitle('登录');
     const sent = tokensSent(other);
     await app(page).getByRole('button', { name: '微信登录' }).click();
-    await expect(app(page).getByText(String(vip.user.nickname))).toBeVisible();
+    // Signed in, the app is back on Home; 我的 shows the VIP (the nickname whole: shop names
+    // on Home's cards may hold it too).
+    await tab(page, '我的').click();
+    await expect(app(page).getByText(String(vip.user.nickname), { exact: true })).toBeVisible();
 
     // The other tab, untouched: the VIP's page, and the VIP's token on its requests.
-    await expect(app(other).getByText(String(vip.user.nickname))).toBeVisible();
-    await expect(app(other).getByText(String(member.user.nickname))).toHaveCount(0);
+    await expect(app(other).getByText(String(vip.user.nickname), { exact: true })).toBeVisible();
+    await expect(app(other).getByText(String(member.user.nickname), { exact: true })).toHaveCount(
+      0,
+    );
     await expect(other).not.toHaveTitle('登录');
     await expect.poll(() => sent.length).toBeGreaterThan(0);
     expect(new Set(sent.slice(-3))).toEqual(new Set([vip.token]));
@@ -99,7 +104,7 @@ test.describe('offline', () => {
     );
     await openApp(page);
     const { data } = (await (await feed).json()) as { data: { title: string }[] };
-    const card = app(page).getByRole('button', { name: data[0].title, exact: true }).first();
+    const card = productCard(page, data[0].title).first();
     await expect(card).toBeVisible();
 
     await page.context().setOffline(true);
@@ -134,9 +139,7 @@ test.describe('offline', () => {
     await page.context().setOffline(false);
 
     const { data } = (await (await feed).json()) as { data: { title: string }[] };
-    await expect(
-      app(page).getByRole('button', { name: data[0].title, exact: true }).first(),
-    ).toBeVisible();
+    await expect(productCard(page, data[0].title).first()).toBeVisible();
     // Asked again once: the start's request never reached the backend, this one did.
     expect(await sandbox.requests('getIndexProducts')).toHaveLength(1);
   });

@@ -9,7 +9,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import { problemOf } from '../scripts/check-build';
 import { freePort } from '../scripts/ports';
 import { ROOT } from '../scripts/webBuild';
-import { app, expect, test } from './fixtures';
+import { app, expect, productCard, test } from './fixtures';
 
 // A store build, built here into a folder of its own: its backend is https://api.example.com
 // (answered by a sandbox behind it), and a developer server address left in the browser's
@@ -109,9 +109,7 @@ test('a store build with a stored developer address calls only its own backend, 
   );
   await page.goto(backend.url);
   const { data } = (await (await feed).json()) as { data: { title: string }[] };
-  await expect(
-    app(page).getByRole('button', { name: data[0].title, exact: true }).first(),
-  ).toBeVisible();
+  await expect(productCard(page, data[0].title).first()).toBeVisible();
 
   expect(asked.length).toBeGreaterThan(0);
   expect(asked.filter((url) => !url.startsWith(`${BACKEND}/`))).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { app, expect, openApp, test } from './fixtures';
+import { app, expect, openApp, productCard, test } from './fixtures';
 
 // The browser build behaves like a web app: history, addresses, titles.
 
@@ -24,7 +24,7 @@ test.use({ openApp: false });
 test('Back, Forward and Reload move through the app, not away from it', async ({ page }) => {
   const product = await firstFeedProduct(page);
   await expect(page).toHaveTitle('首页');
-  await app(page).getByRole('button', { name: product.title, exact: true }).first().click();
+  await productCard(page, product.title).first().click();
   await expect(detailTitle(page, product)).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/detail/${product.id}$`));
   await expect(page).toHaveTitle('商品详情');
@@ -87,9 +87,7 @@ for (const how of ['touch drag', 'wheel'] as const) {
     await sandbox.fault('getIndexProducts', { kind: 'code', code: 500, times: 1 });
     await openApp(page);
     await expect(app(page).getByText('空空如也~')).toBeVisible();
-    await expect(app(page).getByRole('button', { name: product.title, exact: true })).toHaveCount(
-      0,
-    );
+    await expect(productCard(page, product.title)).toHaveCount(0);
     // The first-paint frame has given way: the gesture is the app's, whatever the machine's speed.
     await expect(page.locator('#app-shell')).toHaveCount(0);
 
@@ -101,8 +99,6 @@ for (const how of ['touch drag', 'wheel'] as const) {
       await touchDrag(page, 195, 300, 240);
     }
     expect(new URL((await asked).url()).searchParams.get('pageNo')).toBe('1');
-    await expect(
-      app(page).getByRole('button', { name: product.title, exact: true }).first(),
-    ).toBeVisible();
+    await expect(productCard(page, product.title).first()).toBeVisible();
   });
 }

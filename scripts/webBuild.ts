@@ -16,6 +16,7 @@ import {
 import { join, resolve } from 'node:path';
 
 import { marksOf, problemOf } from './check-build';
+import { writeStartScript } from './page-start';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
@@ -32,6 +33,7 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/buildVariant.js',
+  'scripts/page-start.js',
   'tsconfig.json',
 ];
 
@@ -163,6 +165,7 @@ export async function ensureWebBuild(log: (line: string) => void = console.log):
     await rm(next, { recursive: true, force: true });
     try {
       await exportWeb(next);
+      writeStartScript(next, { ...process.env, APP_VARIANT: DEVELOPMENT.variant });
       const problem = problemOf(next, DEVELOPMENT);
       if (problem) throw new Error(`the web build is not what was asked for: ${problem}`);
       const stamp = join(next, '.build-stamp');

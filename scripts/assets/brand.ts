@@ -95,6 +95,16 @@ export function appIcon(size = 1024, file = 'icon.png') {
 export function webIcons() {
   appIcon(192, '../public/icons/icon-192.png');
   appIcon(512, '../public/icons/icon-512.png');
+  maskableIcon(512, '../public/icons/icon-maskable-512.png');
+}
+
+/** Full bleed for launchers that cut their own shape: the motif stays inside the safe circle. */
+function maskableIcon(size: number, file: string) {
+  const c = new Canvas(size, size, size / 1024);
+  c.fill(rect(0, 0, 1024, 1024), accentGradient(1024));
+  c.place(1024, size * 0.72, size / 2, size / 2);
+  drawBagMotif(c);
+  c.save(file);
 }
 
 export function adaptiveIcon() {

@@ -16,7 +16,20 @@ export type PagedFlatListProps<T> = Omit<
   onRefresh?: (() => void) | false;
   footerTextColor?: string;
   footerBgColor?: string;
+  /**
+   * While the first page is on its way the footer line is drawn at the end of the header (the
+   * same place on screen): when the rows come, a new line appears under them rather than the
+   * same one being pushed down, which a browser counts as a layout shift.
+   */
+  loadingLineInHeader?: boolean;
 };
+
+type ListPart = FlatListProps<unknown>['ListFooterComponent'];
+
+function renderElement(Part: ListPart) {
+  if (!Part) return null;
+  return typeof Part === 'function' ? <Part /> : Part;
+}
 
 // Rows already drawn are not drawn again when a page arrives, as long as renderItem is stable.
 // (A FlatList prop its type declarations leave out.)
@@ -34,6 +47,8 @@ export function PagedFlatList<T>({
   footerBgColor,
   onEndReachedThreshold = 0.1,
   ListFooterComponent,
+  ListHeaderComponent,
+  loadingLineInHeader = false,
   onScroll,
   ...listProps
 }: PagedFlatListProps<T>) {
@@ -50,6 +65,10 @@ export function PagedFlatList<T>({
     },
     [scrolled, onScroll, listProps.horizontal],
   );
+  const line = (
+    <ListFooter state={list.footer} textColor={footerTextColor} bgColor={footerBgColor} />
+  );
+  const lineUnderHeader = loadingLineInHeader && list.items.length === 0 && list.loading;
   return (
     <FlatList
       removeClippedSubviews
@@ -71,15 +90,20 @@ export function PagedFlatList<T>({
           />
         ) : undefined
       }
+      ListHeaderComponent={
+        lineUnderHeader ? (
+          <>
+            {renderElement(ListHeaderComponent)}
+            {line}
+          </>
+        ) : (
+          ListHeaderComponent
+        )
+      }
       ListFooterComponent={
         <>
-          {ListFooterComponent &&
-            (typeof ListFooterComponent === 'function' ? (
-              <ListFooterComponent />
-            ) : (
-              ListFooterComponent
-            ))}
-          <ListFooter state={list.footer} textColor={footerTextColor} bgColor={footerBgColor} />
+          {renderElement(ListFooterComponent)}
+          {lineUnderHeader ? null : line}
         </>
       }
     />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Reply } from '../service/request';
 import { footerClearedUntilEmptyPage } from './listFooterState';
@@ -255,19 +255,38 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
     [dispatch],
   );
 
-  return {
-    items: state.items,
-    footer: state.footer,
-    page: state.page,
-    loading: state.loading,
-    refreshing: state.refreshing,
-    ended: state.ended,
-    loadMore,
-    endReached,
-    scrolled,
-    restart,
-    refresh,
-    isBusy,
-    update,
-  };
+  // The same object until the list changes: a memoised list view draws again only then.
+  const { items, footer, page, loading, refreshing, ended: hasEnded } = state;
+  return useMemo(
+    () => ({
+      items,
+      footer,
+      page,
+      loading,
+      refreshing,
+      ended: hasEnded,
+      loadMore,
+      endReached,
+      scrolled,
+      restart,
+      refresh,
+      isBusy,
+      update,
+    }),
+    [
+      items,
+      footer,
+      page,
+      loading,
+      refreshing,
+      hasEnded,
+      loadMore,
+      endReached,
+      scrolled,
+      restart,
+      refresh,
+      isBusy,
+      update,
+    ],
+  );
 }

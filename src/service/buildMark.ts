@@ -28,3 +28,16 @@ export function readBuildMark(mark: string | undefined): BuildMark {
   }
   return { variant: 'development', backendUrl: '' };
 }
+
+/**
+ * A build's backend host, without a trailing "/": a store build's own, else the development
+ * host (the page's origin on the web). The page's start script reads the same rule.
+ */
+export function backendHost(
+  variant: BuildVariant,
+  backendUrl: string,
+  developmentHost: () => string,
+): string {
+  if (variant === 'store' && backendUrl) return backendUrl.replace(/\/+$/, '');
+  return developmentHost();
+}

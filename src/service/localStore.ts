@@ -7,6 +7,8 @@ import { addOutsideWriteListener } from './platform/storageEvents';
 import { showToast } from './platform/toast';
 import type { KeyValueStorage } from './platform/storage';
 import type { UserInfo } from './userRecord';
+import type { Entry } from './storeEntry';
+import { backendKey, parseEntry, UNREADABLE } from './storeEntry';
 
 /** Every key the app keeps through the store, with its record. */
 export interface StoreRecords {
@@ -32,11 +34,6 @@ export class StoreLoadError extends Error {
   }
 }
 
-interface Entry {
-  record: object;
-  expires: number;
-}
-
 // Credentials live in protected storage; everything else in the app's private storage.
 const SECURE_KEYS: ReadonlySet<string> = new Set<StoreKey>(['token']);
 
@@ -52,25 +49,6 @@ function plainRecord(key: string, record: object): object {
   // The session token never goes out in a crash report, whatever text it turns up in.
   rememberSecret((record as { token?: unknown }).token);
   return key === 'userInfo' ? withoutToken(record) : record;
-}
-
-function backendKey(key: string): string {
-  return `localStore.${key}`;
-}
-
-const UNREADABLE = 'unreadable';
-
-function parseEntry(text: string | null): Entry | undefined | typeof UNREADABLE {
-  if (text === null) return undefined;
-  try {
-    const entry = JSON.parse(text) as Partial<Entry>;
-    const { record, expires } = entry;
-    if (record === null || typeof record !== 'object' || typeof expires !== 'number')
-      return UNREADABLE;
-    return { record, expires };
-  } catch {
-    return UNREADABLE;
-  }
 }
 
 export interface LocalStore {

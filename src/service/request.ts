@@ -4,8 +4,10 @@ import { serviceEvents } from './events';
 import { localStore } from './localStore';
 import { registerReset } from './moduleState';
 import { crashReporter } from './platform/crashReporting';
+import { takeEarlyReply } from './platform/pageStart';
 import { showToast } from './platform/toast';
 import { asRecord, isNonEmptyText, textOf } from './readers';
+import { backendBase, requestHeaders } from './requestHeaders';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -63,7 +65,7 @@ async function baseUrl(): Promise<string> {
     return config.productionBaseUrl;
   }
   const { godUrl } = await localStore.read('globalHost');
-  return isNonEmptyText(godUrl) ? godUrl : config.productionBaseUrl;
+  return backendBase(godUrl, config.productionBaseUrl);
 }
 
 function showRequestFailure() {
@@ -76,22 +78,7 @@ function showRequestFailure() {
 }
 
 async function buildHeaders(extra: Record<string, string> | undefined, token: unknown) {
-  const profile = await initDeviceProfile();
-  const headers: Record<string, string> = {
-    ...extra,
-    Accept: 'application/json',
-    Connection: 'keep-Alive',
-    'Content-Type': 'application/json; charset=utf-8',
-    deviceId: profile.deviceId,
-    userAgent: profile.userAgent,
-    deviceBrand: profile.deviceBrand,
-    platform: String(profile.platform),
-    deviceModel: profile.deviceModel,
-  };
-  // Signed out: no token header at all rather than an empty one.
-  if (isNonEmptyText(token)) headers.token = token;
-  headers.version = config.version;
-  return headers;
+  return requestHeaders(await initDeviceProfile(), token, config.version, extra);
 }
 
 async function handleEnvelope(envelope: ResponseEnvelope): Promise<unknown> {
@@ -154,12 +141,20 @@ export async function requestTo<T = unknown>(
     path = buildPath();
     const [tokenRecord, base] = await Promise.all([localStore.read('token'), baseUrl()]);
     const headers = await buildHeaders(options.headers, tokenRecord.token);
-    const response = await fetch(base + path, {
-      method: options.method ?? 'GET',
-      headers,
-      body: options.data === undefined ? undefined : JSON.stringify(options.data),
-    });
-    const envelope: unknown = JSON.parse(await response.text());
+    const method = options.method ?? 'GET';
+    // The page may have sent this very request before the app's code ran: its reply is taken
+    // once; one that never came back is asked for again.
+    const early = method === 'GET' ? takeEarlyReply(base + path, headers.token) : undefined;
+    let text: string | undefined = early ? await early : undefined;
+    if (text === undefined) {
+      const response = await fetch(base + path, {
+        method,
+        headers,
+        body: options.data === undefined ? undefined : JSON.stringify(options.data),
+      });
+      text = await response.text();
+    }
+    const envelope: unknown = JSON.parse(text);
     if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope))
       throw new Error('reply is not an envelope');
     debugLog(path, (envelope as ResponseEnvelope).code);

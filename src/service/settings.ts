@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { backendHost } from './buildMark';
 import type { BuildVariant } from './buildMark';
 import nativeIds from './nativeIds.json';
 import { sameOriginBase } from './platform/origin';
@@ -22,8 +23,7 @@ export interface BuildSecrets {
  * build from the page's origin (the sandbox serves the web build) or, on a phone, the sandbox.
  */
 function hostOf(variant: BuildVariant, secrets: BuildSecrets): string {
-  if (variant === 'store' && secrets.backendUrl) return secrets.backendUrl.replace(/\/+$/, '');
-  return sameOriginBase() ?? SANDBOX;
+  return backendHost(variant, secrets.backendUrl ?? '', () => sameOriginBase() ?? SANDBOX);
 }
 
 export function settingsFor(variant: BuildVariant, secrets: BuildSecrets = {}) {

@@ -1,17 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { CommunityScreen } from '../community/feed/CommunityScreen';
-import { PersonalScreen } from '../earnings/personal/PersonalScreen';
 import { MONTHFIT_TITLE } from '../earnings/reports/reportRules';
 import { HomeScreen } from '../shopping/home/HomeScreen';
-import { CommissionIndexScreen } from '../vip/commission/CommissionIndexScreen';
 import type { LazyScreen } from '../navigation/lazyScreen';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { StackRoute, TabRoute } from '../navigation/routes';
 
 // Which screen each route shows.
-// The tabs are drawn at start-up and load with the app; every other screen loads its code the
-// first time it opens.
+// Home is drawn at start-up and loads with the app; every other screen, the other tabs
+// included, loads its code the first time it opens (and the stack preloads it a while later).
+
+const CommissionIndexScreen = lazyScreen(
+  () => import('../vip/commission/CommissionIndexScreen'),
+  (m) => m.CommissionIndexScreen,
+);
+const CommunityScreen = lazyScreen(
+  () => import('../community/feed/CommunityScreen'),
+  (m) => m.CommunityScreen,
+);
+const PersonalScreen = lazyScreen(
+  () => import('../earnings/personal/PersonalScreen'),
+  (m) => m.PersonalScreen,
+);
 
 const WeChatLoginScreen = lazyScreen(
   () => import('../account/wechatLogin/WeChatLoginScreen'),
@@ -215,12 +225,16 @@ export const STACK_SCREENS: Record<Exclude<StackRoute, 'MainPage'>, StackScreen>
   MobileLogin: { component: MobileLoginScreen, title: '登录' },
 };
 
-/** Loads the code of every stack screen, so that later openings draw at once. */
+/** Loads the code of every stack screen and tab, so that later openings draw at once. */
 export function preloadStackScreens(): Promise<unknown> {
+  const components = [
+    ...Object.values(STACK_SCREENS).map((s) => s.component),
+    ...Object.values(TAB_SCREENS),
+  ];
   return Promise.all(
-    Object.values(STACK_SCREENS).map((screen) =>
-      'preload' in screen.component && typeof screen.component.preload === 'function'
-        ? (screen.component as LazyScreen).preload()
+    components.map((component) =>
+      'preload' in component && typeof component.preload === 'function'
+        ? (component as LazyScreen).preload()
         : undefined,
     ),
   );

@@ -25,3 +25,8 @@ export function productRows(
 ) {
   return Array.from({ length: count }, (_, i) => productRow(from + i, fields(from + i)));
 }
+
+/** A product card by its title: its accessibility name starts with the title, then the price. */
+export function card(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}，`);
+}

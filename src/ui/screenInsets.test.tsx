@@ -22,7 +22,8 @@ function insetsOn(safeArea: { top: number; bottom: number }) {
 
 describe('screen insets', () => {
   it.each([
-    ['before start-up measured the status bar', undefined, { top: 0, bottom: 0 }, { top: 20 }],
+    // The room start-up will keep (the fake phone's bar is 40 high), so nothing moves then.
+    ['before start-up kept the status bar', undefined, { top: 0, bottom: 0 }, { top: 50 }],
     ['once measured', 50, { top: 24, bottom: 0 }, { top: 50, statusBar: 24, bottom: 0 }],
     ['with a home indicator', 57, { top: 47, bottom: 34 }, { top: 57, statusBar: 47, bottom: 34 }],
   ])('%s', (_case, statusBarHeight, safeArea, expected) => {

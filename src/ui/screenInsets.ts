@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appGlobals } from '../service/appGlobals';
-import { overlayHeaderSpace } from '../service/platform/statusBar';
+import { overlayHeaderSpace, systemStatusBarHeight } from '../service/platform/statusBar';
 
 // The one answer to "how much room do the system's bars take": every screen that draws under the
 // status bar or above the home indicator asks here. The bars themselves are measured by
@@ -18,8 +18,11 @@ export interface ScreenInsets {
   bottom: number;
 }
 
-/** Until start-up has measured the status bar, screens keep this much room for it. */
-export const STATUS_BAR_FALLBACK = 20;
+/**
+ * Until start-up has kept the status bar's height, screens keep the room start-up will keep
+ * (the platform's height + 10): the first drawing then stands where every later one does.
+ */
+export const statusBarRoom = () => systemStatusBarHeight() + 10;
 
 /**
  * The insets for this draw. Read at every draw, not kept: start-up measures the status bar after
@@ -28,7 +31,7 @@ export const STATUS_BAR_FALLBACK = 20;
 export function useScreenInsets(): ScreenInsets {
   const safeArea = useSafeAreaInsets();
   return {
-    top: appGlobals.statusBarHeight ?? STATUS_BAR_FALLBACK,
+    top: appGlobals.statusBarHeight ?? statusBarRoom(),
     statusBar: safeArea.top,
     overlayHeaderTop: overlayHeaderSpace(),
     bottom: safeArea.bottom,

@@ -1,4 +1,6 @@
 import type { Reply } from '../request';
+import { indexProductsQuery } from './feedQuery';
+import type { FeedPage } from './feedQuery';
 import { query } from './query';
 import { send } from './send';
 import type { Loose, LooseRecord, NumberOrText, ProductRecord } from './types';
@@ -29,15 +31,7 @@ export type SubCategoryRecord = Loose<{
  */
 export type VipTip = Loose<{ isVip: NumberOrText | boolean; imageUrl: string }>;
 
-export interface DeviceQuery {
-  deviceValue?: string;
-  deviceType?: string;
-}
-
-export interface FeedPage extends DeviceQuery {
-  page: number;
-  pageSize: number;
-}
+export type { DeviceQuery, FeedPage } from './feedQuery';
 
 export interface SortQuery {
   sort?: NumberOrText;
@@ -57,15 +51,7 @@ export function getActiveCategory(): Promise<Reply<BannerEntry[]>> {
 }
 
 export function getIndexProducts(args: FeedPage): Promise<Reply<ProductRecord[]>> {
-  return send(
-    'getIndexProducts',
-    query([
-      ['pageNo', args.page],
-      ['pageSize', args.pageSize],
-      ['deviceValue', args.deviceValue],
-      ['deviceType', args.deviceType],
-    ]),
-  );
+  return send('getIndexProducts', indexProductsQuery(args));
 }
 
 export function getParentCategory(parentId: NumberOrText): Promise<Reply<SubCategoryRecord[]>> {

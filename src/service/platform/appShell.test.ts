@@ -30,4 +30,32 @@ describe('web page frame', () => {
     present = false;
     expect(() => revealApp()).not.toThrow();
   });
+
+  it.each([
+    ['the home address', '/', 551.2, '{"width":390,"top":551.2}'],
+    ['another address', '/detail/7', 551.2, null],
+    ['a row not drawn', '/', undefined, null],
+  ])('on %s, remembers where the first row stood for the next start', (_n, path, top, kept) => {
+    const stored = new Map<string, string>();
+    const page = globalThis as Record<string, unknown>;
+    const row = top === undefined ? null : { getBoundingClientRect: () => ({ top, height: 137 }) };
+    Object.assign(page, {
+      location: { pathname: path },
+      innerWidth: 390,
+      localStorage: { setItem: (k: string, v: string) => stored.set(k, v) },
+      document: {
+        getElementById: () => ({
+          classList: { add: jest.fn(), contains: () => false },
+          remove: jest.fn(),
+        }),
+        querySelector: () => row,
+      },
+    });
+    try {
+      revealApp();
+      expect(stored.get('tavolin.firstRows') ?? null).toBe(kept);
+    } finally {
+      for (const key of ['location', 'innerWidth', 'localStorage']) delete page[key];
+    }
+  });
 });

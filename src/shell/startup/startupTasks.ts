@@ -11,15 +11,14 @@ import {
   dismissAllNotifications,
 } from '../../service/platform/push';
 import { hideSplashScreen } from '../../service/platform/splashScreen';
-import { systemStatusBarHeight } from '../../service/platform/statusBar';
 import { showToast } from '../../service/platform/toast';
 import { asRecord, isYes, textOf, toNumber } from '../../service/readers';
 import { setReviewAnswer } from '../../service/reviewMode';
+import { statusBarRoom } from '../../ui/screenInsets';
 import { createBackPressHandler } from '../backPress';
 import { appNavigator } from '../../navigation/container';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routeNotification } from '../../navigation/notificationRouting';
-import { runClipboardCheck } from '../overlays/clipboardSearch';
 import { dispatch, updateVersion } from '../../store';
 import { registerWeChat } from './wechatRegistration';
 
@@ -44,8 +43,11 @@ export async function checkForUpdates(): Promise<void> {
   await syncImmediate();
 }
 
+// Loaded with its first run, after the first drawing: the first screen does not wait for it.
 function runClipboardCheckSafely() {
-  runClipboardCheck().catch(() => undefined);
+  import('../overlays/clipboardSearch')
+    .then((check) => check.runClipboardCheck())
+    .catch(() => undefined);
 }
 
 /**
@@ -99,7 +101,7 @@ export function createStartup() {
         .then(onReviewAnswer);
     },
     afterFirstDraw() {
-      appGlobals.statusBarHeight = systemStatusBarHeight() + 10;
+      appGlobals.statusBarHeight = statusBarRoom();
       registerWeChat().catch(() => undefined);
       checkForUpdates().catch(() => undefined);
       removers.push(addForegroundListener(runClipboardCheckSafely));

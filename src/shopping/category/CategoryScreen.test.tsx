@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
-import { productRows } from '../../test/records';
+import { card, productRows } from '../../test/records';
 import {
   backend,
   openRoute,
@@ -205,7 +205,7 @@ describe('Category', () => {
 
   it('a product opens Detail with its id', async () => {
     await openRoute('Category', { cid: '10' });
-    await pressAndSettle(await screen.findByLabelText('类11商品 3'));
+    await pressAndSettle(await screen.findByLabelText(card('类11商品 3')));
     expect(stackRoutes()).toEqual(['MainPage', 'Category', 'Detail']);
     expect(topParams()).toEqual({ pid: '3' });
   });
@@ -335,6 +335,6 @@ describe('bad replies', () => {
       },
     ]);
     await openRoute('Nine');
-    expect(await screen.findByLabelText('奇怪商品')).toBeTruthy();
+    expect(await screen.findByLabelText(card('奇怪商品'))).toBeTruthy();
   });
 });

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appGlobals } from '../../service/appGlobals';
 import { moneyText } from '../../service/money';
+import { useReviewHides } from '../../screenState';
 import { colors, fade, sizes } from '../../ui/theme';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
-import { hasCoupon, hasReward, showsSales } from './productSummary';
+import { cardLinkProps } from './productLink';
+import { hasCoupon, hasReward, productCardLabel, showsSales } from './productSummary';
 
 export interface ProductGridCardProps {
   /** `needMR` keeps the gap to the card's right, so two cards fill a row. */
@@ -17,11 +18,12 @@ export interface ProductGridCardProps {
 /** Two products per row, picture on top. */
 export function ProductGridCard({ product, onPress }: ProductGridCardProps) {
   const coupon = hasCoupon(product.couponPrice);
+  // No reward before the review answer is known; the card redraws when it comes.
+  const hides = useReviewHides();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.title}
-      onPress={() => onPress(product)}
+      {...cardLinkProps(product.id, () => onPress(product))}
+      accessibilityLabel={productCardLabel(product, !hides)}
       style={[styles.card, product.needMR && styles.gap]}
     >
       <View>
@@ -54,7 +56,7 @@ export function ProductGridCard({ product, onPress }: ProductGridCardProps) {
           {hasReward(product) ? (
             <>
               {coupon && <CouponBadge couponPrice={product.couponPrice} />}
-              {!appGlobals.isReview && <RewardTag text={`奖：￥${product.buyAwardPrice}`} />}
+              {!hides && <RewardTag text={`奖：￥${product.buyAwardPrice}`} />}
             </>
           ) : (
             <>
@@ -90,7 +92,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   badge: {
-    maxWidth: '62%',
     paddingHorizontal: 6,
     borderRadius: 9,
     overflow: 'hidden',
@@ -99,8 +100,9 @@ const styles = StyleSheet.create({
     color: colors.white,
     backgroundColor: fade(colors.black, 0.45),
   },
+  // The sales figure stays whole; a long shop name gives way to it.
   shopBadge: { flexShrink: 1, marginRight: 4 },
-  salesBadge: { maxWidth: '45%' },
+  salesBadge: { flexShrink: 0 },
   info: { padding: 8 },
   title: { fontSize: 13, lineHeight: 18, height: 36, color: colors.text },
   price: { marginTop: 6, color: colors.accentText, fontSize: 18, fontWeight: '700' },

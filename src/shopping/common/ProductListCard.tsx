@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appGlobals } from '../../service/appGlobals';
 import { moneyText } from '../../service/money';
+import { useReviewHides } from '../../screenState';
 import { colors, sizes } from '../../ui/theme';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
-import { hasCoupon, hasReward } from './productSummary';
+import { cardLinkProps } from './productLink';
+import { hasCoupon, hasReward, productCardLabel } from './productSummary';
 
 const shopIcon = require('../../../assets/detail/icon-shop.png');
 
@@ -22,6 +23,8 @@ export interface ProductListCardProps {
 export function ProductListCard({ product, index, onPress }: ProductListCardProps) {
   const framed = index === 0;
   const coupon = hasCoupon(product.couponPrice);
+  // No reward before the review answer is known; the card redraws when it comes.
+  const showReward = !useReviewHides() && hasReward(product);
   const body = (
     <View style={[styles.card, framed && styles.framedCard]}>
       <ProductImage uri={product.imageUrl} style={styles.image} />
@@ -51,9 +54,7 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
         </View>
         <View style={styles.tagLine}>
           {coupon && <CouponBadge couponPrice={product.couponPrice} />}
-          {hasReward(product) && !appGlobals.isReview && (
-            <RewardTag text={`奖: ￥${product.buyAwardPrice}`} />
-          )}
+          {showReward && <RewardTag text={`奖: ￥${product.buyAwardPrice}`} />}
         </View>
       </View>
     </View>
@@ -61,9 +62,8 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.title}
-      onPress={() => onPress(product)}
+      {...cardLinkProps(product.id, () => onPress(product))}
+      accessibilityLabel={productCardLabel(product, showReward)}
       style={framed ? styles.frameOuter : undefined}
     >
       {framed ? (

@@ -46,11 +46,11 @@ export function RewardTag({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // No line height of its own: inside a badge's shorter line a taller one was cut at the top.
   mark: {
     color: colors.white,
     fontSize: 10,
     fontWeight: '600',
-    lineHeight: 20,
   },
   taobao: { backgroundColor: marketColors.taobao },
   tmall: { backgroundColor: marketColors.tmall },

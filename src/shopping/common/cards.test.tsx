@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Switch } from 'react-native';
 
-import { appGlobals } from '../../service/appGlobals';
+import { resetModuleState } from '../../service/moduleState';
+import { setReviewAnswer } from '../../service/reviewMode';
 import { colors } from '../../ui/theme';
 import { ListFooter } from '../../lists/ListFooter';
 import { PageHeader } from '../../ui/PageHeader';
@@ -27,6 +28,9 @@ const product = (fields: Record<string, unknown>): ProductSummary =>
     ...fields,
   });
 
+// The review check has answered "not under review" unless a case says otherwise.
+beforeEach(() => setReviewAnswer(false));
+
 describe('list card', () => {
   it('draws price, coupon, reward and sales and hands the record to the tap', () => {
     const onPress = jest.fn();
@@ -39,7 +43,7 @@ describe('list card', () => {
     expect(screen.getByText('杯杯旗舰店')).toBeTruthy();
     expect(screen.getByLabelText('淘宝')).toBeTruthy();
     expect(screen.queryByText('为你精选')).toBeNull();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('link'));
     expect(onPress).toHaveBeenCalledWith(item);
   });
 
@@ -67,7 +71,7 @@ describe('list card', () => {
   });
 
   it('hides the reward in review mode', () => {
-    appGlobals.isReview = true;
+    setReviewAnswer(true);
     render(<ProductListCard product={product({})} index={2} onPress={jest.fn()} />);
     expect(screen.queryByText(/奖/)).toBeNull();
     expect(screen.getByText('￥20')).toBeTruthy();
@@ -97,7 +101,7 @@ describe('grid card', () => {
   });
 
   it('in review mode keeps the reward form without the reward', () => {
-    appGlobals.isReview = true;
+    setReviewAnswer(true);
     render(<ProductGridCard product={product({})} onPress={jest.fn()} />);
     expect(screen.queryByText(/奖/)).toBeNull();
     expect(screen.queryByText('￥39.90')).toBeNull();
@@ -109,12 +113,66 @@ describe('grid card', () => {
       const view = render(
         <ProductGridCard product={{ ...product({}), needMR }} onPress={jest.fn()} />,
       );
-      const style = [view.getByRole('button').props.style].flat(3);
+      const style = [view.getByRole('link').props.style].flat(3);
       view.unmount();
       return style.some((s: { marginRight?: unknown } | false) => s && s.marginRight === '4%');
     };
     expect(widthOf(true)).toBe(true);
     expect(widthOf(false)).toBe(false);
+  });
+});
+
+describe('both cards', () => {
+  const cards = [
+    [
+      'list',
+      (item: ProductSummary, onPress = jest.fn()) => (
+        <ProductListCard product={item} index={2} onPress={onPress} />
+      ),
+    ],
+    [
+      'grid',
+      (item: ProductSummary, onPress = jest.fn()) => (
+        <ProductGridCard product={item} onPress={onPress} />
+      ),
+    ],
+  ] as const;
+
+  it.each(cards)(
+    '%s: no reward before the review answer, drawn once it says no review',
+    async (_name, card) => {
+      await resetModuleState();
+      render(card(product({})));
+      expect(screen.queryByText(/奖/)).toBeNull();
+      expect(screen.getByRole('link').props.accessibilityLabel).toBe(
+        '不锈钢保温杯，券后价 ￥19.90',
+      );
+      act(() => setReviewAnswer(false));
+      expect(screen.getByText(/奖.{1,2}￥1\.50/)).toBeTruthy();
+      expect(screen.getByRole('link').props.accessibilityLabel).toBe(
+        '不锈钢保温杯，券后价 ￥19.90，奖励 ￥1.50',
+      );
+    },
+  );
+
+  it.each(cards)('%s: a link to its detail address; a plain tap stays in the app', (_n, card) => {
+    const onPress = jest.fn();
+    const item = product({ id: 'a b', couponPrice: '0' });
+    render(card(item, onPress));
+    const link = screen.getByRole('link');
+    expect(link.props.href).toBe('/detail/a%20b');
+    // An id cut in the middle of a character still gives an address.
+    screen.rerender(card({ ...item, id: 'x\ud800' }, onPress));
+    expect(screen.getByRole('link').props.href).toBe('/detail/x%EF%BF%BD');
+    screen.rerender(card(item, onPress));
+    expect(link.props.accessibilityLabel).toBe('不锈钢保温杯，价格 ￥19.90，奖励 ￥1.50');
+    // A click with a modifier opens a new tab: the browser's, not the app's.
+    const preventDefault = jest.fn();
+    fireEvent.press(link, { nativeEvent: { ctrlKey: true }, preventDefault });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(link, { nativeEvent: { button: 0 }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(item);
   });
 });
 
@@ -149,7 +207,7 @@ describe('cards on loose records', () => {
         <ProductGridCard product={item} onPress={jest.fn()} />
       </>,
     );
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getAllByRole('link')).toHaveLength(3);
     expect(screen.queryByText(/undefined|null|NaN|object/)).toBeNull();
     // A missing sales count is no count of 0, nor a bare label.
     expect(screen.queryByText(/^月销/)).toBeNull();

@@ -125,7 +125,7 @@ describe('guess-like list', () => {
         onMoreWanted={onMoreWanted}
       />,
     );
-    fireEvent.press(screen.getByLabelText('猜你喜欢二'));
+    fireEvent.press(screen.getByLabelText(/^猜你喜欢二，/));
     expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ id: '2' }));
     const list = screen.getByTestId('guess');
     expect(list.props.onEndReachedThreshold).toBe(0.2);

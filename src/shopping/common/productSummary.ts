@@ -1,4 +1,5 @@
 import type { ProductRecord, Reply } from '../../service/endpoints';
+import { moneyText } from '../../service/money';
 import { asRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 
 /** Products per page of the product grids: home, category lists and search results. */
@@ -71,4 +72,15 @@ export function withGridMargins<T extends object>(
   items: readonly T[],
 ): (T & { needMR: boolean })[] {
   return items.map((item, index) => ({ ...item, needMR: index % 2 === 0 }));
+}
+
+/**
+ * What a screen reader announces for a product card: its title, the price after the coupon and,
+ * only where review mode does not hide it, the reward. The page's first drawing uses it too.
+ */
+export function productCardLabel(product: ProductSummary, showReward: boolean): string {
+  const price = `${hasCoupon(product.couponPrice) ? '券后价' : '价格'} ￥${moneyText(product.discountPrice)}`;
+  const parts = [product.title, price];
+  if (showReward && hasReward(product)) parts.push(`奖励 ￥${product.buyAwardPrice}`);
+  return parts.join('，');
 }

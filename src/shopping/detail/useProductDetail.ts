@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { appGlobals } from '../../service/appGlobals';
 import { config } from '../../service/config';
 import { getPrdDetail, getPrdFavor, getPrdShopInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { isNonEmptyText, textOf } from '../../service/readers';
+import { useReviewHides } from '../../screenState';
 import { taobaoBridge } from '../../service/taobao';
 import { useAppNavigation, useOwnExit, useRouteParams } from '../../navigation/hooks';
 import { useProductPage } from '../common/productPage';
@@ -107,7 +107,8 @@ export function useProductDetail() {
     state,
     headerAlpha,
     onScroll,
-    isReview: appGlobals.isReview,
+    // Share and reward stay hidden until the review answer is known.
+    isReview: useReviewHides(),
     ...actions,
     jumpDetail,
     onPressBackHome: () => navigation.navigate('MainPage'),

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appGlobals } from '../../service/appGlobals';
+import { useReviewHides } from '../../screenState';
 import { moneyText } from '../../service/money';
 import { colors, sizes } from '../../ui/theme';
 import { PlatformMark } from '../common/badges';
@@ -12,7 +12,8 @@ import { EMPTY_PICTURE, favouriteTags } from './favouritesRules';
 import { useFavourites } from './useFavourites';
 
 function FavouriteRow({ item, onPress }: { item: Favourite; onPress: (id: string) => void }) {
-  const tags = favouriteTags(item, appGlobals.isReview === true);
+  // The share tag waits for the review answer; the row redraws when it comes.
+  const tags = favouriteTags(item, useReviewHides());
   return (
     <Pressable
       accessibilityRole="button"

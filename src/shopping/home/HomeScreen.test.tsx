@@ -8,7 +8,7 @@ import { ProductListCard } from '../common/ProductListCard';
 import { taobaoBridge } from '../../service/taobao';
 import { backend, platform, renderApp, stackRoutes, topParams } from '../../test/render';
 import { changeConnectivity } from '../../test/fakes/connectivity';
-import { productRow } from '../../test/records';
+import { card, productRow } from '../../test/records';
 import type { RequestRecord } from '../../test/render';
 
 // The home tab on the sandbox, with single operations answered per test where a case needs it.
@@ -138,9 +138,9 @@ const categoryIdsAsked = () =>
 
 async function openCategory(name: string, firstProduct: string) {
   await renderApp();
-  await screen.findByLabelText('商品100');
+  await screen.findByLabelText(card('商品100'));
   await pressTab(name);
-  await screen.findByLabelText(firstProduct);
+  await screen.findByLabelText(card(firstProduct));
 }
 
 jest.useFakeTimers();
@@ -159,11 +159,11 @@ describe('start-up', () => {
       await act(async () => jest.runOnlyPendingTimersAsync());
       const once = Object.fromEntries(HOME_LOADS.map((op) => [op, 1]));
       expect(loadCounts()).toEqual(once);
-      expect(screen.queryByLabelText('商品100')).toBeNull();
+      expect(screen.queryByLabelText(card('商品100'))).toBeNull();
       expect(screen.queryByRole('tab')).toBeNull();
 
       await act(async () => registered());
-      await screen.findByLabelText('商品100');
+      await screen.findByLabelText(card('商品100'));
       expect(tabNames()).toEqual(['推荐', '女装', '美食']);
       // The replies that came early are used; nothing is asked twice.
       expect(loadCounts()).toEqual(once);
@@ -179,7 +179,7 @@ describe('start-up', () => {
 
   it('sends the product feed first, and the version checks after every home read', async () => {
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     const order: string[] = backend.requests.map((r) => r.operation ?? '');
     const last = Math.max(...HOME_LOADS.map((op) => order.indexOf(op)));
     expect(order[0]).toBe('getIndexProducts');
@@ -195,7 +195,7 @@ describe('start-up', () => {
       () => new Promise((resolve) => (sendTabs = () => resolve(ok(TABS)))),
     );
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     await act(async () => jest.runOnlyPendingTimersAsync());
     const listsDrawn = () => jest.mocked(ListFooter).mock.calls.length;
     const before = listsDrawn();
@@ -206,7 +206,7 @@ describe('start-up', () => {
     expect(listsDrawn()).toBe(before);
 
     await pressTab('女装');
-    await screen.findByLabelText('商品11000');
+    await screen.findByLabelText(card('商品11000'));
     expect(screen.getByTestId('home-category')).toBeTruthy();
   });
 
@@ -214,7 +214,7 @@ describe('start-up', () => {
     const reveal = jest.spyOn(appShell, 'revealApp');
     try {
       await renderApp();
-      await screen.findByLabelText('商品100');
+      await screen.findByLabelText(card('商品100'));
       await waitFor(() => expect(tabNames()).toHaveLength(3));
       expect(reveal).toHaveBeenCalled();
 
@@ -222,7 +222,7 @@ describe('start-up', () => {
       screen.unmount();
       backend.fault('getTopTabs', 'drop');
       await renderApp();
-      await screen.findByLabelText('商品100');
+      await screen.findByLabelText(card('商品100'));
       expect(reveal).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1500));
       expect(reveal).toHaveBeenCalled();
@@ -233,7 +233,7 @@ describe('start-up', () => {
 
   it('shows the tabs, banners, activities, VIP banner and the feed, the first card framed', async () => {
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     expect(tabNames()).toEqual(['推荐', '女装', '美食']);
     expect(screen.getAllByLabelText('第1张').length).toBeGreaterThan(0);
     expect(screen.getByLabelText('9.9包邮')).toBeTruthy();
@@ -246,7 +246,7 @@ describe('start-up', () => {
   it('shows no tab strip while the categories are unknown', async () => {
     backend.replyData('getTopTabs', []);
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     expect(tabNames()).toEqual([]);
   });
 });
@@ -259,7 +259,7 @@ describe('VIP banner', () => {
   ])('%s', async (_case, reply, shown) => {
     backend.replyData('getVipType', reply);
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     expect(screen.queryByLabelText('VIP会员') !== null).toBe(shown);
   });
 
@@ -273,7 +273,7 @@ describe('VIP banner', () => {
 it('in review mode hides the carousel, the activities, the VIP banner and the rewards', async () => {
   backend.setReview(true);
   await renderApp();
-  await screen.findByLabelText('商品100');
+  await screen.findByLabelText(card('商品100'));
   expect(screen.queryAllByLabelText('第1张')).toHaveLength(0);
   expect(screen.queryByLabelText('9.9包邮')).toBeNull();
   expect(screen.queryByLabelText('VIP会员')).toBeNull();
@@ -285,13 +285,13 @@ it('in review mode hides the carousel, the activities, the VIP banner and the re
 describe('taps', () => {
   it.each([
     ['the search box opens the search page', '搜索商品', 'SearchIndex', undefined],
-    ['a product opens its detail', '商品101', 'Detail', { pid: '101' }],
+    ['a product opens its detail', card('商品101'), 'Detail', { pid: '101' }],
     // The banner's params name another id than its own.
     ['a type 2 banner opens its route with its params', '第1张', 'Category', { id: 77 }],
     ['a type 3 activity opens the 9.9 list', '9.9包邮', 'Nine', { title: '9.9包邮' }],
   ])('%s', async (_case, label, route, params) => {
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     // The opened screen starts its own loads; let them land before the test ends.
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
     expect(stackRoutes()).toEqual(['MainPage', route]);
@@ -315,20 +315,20 @@ describe('taps', () => {
 describe('scroll loading', () => {
   it('asks for the next page near the bottom, and for the same page again past the end', async () => {
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     const pagesAsked = () => backend.requestsOf('getIndexProducts').map((r) => r.query.pageNo);
 
     await scroll(recommendList(), 1000, 2000); // 1000 + 844 - 100 is not past 2000
     expect(pagesAsked()).toEqual(['1']);
     await scroll(recommendList(), 1300, 2000);
-    await screen.findByLabelText('商品209');
+    await screen.findByLabelText(card('商品209'));
     expect(pagesAsked()).toEqual(['1', '2']);
 
     await scroll(recommendList(), 3300, 4000);
     await screen.findByText('-我是有底线的-');
     await scroll(recommendList(), 3300, 4000);
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '3', '3']));
-    expect(screen.getAllByLabelText('商品100')).toHaveLength(1);
+    expect(screen.getAllByLabelText(card('商品100'))).toHaveLength(1);
   });
 
   it('on a category asks for its next page with the same sort, then ends the grid', async () => {
@@ -345,7 +345,7 @@ describe('scroll loading', () => {
   it('keeps the rendered rows bounded through fifty pages', async () => {
     backend.reply('getIndexProducts', (req) => ok(page(Number(req.query.pageNo) * 100)));
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     const list = recommendList();
     const ROW = 136;
     const HEADER = 400;
@@ -374,8 +374,8 @@ describe('scroll loading', () => {
       mostDrawnPerPage = Math.max(mostDrawnPerPage, cardsDrawn() - drawnBefore);
     }
     expect(backend.requestsOf('getIndexProducts')).toHaveLength(51);
-    expect(screen.getByLabelText('商品5009')).toBeTruthy();
-    expect(screen.queryByLabelText('商品2500')).toBeNull();
+    expect(screen.getByLabelText(card('商品5009'))).toBeTruthy();
+    expect(screen.queryByLabelText(card('商品2500'))).toBeNull();
     expect(mostRows).toBeLessThan(60);
     // A page draws its own rows and those the window moves onto, not every row again.
     expect(mostDrawnPerPage).toBeLessThanOrEqual(25);
@@ -394,7 +394,7 @@ describe('category tabs', () => {
       hasCoupon: 'false',
     });
     expect(screen.getByText('仅显示优惠券商品')).toBeTruthy();
-    expect(screen.queryByLabelText('商品100')).toBeNull();
+    expect(screen.queryByLabelText(card('商品100'))).toBeNull();
     fireEvent.press(screen.getByLabelText('连衣裙'));
     expect(stackRoutes()).toEqual(['MainPage', 'Category']);
     expect(topParams()).toMatchObject({ title: '连衣裙', cid: '111' });
@@ -411,18 +411,18 @@ describe('category tabs', () => {
       page(Number(req.query.categoryId) * 1000, 4),
     );
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     await pressTab('女装');
     await pressTab('美食');
     await release();
-    await screen.findByLabelText('商品11000');
+    await screen.findByLabelText(card('商品11000'));
     expect(categoryIdsAsked()).toEqual(['11']);
     expect(backend.requestsOf('getParentCategory')).toHaveLength(1);
 
     // Once its page is in, the strip answers again.
     await pressTab('美食');
     await release();
-    await screen.findByLabelText('商品12000');
+    await screen.findByLabelText(card('商品12000'));
     expect(categoryIdsAsked()).toEqual(['11', '12']);
   });
 
@@ -430,8 +430,8 @@ describe('category tabs', () => {
     await openCategory('女装', '商品11000');
     const before = backend.requests.length;
     await pressTab('推荐');
-    expect(screen.getByLabelText('商品100')).toBeTruthy();
-    expect(screen.queryByLabelText('商品11000')).toBeNull();
+    expect(screen.getByLabelText(card('商品100'))).toBeTruthy();
+    expect(screen.queryByLabelText(card('商品11000'))).toBeNull();
     expect(backend.requests).toHaveLength(before);
   });
 
@@ -445,7 +445,7 @@ describe('category tabs', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('价格')));
     await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
     await pressTab('美食');
-    await screen.findByLabelText('商品12000');
+    await screen.findByLabelText(card('商品12000'));
     expect(asked()).toEqual([
       '11  false 1',
       '11 price_asc false 1',
@@ -454,7 +454,7 @@ describe('category tabs', () => {
       '12 price_des true 1',
     ]);
     // Each reload started an empty grid: page 1 is shown once.
-    expect(screen.getAllByLabelText('商品12000')).toHaveLength(1);
+    expect(screen.getAllByLabelText(card('商品12000'))).toHaveLength(1);
   });
 });
 
@@ -465,11 +465,11 @@ describe('back online', () => {
     for (const op of [...reads, 'getIndexProducts'] as const) backend.fault(op, 'drop');
     await renderApp();
     await waitFor(() => expect(loadCounts().getIndexProducts).toBe(1));
-    expect(screen.queryByLabelText('商品100')).toBeNull();
+    expect(screen.queryByLabelText(card('商品100'))).toBeNull();
 
     for (const op of [...reads, 'getIndexProducts'] as const) backend.fault(op, null);
     await act(async () => changeConnectivity({ isConnected: true, type: 'WIFI' }));
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     expect(loadCounts()).toMatchObject({ getIndexProducts: 2, getBanners: 2 });
 
     await act(async () => changeConnectivity({ isConnected: false, type: 'NONE' }));
@@ -482,12 +482,12 @@ describe('pull-to-refresh', () => {
   it('offline at start-up: each pull runs every load again, and the tabs stay single', async () => {
     platform.connectivity = { isConnected: false, type: 'NONE' };
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     platform.connectivity = { isConnected: true, type: 'WIFI' };
     await pullToRefresh(recommendList());
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     await pullToRefresh(recommendList());
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     expect(loadCounts()).toEqual({
       getTopTabs: 3,
       getVipType: 3,
@@ -496,37 +496,37 @@ describe('pull-to-refresh', () => {
       getIndexProducts: 3,
     });
     expect(tabNames()).toEqual(['推荐', '女装', '美食']);
-    expect(screen.getAllByLabelText('商品100')).toHaveLength(1);
+    expect(screen.getAllByLabelText(card('商品100'))).toHaveLength(1);
     expect(recommendList().props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('online: only the first recommended page loads again, into an emptied feed', async () => {
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     await scroll(recommendList(), 1300, 2000);
-    await screen.findByLabelText('商品209');
+    await screen.findByLabelText(card('商品209'));
     await pullToRefresh(recommendList());
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     expect(loadCounts()).toMatchObject({ getTopTabs: 1, getIndexProducts: 3 });
     expect(backend.requestsOf('getIndexProducts').map((r) => r.query.pageNo)).toEqual([
       '1',
       '2',
       '1',
     ]);
-    expect(screen.queryByLabelText('商品209')).toBeNull();
+    expect(screen.queryByLabelText(card('商品209'))).toBeNull();
   });
 
   it('online: parts that failed at start are asked for again and then shown', async () => {
     backend.fault('getBanners', { kind: 'code', code: 500, times: 1 });
     backend.fault('getTopTabs', 'drop');
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     expect(screen.queryAllByLabelText('第1张')).toHaveLength(0);
     expect(tabNames()).toEqual([]);
 
     backend.fault('getTopTabs', null);
     await pullToRefresh(recommendList());
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     expect(screen.getAllByLabelText('第1张').length).toBeGreaterThan(0);
     expect(tabNames()).toEqual(['推荐', '女装', '美食']);
     // What had arrived is not asked for twice.
@@ -540,27 +540,27 @@ describe('pull-to-refresh', () => {
       (req) => req.query.pageNo === '2',
     );
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     await scroll(recommendList(), 1300, 2000);
     await pullToRefresh(recommendList());
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     await release();
     expect(backend.requestsOf('getIndexProducts').map((r) => r.query.pageNo)).toEqual([
       '1',
       '2',
       '1',
     ]);
-    expect(screen.queryByLabelText('商品200')).toBeNull();
-    expect(screen.getAllByLabelText('商品100')).toHaveLength(1);
+    expect(screen.queryByLabelText(card('商品200'))).toBeNull();
+    expect(screen.getAllByLabelText(card('商品100'))).toHaveLength(1);
   });
 
   it('on a category: its first page again', async () => {
     await openCategory('女装', '商品11000');
     await pullToRefresh(categoryList());
-    await screen.findByLabelText('商品11000');
+    await screen.findByLabelText(card('商品11000'));
     expect(categoryIdsAsked()).toEqual(['11', '11']);
     expect(loadCounts()).toMatchObject({ getIndexProducts: 1 });
-    expect(screen.getAllByLabelText('商品11000')).toHaveLength(1);
+    expect(screen.getAllByLabelText(card('商品11000'))).toHaveLength(1);
   });
 });
 
@@ -579,9 +579,9 @@ describe('bad data', () => {
       { id: 3, title: '列表价格', discountPrice: [], couponPrice: {}, shopTitle: null },
     ]);
     await renderApp();
-    await screen.findByLabelText('空字段商品');
-    expect(screen.getByLabelText('数字商品')).toBeTruthy();
-    expect(screen.getByLabelText('列表价格')).toBeTruthy();
+    await screen.findByLabelText(card('空字段商品'));
+    expect(screen.getByLabelText(card('数字商品'))).toBeTruthy();
+    expect(screen.getByLabelText(card('列表价格'))).toBeTruthy();
     expect(screen.getByText('奖: ￥0.5')).toBeTruthy();
     expect(tabNames()).toEqual([]);
     expect(screen.queryAllByLabelText('第1张')).toHaveLength(0);
@@ -610,11 +610,56 @@ describe('bad data', () => {
     backend.replyData('getParentCategory', 'none');
     backend.replyData('getPrdByCategoryId', { products: [product(1)] });
     await renderApp();
-    await screen.findByLabelText('商品100');
+    await screen.findByLabelText(card('商品100'));
     await pressTab('女装');
     await screen.findByText('空空如也~');
     expect(screen.queryByText('仅显示优惠券商品')).toBeNull();
     await pressTab('美食');
     expect(categoryIdsAsked()).toEqual(['11', '12']);
   });
+});
+
+describe('the first drawing', () => {
+  /** Holds the review check until the test answers it. */
+  function holdReview() {
+    let answer: (check: boolean) => void = () => undefined;
+    backend.reply(
+      'checkVersion',
+      () => new Promise((done) => (answer = (check) => done(ok({ check })))),
+    );
+    return (check: boolean) => act(async () => answer(check));
+  }
+
+  it('waits for the review answer, then draws the rows, the parts above and the rewards at once', async () => {
+    const answer = holdReview();
+    await renderApp();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByLabelText(card('商品100'))).toBeNull();
+    expect(screen.queryByText(/奖/)).toBeNull();
+    await answer(false);
+    expect(screen.getByLabelText(card('商品100'))).toBeTruthy();
+    expect(screen.getAllByLabelText('第1张').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('9.9包邮')).toBeTruthy();
+    expect(screen.getByLabelText('VIP会员')).toBeTruthy();
+    expect(screen.getAllByText(/^奖: ￥/).length).toBeGreaterThan(0);
+    expect(tabNames()).toEqual(['推荐', '女装', '美食']);
+  });
+
+  it.each([
+    ['under review', true],
+    ['not under review', false],
+  ])(
+    'a review answer later than the wait (%s): rows first, no reward before it',
+    async (_n, review) => {
+      const answer = holdReview();
+      await renderApp();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await screen.findByLabelText(card('商品100'));
+      expect(screen.queryByText(/奖/)).toBeNull();
+      expect(screen.queryByLabelText('VIP会员')).toBeNull();
+      await answer(review);
+      expect(screen.queryByLabelText('VIP会员') !== null).toBe(!review);
+      expect(screen.queryAllByText(/^奖: ￥/).length > 0).toBe(!review);
+    },
+  );
 });

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { appGlobals } from '../../service/appGlobals';
+import { reviewMode, subscribeReviewMode } from '../../service/reviewMode';
 import { config } from '../../service/config';
 import { onBackOnline } from '../../service/backOnline';
 import { getIndexProducts, getParentCategory, getPrdByCategoryId } from '../../service/endpoints';
 import { taobaoBridge } from '../../service/taobao';
-import { useScreenState } from '../../screenState';
+import { useReviewHides, useScreenState } from '../../screenState';
 import {
   footerClearedUntilEmptyPage,
   footerLoadingUntilEmptyPage,
@@ -15,7 +16,7 @@ import { usePagedList } from '../../lists/usePagedList';
 import type { SortSwitchState } from '../../lists/useSortSwitch';
 import { UNSORTED, useSortSwitch } from '../../lists/useSortSwitch';
 import { homeDevice as device, takeHomeReads } from './homeStart';
-import { homePartLoaders } from './homeParts';
+import { firstDrawTogether, HOME_PARTS, loadPart } from './homePartLoaders';
 import type { HomeReads } from './homeStart';
 import { useHomeJumps } from './useHomeJumps';
 import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
@@ -38,6 +39,23 @@ export interface HomeFeedState extends SortSwitchState {
   activeCategory: HomeEntry[];
   parentCategory: SubCategory[];
   vipImg: string;
+}
+
+/**
+ * How long the first drawing waits, after the products page, for the parts above it and the
+ * review answer; a later one is drawn on its own when it comes.
+ */
+export const FIRST_DRAW_WAIT_MS = 800;
+
+/** Resolves once the review check has answered (at once when it already has). */
+function reviewKnown(): Promise<void> {
+  return new Promise((done) => {
+    if (reviewMode() !== 'unknown') return done();
+    const stop = subscribeReviewMode(() => {
+      stop();
+      done();
+    });
+  });
 }
 
 const START: HomeFeedState = {
@@ -100,22 +118,32 @@ export function useHomeFeed() {
   const { restart: restartRecommended, refresh: refreshRecommended } = recommended;
   const { restart: restartCategory, refresh: refreshCategory } = category;
 
-  const loadParts = useMemo(() => homePartLoaders(patch), [patch]);
-
   const init = useCallback(
     (refreshing = false) => {
       patch({ activeCategory: [], parentCategory: [] });
-      // The first init finds its reads already on their way.
+      // The first init finds its reads already on their way, and draws them in one go.
       const early = takeHomeReads();
-      earlyFirstPage.current = early?.products;
-      loadParts.getTopTabs(early?.tabs);
-      loadParts.getVipType(early?.vipTip);
-      loadParts.getBanners(early?.banners);
-      loadParts.getActiveCategory(early?.activity);
+      if (early) {
+        earlyFirstPage.current = firstDrawTogether(
+          early.products,
+          {
+            getTopTabs: early.tabs,
+            getVipType: early.vipTip,
+            getBanners: early.banners,
+            getActiveCategory: early.activity,
+          },
+          reviewKnown(),
+          patch,
+          FIRST_DRAW_WAIT_MS,
+        );
+      } else {
+        earlyFirstPage.current = undefined;
+        for (const part of HOME_PARTS) void loadPart(part, patch);
+      }
       if (refreshing) refreshRecommended();
       else restartRecommended();
     },
-    [patch, loadParts, refreshRecommended, restartRecommended],
+    [patch, refreshRecommended, restartRecommended],
   );
 
   // The trade bridge is registered before anything loads.
@@ -172,7 +200,7 @@ export function useHomeFeed() {
     switch (plan) {
       case 'recommendPage':
         // A part that a failed load left empty is asked for again: the pull is the way back.
-        partsToReload(latest()).forEach((part) => loadParts[part]());
+        partsToReload(latest()).forEach((part) => void loadPart(part, patch));
         refreshRecommended();
         return;
       case 'init':
@@ -185,7 +213,7 @@ export function useHomeFeed() {
       default:
         unreachable(plan);
     }
-  }, [init, loadParts, refreshCategory, refreshRecommended, latest]);
+  }, [init, patch, refreshCategory, refreshRecommended, latest]);
 
   // Back online after a first page that never came: Home asks again by itself, once.
   const firstPageMissing = recommended.items.length === 0 && !recommended.loading;
@@ -203,7 +231,8 @@ export function useHomeFeed() {
     state,
     recommended,
     category,
-    isReview: appGlobals.isReview,
+    // The parts above the feed wait for the review answer; they draw when it comes.
+    isReview: useReviewHides(),
     onTabChange,
     onChangeSort,
     onToggleCoupon,

@@ -1,15 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
+import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, fade, sizes } from '../../ui/theme';
-import { IconGrid } from '../../ui/IconGrid';
 import { SearchLens } from '../common/SearchLens';
-import type { HomeEntry, HomeTab, SubCategory } from './homeRules';
+import type { HomeTab } from './homeRules';
 
-// The pieces the home feed draws around its product lists.
+// The home tab's header band: the search box and the category strip.
 
-export function SearchBox({ onPress }: { onPress: () => void }) {
+/**
+ * The strip's height, kept by the band while the strip is not shown (categories unknown or
+ * failed), so that the feed below never moves when it comes.
+ */
+const STRIP_HEIGHT = 41;
+
+function SearchBox({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       style={styles.search}
@@ -31,7 +38,7 @@ interface TabRoute {
 }
 
 /** The scrollable strip of category tabs; the screen decides whether a press changes the tab. */
-export function CategoryTabs({
+function CategoryTabs({
   tabs,
   curTabId,
   width,
@@ -84,75 +91,41 @@ export function CategoryTabs({
   );
 }
 
-// Four to a row. Entries may repeat a title, so the place is part of the key.
-const activityCell = (entry: HomeEntry, i: number) => ({
-  key: `${i}:${entry.title}`,
-  picture: entry.imageUrl,
-  label: entry.title,
-});
-const subCategoryCell = (entry: SubCategory, i: number) => ({
-  key: `${i}:${entry.name}`,
-  picture: entry.icon,
-  label: entry.name,
-});
-
-export function ActivityGrid({
-  entries,
-  onPress,
-}: {
-  entries: HomeEntry[];
-  onPress: (entry: HomeEntry) => void;
-}) {
-  return <IconGrid entries={entries} cellOf={activityCell} onPress={onPress} look={gridLook} />;
-}
-
-export function SubCategoryGrid({
-  entries,
-  onPress,
-}: {
-  entries: SubCategory[];
-  onPress: (entry: SubCategory) => void;
-}) {
-  return <IconGrid entries={entries} cellOf={subCategoryCell} onPress={onPress} look={gridLook} />;
-}
-
-export function VipBanner({
-  uri,
+/** The search box and the category strip: drawn again only when the tabs change. */
+export const HomeHeader = memo(function HomeHeader({
+  tabs,
+  curTabId,
   width,
-  onPress,
+  onTabChange,
+  onPressSearch,
 }: {
-  uri: string;
+  tabs: HomeTab[];
+  curTabId: string;
   width: number;
-  onPress: () => void;
+  onTabChange: (id: string) => void;
+  onPressSearch: () => void;
 }) {
+  const insets = useScreenInsets();
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="VIP会员"
-      style={styles.vip}
+    <LinearGradient
+      colors={colors.accentGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.header, { paddingTop: insets.top }]}
     >
-      <Image
-        source={{ uri }}
-        style={{
-          width: width - sizes.gap * 2,
-          height: (width - sizes.gap * 2) * 0.24,
-          borderRadius: sizes.radius,
-        }}
-        resizeMode="cover"
-      />
-    </Pressable>
+      <SearchBox onPress={onPressSearch} />
+      {tabs.length >= 2 ? (
+        <CategoryTabs tabs={tabs} curTabId={curTabId} width={width} onTabChange={onTabChange} />
+      ) : (
+        <View style={styles.noTabs} />
+      )}
+    </LinearGradient>
   );
-}
-
-const gridLook = StyleSheet.create({
-  grid: { backgroundColor: colors.white, paddingVertical: 8 },
-  cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
-  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.background },
-  label: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.text, maxWidth: '90%' },
 });
 
 const styles = StyleSheet.create({
+  header: { paddingBottom: 2 },
+  noTabs: { height: STRIP_HEIGHT },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,9 +137,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   searchText: { flex: 1, fontSize: 13, color: colors.textMuted },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tabBar: {
+    height: STRIP_HEIGHT,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
   tab: { width: 'auto', minHeight: 40, paddingHorizontal: 12 },
   tabLabel: { fontSize: 15, fontWeight: '600', marginVertical: 0 },
   indicator: { backgroundColor: colors.white, height: 3, borderRadius: 2 },
-  vip: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.white },
 });

@@ -1,0 +1,145 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, sizes } from '../../ui/theme';
+import { ImageCarousel } from '../../ui/ImageCarousel';
+import { PagedFlatList } from '../../lists/PagedFlatList';
+import type { PagedList } from '../../lists/usePagedList';
+import { ProductListCard } from '../common/ProductListCard';
+import type { ProductSummary } from '../common/productSummary';
+import { EmptyFeedSpace, FEED_WINDOW, feedKey, useFeedScroll } from './feedList';
+import { ActivityGrid, VipBanner } from './HomeEntryGrids';
+import type { EntryOrigin, HomeEntry } from './homeRules';
+
+interface RecommendHeaderProps {
+  banners: HomeEntry[];
+  activeCategory: HomeEntry[];
+  vipImg: string;
+  /** Review mode, or its answer not known yet: the feed alone. */
+  isReview: boolean;
+  width: number;
+  /** The carousel turns its pages only while it can be seen. */
+  carouselActive: boolean;
+  onPressEntry: (entry: HomeEntry, origin: EntryOrigin) => void;
+  onPressVip: () => void;
+}
+
+const carouselHeight = (width: number) => (width - sizes.gap * 2) * 0.4;
+
+const RecommendHeader = memo(function RecommendHeader({
+  banners,
+  activeCategory,
+  vipImg,
+  isReview,
+  width,
+  carouselActive,
+  onPressEntry,
+  onPressVip,
+}: RecommendHeaderProps) {
+  const images = useMemo(() => banners.map((b) => b.imageUrl), [banners]);
+  const onPressBanner = useCallback(
+    (index: number) => {
+      const banner = banners[index];
+      if (banner) onPressEntry(banner, 'banner');
+    },
+    [banners, onPressEntry],
+  );
+  if (isReview) return null;
+  return (
+    <View>
+      {banners.length > 0 ? (
+        <View style={styles.carousel}>
+          <ImageCarousel
+            images={images}
+            width={width - sizes.gap * 2}
+            height={carouselHeight(width)}
+            indicator="dots"
+            borderRadius={sizes.radius}
+            active={carouselActive}
+            onPressItem={onPressBanner}
+          />
+        </View>
+      ) : null}
+      {activeCategory.length > 0 ? (
+        <ActivityGrid
+          entries={activeCategory}
+          onPress={(entry) => onPressEntry(entry, 'category')}
+        />
+      ) : null}
+      {vipImg !== '' ? <VipBanner uri={vipImg} width={width} onPress={onPressVip} /> : null}
+    </View>
+  );
+});
+
+// Rows are memoised: the web's list draws every row again whenever the list redraws.
+const RecommendRow = memo(function RecommendRow({
+  product,
+  index,
+  onPress,
+}: {
+  product: ProductSummary;
+  index: number;
+  onPress: (product: ProductSummary) => void;
+}) {
+  return <ProductListCard product={product} index={index} onPress={onPress} />;
+});
+
+export type RecommendFeedProps = Omit<RecommendHeaderProps, 'carouselActive'> & {
+  list: PagedList<ProductSummary>;
+  onRefresh: () => void;
+  onPressProduct: (product: ProductSummary) => void;
+  /** The feed is the one shown, on the screen in front. */
+  visible: boolean;
+};
+
+/** "推荐": banners, activities and the VIP banner above the recommended products. */
+export const RecommendFeed = memo(function RecommendFeed(props: RecommendFeedProps) {
+  const { list, onPressProduct, width, visible } = props;
+  // Scrolled past the carousel, it stops turning its pages.
+  const carouselBottom = 10 + carouselHeight(width);
+  const [carouselInView, setCarouselInView] = useState(true);
+  const onOffset = useCallback(
+    (offsetY: number) => setCarouselInView(offsetY < carouselBottom),
+    [carouselBottom],
+  );
+  const scroll = useFeedScroll(list, onOffset);
+  const renderItem = useCallback<ListRenderItem<ProductSummary>>(
+    ({ item, index }) => <RecommendRow product={item} index={index} onPress={onPressProduct} />,
+    [onPressProduct],
+  );
+  return (
+    <PagedFlatList
+      testID="home-recommend"
+      list={list}
+      onRefresh={props.onRefresh}
+      renderItem={renderItem}
+      keyExtractor={feedKey}
+      ListHeaderComponent={
+        <RecommendHeader
+          banners={props.banners}
+          activeCategory={props.activeCategory}
+          vipImg={props.vipImg}
+          isReview={props.isReview}
+          width={width}
+          carouselActive={visible && carouselInView}
+          onPressEntry={props.onPressEntry}
+          onPressVip={props.onPressVip}
+        />
+      }
+      ListFooterComponent={<EmptyFeedSpace footer={list.footer} />}
+      loadingLineInHeader
+      {...scroll}
+      {...FEED_WINDOW}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  carousel: {
+    paddingHorizontal: sizes.gap,
+    paddingTop: 10,
+    paddingBottom: 4,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,16 @@
+// What the page's start script takes from the app's tables, read when the web build is made
+// (scripts/page-start.js), so that the script carries these values and not the whole tables.
+import { STACK_LINKS } from '../../../navigation/routes';
+import { OPERATIONS } from '../../../service/operations';
+
+export interface TableFacts {
+  productsPath: string;
+  bannersPath: string;
+  detailPattern: string;
+}
+
+export const tableFacts = (): TableFacts => ({
+  productsPath: OPERATIONS.getIndexProducts.path,
+  bannersPath: OPERATIONS.getBanners.path,
+  detailPattern: STACK_LINKS.Detail.path,
+});

@@ -1,0 +1,106 @@
+// The page's start script, inlined into the web build's index.html (scripts/page-start.js): at the
+// first byte it sends the home tab's first products request, which the app takes over instead of
+// asking again, and, where it knows where the app draws them, it draws the first rows as links.
+import { APP_COLUMN_WIDTH } from '../../../service/deviceProfileRule';
+import type { PageStart } from '../../../service/platform/pageStart.types';
+import {
+  FIRST_ROWS_KEY,
+  PAGE_START_GLOBAL,
+  readFirstRowsPlace,
+} from '../../../service/platform/pageStart.types';
+import { asList, asRecord, textOf } from '../../../service/readers';
+import { readProductList } from '../../common/productSummary';
+import type { EarlyRequest } from './earlyRequest';
+import { earlyRequests } from './earlyRequest';
+import { detailHrefOn } from '../../common/productLink';
+import type { TableFacts } from './buildFacts';
+import { firstRowsCss, firstRowsHtml, rowsToDraw } from './firstRows';
+
+// Written by the build: the app's build mark and version, the tables' values, the cards' two
+// pictures.
+declare const START_BUILD_MARK: string | undefined;
+declare const START_VERSION: string;
+declare const START_FACTS: TableFacts & { shopIcon: string; couponBackground: string };
+
+/** The reply's data when it is a success, else undefined. */
+function dataOf(body: string | undefined): unknown {
+  if (body === undefined) return undefined;
+  try {
+    const envelope = asRecord(JSON.parse(body));
+    return envelope.code === 200 || envelope.code === '200' ? envelope.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const productsOf = (body: string | undefined) => readProductList(dataOf(body) as never);
+
+/** Starts loading the first banner's picture, so that the app's carousel finds it ready. */
+function loadFirstBanner(body: string | undefined, page: PageStart & { pictures?: unknown[] }) {
+  const url = textOf(asRecord(asList(dataOf(body))[0]).imageUrl);
+  if (url === '') return;
+  const picture = new Image();
+  picture.src = url;
+  page.pictures = [picture];
+}
+
+/** Sends one request by hand (the app's request layer does not exist yet) for the app to take. */
+function send(request: EarlyRequest, page: PageStart): Promise<string | undefined> {
+  // eslint-disable-next-line no-restricted-globals
+  const text = fetch(request.url, { headers: request.headers })
+    .then((response) => response.text())
+    .catch(() => undefined);
+  page.requests.push({ url: request.url, token: request.token, text });
+  return text;
+}
+
+function drawRows(body: string | undefined, top: number, page: PageStart) {
+  const frame = document.getElementById('app-shell');
+  // The app may already have taken over.
+  if (!frame || frame.classList.contains('leaving')) return;
+  const products = productsOf(body);
+  if (products.length === 0) return;
+  const shown = products.slice(0, rowsToDraw(top, innerHeight, products.length));
+  const style = document.createElement('style');
+  style.textContent = firstRowsCss('#app-shell .rows');
+  const rows = document.createElement('div');
+  rows.className = 'rows';
+  rows.style.top = `${top}px`;
+  rows.innerHTML = firstRowsHtml(shown, {
+    shopIcon: START_FACTS.shopIcon,
+    couponBackground: START_FACTS.couponBackground,
+    hrefOf: (id) => detailHrefOn(START_FACTS.detailPattern, id),
+  });
+  frame.classList.add('drawn');
+  frame.append(style, rows);
+  page.drawnRows = shown.map((p) => p.id);
+}
+
+(function start() {
+  // Only the home address opens on the home tab.
+  if (location.pathname !== '/') return;
+  const page: PageStart = { requests: [] };
+  (window as unknown as Record<string, unknown>)[PAGE_START_GLOBAL] = page;
+  try {
+    const requests = earlyRequests({
+      origin: location.origin,
+      window: { width: innerWidth, height: innerHeight },
+      storage: localStorage,
+      now: Date.now(),
+      buildMark: START_BUILD_MARK,
+      version: START_VERSION,
+      productsPath: START_FACTS.productsPath,
+      bannersPath: START_FACTS.bannersPath,
+    });
+    const products = send(requests.products, page);
+    void send(requests.banners, page).then((body) => loadFirstBanner(body, page));
+    // A window wider than the app's column shows the app centred: the rows are drawn on phones.
+    const place =
+      innerWidth <= APP_COLUMN_WIDTH
+        ? readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth)
+        : undefined;
+    if (place) void products.then((body) => drawRows(body, place.top, page));
+  } catch {
+    // Storage refused or anything odd: the app asks for itself, as without this script.
+  }
+})();
