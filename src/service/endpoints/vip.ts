@@ -115,16 +115,47 @@ export function paymentOf(order: unknown): PayRequest | undefined {
   return Object.values(request).every((value) => value !== '') ? request : undefined;
 }
 
-export function vipOrderList(): Promise<Reply<LooseRecord[]>> {
+/** A row of the member's VIP orders. */
+export type VipOrderRecord = Loose<{
+  id: NumberOrText;
+  sn: string;
+  status: NumberOrText;
+  statusStr: string;
+  imageUrl: string;
+  productName: string;
+  amountPaid: NumberOrText;
+}>;
+
+/** One VIP order with its address, times and parcel. */
+export type VipOrderDetailRecord = VipOrderRecord &
+  Loose<{
+    consignee: string;
+    mobile: string;
+    areaName: string;
+    address: string;
+    paidTimeStr: string;
+    shippedTimeStr: string;
+    confirmTimeStr: string;
+    note: string;
+    trackNo: NumberOrText;
+  }>;
+
+/** A parcel's carrier and its events, newest first. */
+export type LogisticsRecord = Loose<{
+  corpName: string;
+  logistics: Loose<{ context: string; time: NumberOrText }>[];
+}>;
+
+export function vipOrderList(): Promise<Reply<VipOrderRecord[]>> {
   return send('vipOrderList');
 }
 
-export function vipOrderDetail(id?: NumberOrText | null): Promise<Reply<LooseRecord>> {
+export function vipOrderDetail(id?: NumberOrText | null): Promise<Reply<VipOrderDetailRecord>> {
   if (id === undefined || id === null || id === '') return Promise.resolve(false);
   return send('vipOrderDetail', query([['id', id]]));
 }
 
-export function logistics(orderId: NumberOrText = ''): Promise<Reply<LooseRecord>> {
+export function logistics(orderId: NumberOrText = ''): Promise<Reply<LogisticsRecord>> {
   return send('logistics', query([['orderId', orderId]]));
 }
 
