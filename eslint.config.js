@@ -1,4 +1,6 @@
 // Lint rules also hold the layering: each restriction names what to use instead.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -37,6 +39,21 @@ const copyThroughCopyText = {
   message: 'Use copyText from src/service/copyText instead.',
 };
 
+// Screens reach the request layer through named operations only (its types are free).
+const operationsOnly = {
+  group: ['**/service/request'],
+  allowTypeImports: true,
+  message:
+    'Call a named operation of src/service/endpoints (or src/service/webPages for a web page) instead.',
+};
+
+// Apple or not is one question with one answer.
+const askApple = {
+  selector:
+    "BinaryExpression[left.property.name='platform'][right.value=2]:not(FunctionDeclaration[id.name='isApple'] *)",
+  message: 'Use isApple() from src/service/deviceProfile instead.',
+};
+
 const screenFolders = [
   '**/shopping/*/**',
   '**/account/**',
@@ -56,6 +73,32 @@ const featureFrom = (feature) =>
   feature === 'shopping'
     ? { from: './src/shopping', except: ['./common'] }
     : { from: `./src/${feature}` };
+
+// Lowest first; rooms of one level stand side by side and never import each other.
+const ROOM_LEVELS = {
+  screenState: 1,
+  store: 1,
+  ui: 2,
+  navigation: 2,
+  lists: 3,
+  share: 3,
+  'shopping/common': 4,
+};
+const ROOM_ORDER =
+  'the theme < screenState, store < ui, navigation < lists, share < shopping/common';
+const ROOM_KNOTS = {
+  'ui>navigation':
+    'ui never imports navigation: take what a piece needs as a prop of a small type declared in ui (PageHeader takes a BackNavigator).',
+  'navigation>ui':
+    'navigation uses nothing of ui but the theme (src/ui/theme): pass the piece in from the app shell.',
+};
+
+/** The screen folders of a feature: every folder but its `common/`. */
+const screenFoldersOf = (feature) =>
+  fs
+    .readdirSync(path.join(__dirname, 'src', feature), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'common')
+    .map((entry) => entry.name);
 
 const layerZones = [
   {
@@ -79,6 +122,33 @@ const layerZones = [
       message: `Shared rooms never import a feature's screens: move the piece into src/${room} or below.`,
     })),
   ),
+  // Inside a feature, screen folders stand apart: what two share lives in the feature's common/.
+  ...FEATURES.flatMap((feature) =>
+    screenFoldersOf(feature).map((folder) => ({
+      target: `./src/${feature}/${folder}`,
+      from: `./src/${feature}`,
+      except: [`./${folder}`, './common'],
+      message: `Screen folders of ${feature} never import each other: move what both need into src/${feature}/common.`,
+    })),
+  ),
+  // The shared rooms are ordered; a room leans only on rooms below it, and the theme is lowest.
+  ...Object.entries(ROOM_LEVELS).flatMap(([room, level]) =>
+    Object.entries(ROOM_LEVELS)
+      .filter(([other, otherLevel]) => other !== room && otherLevel >= level)
+      .map(([other]) => ({
+        target: `./src/${room}`,
+        from: `./src/${other}`,
+        except: other === 'ui' ? ['./theme.ts'] : [],
+        message:
+          ROOM_KNOTS[`${room}>${other}`] ??
+          `src/${room} does not lean on src/${other} (${ROOM_ORDER}): move the piece down, or pass it in.`,
+      })),
+  ),
+  {
+    target: './src/ui/theme.ts',
+    from: './src',
+    message: 'The theme is the lowest room and imports nothing of the app.',
+  },
   {
     target: './src/service',
     from: [...ROOMS, ...FEATURES].map((dir) => `./src/${dir}`),
@@ -91,6 +161,26 @@ const layerZones = [
     except: ['./platform', './readers.ts'],
     message: 'Platform adapters stand on the platform alone (and the pure readers).',
   },
+];
+
+// The React Compiler's checks (in react-hooks) compile every file they see, half of lint's time:
+// they look at the app's components and hooks, not at tests, tools or the service layer (which
+// holds no React).
+const compilerChecks = [
+  'static-components',
+  'use-memo',
+  'preserve-manual-memoization',
+  'incompatible-library',
+  'immutability',
+  'globals',
+  'refs',
+  'set-state-in-effect',
+  'error-boundaries',
+  'purity',
+  'set-state-in-render',
+  'unsupported-syntax',
+  'config',
+  'gating',
 ];
 
 module.exports = defineConfig([
@@ -113,24 +203,46 @@ module.exports = defineConfig([
     },
   },
   {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'src/service/**',
+      'sandbox/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+    ],
+    rules: Object.fromEntries(compilerChecks.map((rule) => [`react-hooks/${rule}`, 'off'])),
+  },
+  {
     // Jest module factories must use require().
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/switch-exhaustiveness-check': 'error',
-      // The compiler already checks what these resolve, at a fraction of their cost;
-      // cycles are found by \`npm run cycles\`.
+      // The compiler already checks these (unused locals included, see tsconfig), at a fraction
+      // of their cost; cycles are found by \`npm run cycles\`.
+      'import/no-unresolved': 'off',
+      '@typescript-eslint/no-unused-vars': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
       'import/namespace': 'off',
       'import/named': 'off',
       'import/default': 'off',
       'import/no-named-as-default-member': 'off',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // Every switch ends in a default; over a union it is \`default: return unreachable(value)\`
+    // (src/service/unreachable), so the compiler refuses a case left out. This holds what the
+    // type-aware switch-exhaustiveness-check did without type-aware parsing, which costs lint a
+    // whole typecheck.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts'],
+    rules: { 'default-case': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -147,7 +259,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: [...platformModules, reactNativePlatformApis], patterns: [copyThroughCopyText] },
+        {
+          paths: [...platformModules, reactNativePlatformApis],
+          patterns: [copyThroughCopyText, operationsOnly],
+        },
       ],
     },
   },
@@ -184,18 +299,20 @@ module.exports = defineConfig([
         'error',
         {
           paths: [...platformModules, reactNativePlatformApis],
-          patterns: [noScreens, copyThroughCopyText],
+          patterns: [noScreens, copyThroughCopyText, operationsOnly],
         },
       ],
     },
   },
   {
-    // Colours are named once, in the theme, where their contrast is checked.
+    // Colours are named once, in the theme, where their contrast is checked; platform checks
+    // go through isApple().
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/theme.ts', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        askApple,
         {
           selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Use a named colour from src/ui/theme.ts instead of a colour literal.',

@@ -140,7 +140,11 @@ test.describe('offline', () => {
 
     const { data } = (await (await feed).json()) as { data: { title: string }[] };
     await expect(productCard(page, data[0].title).first()).toBeVisible();
-    // Asked again once: the start's request never reached the backend, this one did.
-    expect(await sandbox.requests('getIndexProducts')).toHaveLength(1);
+    // Page 1 asked again once: the start's request never reached the backend, this one did (the
+    // list may go on to page 2 by itself once page 1 is drawn).
+    const firstPages = (await sandbox.requests('getIndexProducts')).filter(
+      (request) => request.query.pageNo === '1',
+    );
+    expect(firstPages).toHaveLength(1);
   });
 });

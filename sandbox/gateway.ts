@@ -9,6 +9,7 @@ import { BodyError, delay, headersOf, json, originOf, queryOf, readBody } from '
 import { OPERATIONS } from '../src/service/operations';
 import type { OperationName } from '../src/service/operations';
 import type { AccountState, State } from './state';
+import { unreachable } from '../src/service/unreachable';
 
 /** A secret's last four characters, enough to tell the seeded ones apart and not to use one. */
 export function maskSecret(value: string): string {
@@ -95,6 +96,8 @@ function faultReply(core: Core, c: Context, fault: Fault): Response | undefined 
       core.dropped.add(response);
       return response;
     }
+    default:
+      return unreachable(fault.kind);
   }
 }
 

@@ -17,8 +17,6 @@ for (const name of OPERATION_NAMES) {
   if (!primaryByRoute.has(key)) primaryByRoute.set(key, name);
 }
 
-export type RouteName = OperationName;
-
 /** The route an operation belongs to (itself, unless it shares its path with an earlier one). */
 export function routeOf(name: OperationName): OperationName {
   const { method, path } = OPERATIONS[name];
@@ -27,11 +25,6 @@ export function routeOf(name: OperationName): OperationName {
 
 /** The operations that are routes of their own, in catalogue order. */
 export const ROUTE_NAMES: OperationName[] = [...primaryByRoute.values()];
-
-/** The operations that a route answers for. */
-export function operationsOfRoute(route: OperationName): OperationName[] {
-  return OPERATION_NAMES.filter((name) => routeOf(name) === route);
-}
 
 export function findRoute(method: string, path: string): OperationName | undefined {
   return primaryByRoute.get(routeKey(method.toUpperCase(), path));

@@ -69,8 +69,3 @@ export function createState(seed: Seed): State {
   }
   return state;
 }
-
-export function accountByKind(state: State, kind: AccountKind): AccountState {
-  for (const account of state.accounts.values()) if (account.kind === kind) return account;
-  throw new Error(`no seeded account of kind ${kind}`);
-}

@@ -43,8 +43,6 @@ export const fail = (code: number, msg: string, data: unknown = null): Envelope 
   msg,
   data,
 });
-export const badRequest = (msg: string) => fail(400, msg);
-
 /** A whole number from the query, or the fallback when it is absent or not a number. */
 export function int(value: string | undefined, fallback: number, min = 1, max = 100): number {
   if (value === undefined || value.trim() === '') return fallback;

@@ -2,6 +2,7 @@ import type { Random } from '../random';
 import type { Catalog, Product } from './catalog';
 import type { Calendar } from './util';
 import { pic } from './util';
+import { unreachable } from '../../src/service/unreachable';
 
 export interface Post {
   id?: number;
@@ -98,6 +99,8 @@ export function buildPosts(
         };
       case 'none':
         return { ...base, imgs: [] };
+      default:
+        return unreachable(form);
     }
   };
 

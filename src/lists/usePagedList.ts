@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Reply } from '../service/request';
 import { footerClearedUntilEmptyPage } from './listFooterState';
 import type { FooterRule, ListFooterState, PageOutcome } from './listFooterState';
+import { unreachable } from '../service/unreachable';
 
 /**
  * `R` is the reply its operation declares, so a changed reply type breaks the reader at compile
@@ -16,13 +17,12 @@ export interface PagedListOptions<T, R = unknown> {
   pageSize?: number;
   /** The footer after each page; the default ends the list on an empty page. */
   footerRule?: FooterRule;
-  /** The footer while a page is on its way. */
-  footerWhileLoading?: ListFooterState;
-  /** A next page on its way leaves the footer as the last page set it (restarts still clear it). */
-  keepFooterWhileLoading?: boolean;
-  /** The footer before anything was asked (only when `loadOnMount` is off). */
-  initialFooter?: ListFooterState;
-  /** Asks for page 1 as soon as the list shows. */
+  /**
+   * The footer while a page is on its way ("加载中..." by default). `'unchanged'`: a next page
+   * leaves the footer as the last page set it, and the first page shows none.
+   */
+  footerWhileLoading?: ListFooterState | 'unchanged';
+  /** Asks for page 1 as soon as the list shows; otherwise at the first restart, with no footer until then. */
   loadOnMount?: boolean;
   /**
    * True once the list has ended, so that reaching the end asks no more until a restart. By
@@ -64,47 +64,125 @@ export interface PagedList<T> {
   update: (change: (items: T[]) => T[]) => void;
 }
 
+/** What the list draws, and what it knows of its pages. */
+interface PagedState<T> extends Pick<
+  PagedList<T>,
+  'items' | 'footer' | 'page' | 'loading' | 'refreshing' | 'ended'
+> {
+  /** Page 1 has been asked for (on mount or by a restart); before that an end asks for nothing. */
+  started: boolean;
+  /** Set by a page that brought nothing; cleared by a scroll or a restart. */
+  waitForScroll: boolean;
+  /** The page on its way; a reply for any other ticket (one replaced by a restart) is stale. */
+  ticket: Ticket | undefined;
+}
+
 interface Ticket {
-  id: number;
   page: number;
 }
 
-interface PagedState<T> {
-  items: T[];
-  footer: ListFooterState;
-  page: number;
-  loading: boolean;
-  refreshing: boolean;
-  ended: boolean;
-  ticket: Ticket | undefined;
+type PagedAction<T> =
+  | {
+      type: 'ask';
+      restart: boolean;
+      refreshing: boolean;
+      whileLoading: ListFooterState | 'unchanged';
+    }
+  | {
+      type: 'received';
+      ticket: Ticket;
+      rows: T[];
+      failed: boolean;
+      /** The rules of the render that asked. */
+      pageSize: number;
+      footerRule: FooterRule;
+      endsWhen: (outcome: PageOutcome) => boolean;
+    }
+  | { type: 'scrolled' }
+  | { type: 'update'; change: (items: T[]) => T[] };
+
+function reducePaged<T>(state: PagedState<T>, action: PagedAction<T>): PagedState<T> {
+  switch (action.type) {
+    case 'ask': {
+      const ticket = { page: action.restart ? 1 : state.page };
+      if (!action.restart) {
+        const footer = action.whileLoading === 'unchanged' ? state.footer : action.whileLoading;
+        return { ...state, footer, loading: true, ticket };
+      }
+      return {
+        items: [],
+        footer: action.whileLoading === 'unchanged' ? '' : action.whileLoading,
+        page: 1,
+        loading: true,
+        refreshing: action.refreshing,
+        ended: false,
+        started: true,
+        waitForScroll: false,
+        ticket,
+      };
+    }
+    case 'received': {
+      if (state.ticket !== action.ticket) return state;
+      const { page } = state.ticket;
+      const items = action.rows.length > 0 ? [...state.items, ...action.rows] : state.items;
+      const outcome: PageOutcome = {
+        page,
+        pageSize: action.pageSize,
+        received: action.rows.length,
+        total: items.length,
+        failed: action.failed,
+      };
+      return {
+        ...state,
+        items,
+        footer: action.footerRule(outcome),
+        page: action.rows.length > 0 ? page + 1 : page,
+        loading: false,
+        refreshing: false,
+        ended: action.endsWhen(outcome),
+        waitForScroll: action.rows.length === 0,
+        ticket: undefined,
+      };
+    }
+    case 'scrolled':
+      return state.waitForScroll ? { ...state, waitForScroll: false } : state;
+    case 'update':
+      return { ...state, items: action.change(state.items) };
+    default:
+      return unreachable(action);
+  }
 }
 
 const never = () => false;
 
 /** The one paging mechanism of the app's lists: page 1 first, non-empty pages appended. */
 export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): PagedList<T> {
-  const loadOnMount = options.loadOnMount ?? true;
-  const [state, setState] = useState<PagedState<T>>(() => ({
-    items: [],
-    footer: loadOnMount ? (options.footerWhileLoading ?? 'loading') : (options.initialFooter ?? ''),
-    page: 1,
-    loading: loadOnMount,
-    refreshing: false,
-    ended: false,
-    ticket: loadOnMount ? { id: 1, page: 1 } : undefined,
-  }));
+  // Loading on mount is the first restart, asked for before the first draw.
+  const [state, setState] = useState<PagedState<T>>(() => {
+    const whileLoading = options.footerWhileLoading ?? 'loading';
+    const idle: PagedState<T> = {
+      items: [],
+      footer: '',
+      page: 1,
+      loading: false,
+      refreshing: false,
+      ended: false,
+      started: false,
+      waitForScroll: false,
+      ticket: undefined,
+    };
+    return options.loadOnMount === false
+      ? idle
+      : reducePaged(idle, { type: 'ask', restart: true, refreshing: false, whileLoading });
+  });
+  // Handlers run faster than React redraws (two end reports in one tick): they read and change
+  // this, the state with every action so far, and the render draws the same.
+  const current = useRef(state);
+  const dispatch = useCallback((action: PagedAction<T>) => {
+    current.current = reducePaged(current.current, action);
+    setState(current.current);
+  }, []);
   const latest = useRef(options);
-  const busy = useRef(loadOnMount);
-  // Until page 1 has been asked for (on mount or by a restart) the list has no query yet, and an
-  // empty list reporting its end asks for nothing.
-  const started = useRef(loadOnMount);
-  const ended = useRef(false);
-  const nextTicket = useRef(1);
-  const nextPage = useRef(1);
-  // Set by a page that brought nothing; cleared by a scroll or a restart.
-  const waitForScroll = useRef(false);
-  // The rows shown; every change goes through the callbacks below, so state mirrors it.
-  const rows = useRef<T[]>([]);
 
   // Declared before the request effect so that a request sees the options of its own render.
   useEffect(() => {
@@ -114,7 +192,7 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
   useEffect(() => {
     const ticket = state.ticket;
     if (!ticket) return;
-    let current = true;
+    let live = true;
     const {
       load,
       read,
@@ -131,107 +209,51 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
     request
       .catch(() => false as const)
       .then((reply: Reply<R>) => {
-        // A restart or leaving the screen made this reply stale.
-        if (!current) return;
+        // Leaving the screen made this reply nobody's.
+        if (!live) return;
         const failed = reply === false || reply == null;
-        let received: T[] = [];
+        let rows: T[] = [];
         try {
-          received = failed ? [] : read(reply);
+          rows = failed ? [] : read(reply);
         } catch {
-          received = [];
+          rows = [];
         }
-        if (!Array.isArray(received)) received = [];
-        if (received.length > 0) rows.current = [...rows.current, ...received];
-        const outcome: PageOutcome = {
-          page: ticket.page,
-          pageSize,
-          received: received.length,
-          total: rows.current.length,
-          failed,
-        };
-        const page = received.length > 0 ? ticket.page + 1 : ticket.page;
-        const footer = footerRule(outcome);
-        const items = rows.current;
-        nextPage.current = page;
-        waitForScroll.current = received.length === 0;
-        ended.current = endsWhen(outcome);
-        busy.current = false;
-        const hasEnded = ended.current;
-        setState((prev) => ({
-          ...prev,
-          items,
-          footer,
-          page,
-          loading: false,
-          refreshing: false,
-          ended: hasEnded,
-        }));
+        if (!Array.isArray(rows)) rows = [];
+        dispatch({ type: 'received', ticket, rows, failed, pageSize, footerRule, endsWhen });
       });
     return () => {
-      current = false;
+      live = false;
     };
-  }, [state.ticket]);
+  }, [state.ticket, dispatch]);
 
-  const ask = useCallback((page: number, restart: boolean, refreshing: boolean) => {
-    busy.current = true;
-    nextTicket.current += 1;
-    const ticket = { id: nextTicket.current, page };
-    const footer = latest.current.footerWhileLoading ?? 'loading';
-    const keepFooter = latest.current.keepFooterWhileLoading === true;
-    if (restart) {
-      rows.current = [];
-      waitForScroll.current = false;
-    }
-    const items = rows.current;
-    setState((prev) =>
-      restart
-        ? {
-            items,
-            footer: keepFooter ? (latest.current.initialFooter ?? '') : footer,
-            page,
-            loading: true,
-            refreshing,
-            ended: false,
-            ticket,
-          }
-        : { ...prev, footer: keepFooter ? prev.footer : footer, loading: true, ticket },
-    );
-  }, []);
+  const ask = useCallback(
+    (restart: boolean, refreshing: boolean) =>
+      dispatch({
+        type: 'ask',
+        restart,
+        refreshing,
+        whileLoading: latest.current.footerWhileLoading ?? 'loading',
+      }),
+    [dispatch],
+  );
 
   const loadMore = useCallback(() => {
-    if (!started.current || busy.current || ended.current) return;
-    ask(nextPage.current, false, false);
+    const { started, loading, ended } = current.current;
+    if (started && !loading && !ended) ask(false, false);
   }, [ask]);
 
   const endReached = useCallback(() => {
-    if (!waitForScroll.current) loadMore();
+    if (!current.current.waitForScroll) loadMore();
   }, [loadMore]);
 
-  const scrolled = useCallback(() => {
-    waitForScroll.current = false;
-  }, []);
-
-  const restart = useCallback(() => {
-    started.current = true;
-    ended.current = false;
-    nextPage.current = 1;
-    ask(1, true, false);
-  }, [ask]);
-
-  const refresh = useCallback(() => {
-    started.current = true;
-    ended.current = false;
-    nextPage.current = 1;
-    ask(1, true, true);
-  }, [ask]);
-
-  const isBusy = useCallback(() => busy.current, []);
-
-  const update = useCallback((change: (items: T[]) => T[]) => {
-    rows.current = change(rows.current);
-    const items = rows.current;
-    setState((prev) => ({ ...prev, items }));
-  }, []);
+  const scrolled = useCallback(() => dispatch({ type: 'scrolled' }), [dispatch]);
+  const restart = useCallback(() => ask(true, false), [ask]);
+  const refresh = useCallback(() => ask(true, true), [ask]);
+  const isBusy = useCallback(() => current.current.loading, []);
+  const update = useCallback(
+    (change: (items: T[]) => T[]) => dispatch({ type: 'update', change }),
+    [dispatch],
+  );
 
   // The same object until the list changes: a memoised list view draws again only then.
   const { items, footer, page, loading, refreshing, ended: hasEnded } = state;

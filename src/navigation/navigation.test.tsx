@@ -14,6 +14,14 @@ import { NavigationService } from './NavigationService';
 
 const nav = NavigationService;
 
+// Routes take only the params they declare: these lines must not compile (never run).
+void (() => {
+  // @ts-expect-error a misspelt param
+  nav.navigate('Detail', { pidd: '1' });
+  // @ts-expect-error a route without params
+  nav.push('Settings', { pid: '1' });
+});
+
 describe('navigate, push, replace, goBack, reset', () => {
   it('navigate goes back to the topmost screen of a route and merges the params', async () => {
     await openRoute('Detail', { pid: '1', src: 0 });

@@ -4,61 +4,62 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // backend and push notifications send them, misspellings included.
 
 /**
- * Notifications and hot words may add any further text fields. Params are ids and short texts,
- * never functions or records: they are the screen's web address, which must survive a reload
- * and lands in the browser's history (a record is left out of the address).
+ * Only the params a screen reads, so a misspelt one does not compile. Params are ids and short
+ * texts, never functions or records: they are the screen's web address, which must survive a
+ * reload and lands in the browser's history (a record is left out of the address).
  */
-type Extra = { [param: string]: unknown };
-type Params<T = object> = (T & Extra) | undefined;
+type Params<T extends object> = T | undefined;
 type Id = string | number;
+/** Pages the app may open because of a reply mark it (`OPENED_BY_REPLY` of linking.ts). */
+type OpenedBy = Params<{ cause?: 'reply' }>;
 /** The category lists name their category by `cid` or `id`; home entries add their own `title`. */
 type CategoryParams = Params<{ cid?: Id; id?: Id; name?: string; title?: string; index?: number }>;
 
 export type TabParamList = {
-  Home: Params;
-  CommissionIndex: Params;
-  Community: Params;
-  Personal: Params;
+  Home: undefined;
+  CommissionIndex: undefined;
+  Community: undefined;
+  Personal: undefined;
 };
 
 export type RootStackParamList = {
-  Auth: Params;
+  Auth: OpenedBy;
   MainPage: NavigatorScreenParams<TabParamList> | undefined;
-  Test: Params;
-  WidthDraw: Params;
+  Test: undefined;
+  WidthDraw: undefined;
   Detail: Params<{ pid?: Id; src?: Id }>;
   Login: Params<{ code?: string }>;
-  Profit: Params;
-  Information: Params;
-  Dailytool: Params;
+  Profit: undefined;
+  Information: undefined;
+  Dailytool: undefined;
   Category: CategoryParams;
   WebView: Params<{ src?: string; title?: string }>;
-  Monthfit: Params;
-  Historyfit: Params;
+  Monthfit: undefined;
+  Historyfit: undefined;
   Myorder: Params<{ index?: number }>;
-  Mycollect: Params;
-  VipIndex: Params;
-  MyInviter: Params;
+  Mycollect: undefined;
+  VipIndex: undefined;
+  MyInviter: undefined;
   VipOrderConfirm: Params<{ pid?: Id }>;
-  VipOrder: Params;
+  VipOrder: undefined;
   VipOrderDetail: Params<{ orderId?: Id }>;
-  AddAddress: Params;
-  SearchIndex: Params;
+  AddAddress: undefined;
+  SearchIndex: undefined;
   SearchProduct: Params<{ value?: string }>;
-  Invitation: Params;
-  SexChoose: Params;
+  Invitation: OpenedBy;
+  SexChoose: undefined;
   AgeChoose: Params<{ sex?: string }>;
-  NetwokErr: Params;
-  DrawDetail: Params;
-  Settings: Params;
-  About: Params;
-  WaitBack: Params;
-  CommissionIndex: Params;
+  NetwokErr: OpenedBy;
+  DrawDetail: undefined;
+  Settings: undefined;
+  About: undefined;
+  WaitBack: undefined;
+  CommissionIndex: undefined;
   CommissionDetail: Params<{ pid?: Id }>;
   CategorySecond: CategoryParams;
   Nine: CategoryParams;
   Service: Params<{ vipType?: Id }>;
-  MobileLogin: Params;
+  MobileLogin: undefined;
 };
 
 export type StackRoute = keyof RootStackParamList;

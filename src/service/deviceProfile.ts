@@ -31,6 +31,11 @@ export function deviceProfile(): DeviceProfile {
   return profile;
 }
 
+/** Whether the device is an Apple one: the one question screens ask of `platform`. */
+export function isApple(): boolean {
+  return deviceProfile().platform === 2;
+}
+
 /** Forgets the profile so a test can start from another device. */
 export function resetDeviceProfile(): void {
   profile = undefined;

@@ -15,8 +15,3 @@ export function registerReset(name: string, reset: Reset): void {
 export async function resetModuleState(): Promise<void> {
   for (const reset of resets.values()) await reset();
 }
-
-/** The names registered so far, for the harness's own check. */
-export function registeredResets(): string[] {
-  return [...resets.keys()];
-}

@@ -198,9 +198,3 @@ export async function sendPlain(
     return false;
   }
 }
-
-/** The text of a web page (a plain GET), or false when it cannot be fetched. */
-export async function fetchPageText(url: string): Promise<string | false> {
-  const reply = await sendPlain(url);
-  return reply !== false && reply.status < 400 ? reply.text : false;
-}

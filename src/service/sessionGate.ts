@@ -2,6 +2,7 @@ import { refreshUserInfo } from './endpoints/account';
 import { localStore, StoreLoadError } from './localStore';
 import type { UserInfo } from './userRecord';
 import { isNonEmptyText, isRecord, isSet } from './readers';
+import { unreachable } from './unreachable';
 
 export type GateOutcome = 'proceed' | 'signIn' | 'signInAfterSignOut' | 'bindInvitation';
 
@@ -38,7 +39,8 @@ export async function applySessionGate(navigator: GateNavigator): Promise<boolea
     }
   }
   const { isParent } = user;
-  switch (gateOutcome(token, isParent)) {
+  const outcome = gateOutcome(token, isParent);
+  switch (outcome) {
     case 'proceed':
       return true;
     case 'signInAfterSignOut':
@@ -51,5 +53,7 @@ export async function applySessionGate(navigator: GateNavigator): Promise<boolea
     case 'signIn':
       navigator.navigate('Auth');
       return false;
+    default:
+      return unreachable(outcome);
   }
 }

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { config } from '../service/config';
 import { registerReset } from '../service/moduleState';
@@ -38,6 +38,5 @@ export function replaceStore(): AppStore {
 registerReset('store', () => void replaceStore());
 
 export const useAppSelector = useSelector.withTypes<AppState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 export { cutGodModel, cutSearchModel, updateVersion } from './actions';

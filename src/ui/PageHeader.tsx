@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigator } from '../navigation/navigator';
 import { colors, sizes } from './theme';
 import { useScreenInsets } from './screenInsets';
 
@@ -19,9 +18,15 @@ export function useHeaderFade(): [number, (offsetY: number) => void] {
   return [alpha, onScroll];
 }
 
+/** What the header asks of the navigator (the app's navigator has both), so ui stays below it. */
+export interface BackNavigator {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
 export interface PageHeaderProps {
   title: string;
-  navigator: AppNavigator;
+  navigator: BackNavigator;
   /** 0 to 1, driven by the screen's scrolling; at 0.1 or below the header takes no room. */
   opacity: number;
   bgColor?: string;

@@ -20,14 +20,11 @@ export function needsRegistration(user: UserInfo): boolean {
 }
 
 /** A new member who already has an inviter (or whose number was known) goes straight in. */
-export function hasInviter(user: UserInfo): boolean {
+export function isBoundToInviter(user: UserInfo): boolean {
   return isSet(user.isParent) || user.flag === 1 || user.flag === '1';
 }
 
-/**
- * WeChat sign-in: a reply without a token leaves the stored one as it was. Not awaited by the
- * caller, which has already navigated.
- */
+/** WeChat sign-in: a reply without a token leaves the stored one as it was. */
 export function storeWeChatSession(user: UserInfo): Promise<void> {
   const saves: Promise<void>[] = [];
   if (isNonEmptyText(user.token)) saves.push(localStore.save('token', { token: user.token }));

@@ -7,7 +7,7 @@ import { register as registerMember, sendSVC } from '../../service/endpoints';
 import { showToast } from '../../service/platform/toast';
 import { textOf } from '../../service/readers';
 import { useAppNavigation, useOwnExit, useRouteParams } from '../../navigation/hooks';
-import { asUserRecord, hasInviter, storePhoneSession } from '../common/session';
+import { asUserRecord, isBoundToInviter, storePhoneSession } from '../common/session';
 import {
   CODE_BUTTON_TEXT,
   countdownTick,
@@ -75,7 +75,7 @@ export function useRegister() {
       const user = asUserRecord(reply);
       if (!user) return;
       await storePhoneSession(user);
-      if (hasInviter(user)) navigation.navigate('MainPage');
+      if (isBoundToInviter(user)) navigation.navigate('MainPage');
       else exit.replace('Invitation');
     });
   }, [code, mobile, verificationCode, navigation, exit, registering]);

@@ -55,6 +55,28 @@ describe('WeChat sign-in', () => {
     expect(stackRoutes()).toEqual(['MainPage']);
   });
 
+  it('leaves the sign-in page only once the session is stored', async () => {
+    devWeChat.authCode = backend.accounts.member.wechatCode;
+    await openFromTab('我的');
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const save = localStore.save.bind(localStore);
+    const slowSave = jest
+      .spyOn(localStore, 'save')
+      .mockImplementation((key, record) => held.then(() => save(key, record)));
+    try {
+      await tapWeChat();
+      expect(stackRoutes()).toEqual(['MainPage', 'Auth']);
+      await act(async () => release());
+      await waitFor(() => expect(stackRoutes()).toEqual(['MainPage']));
+      await expect(localStore.read('token')).resolves.toEqual({
+        token: backend.accounts.member.token,
+      });
+    } finally {
+      slowSave.mockRestore();
+    }
+  });
+
   it('uses the code the sandbox hands the development WeChat client', async () => {
     backend.setIdentity('vip');
     await openRoute('Auth');

@@ -46,9 +46,10 @@ export function useWeChatLogin() {
           crashReporter.report('loginError', describe(reply));
           return;
         }
+        // Saved first: the next screen's session gate reads the stored token.
+        await storeWeChatSession(user).catch(() => undefined);
         if (needsRegistration(user)) exit.replace('Login', { code: textOf(user.code) });
         else navigation.reset('MainPage');
-        void storeWeChatSession(user).catch(() => undefined);
       } catch (failure) {
         // Cancelled or refused in WeChat, or the SDK failed: the page simply stays.
         if (__DEV__ && process.env.NODE_ENV !== 'test')

@@ -2,10 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
-import type { Menu } from './communityRules';
+import type { FeedTab } from './communityRules';
 
 /** The feed tabs along the top. */
-export function MenuStrip({ menus, onPress }: { menus: Menu[]; onPress: (index: number) => void }) {
+export function MenuStrip({
+  menus,
+  onPress,
+}: {
+  menus: FeedTab[];
+  onPress: (index: number) => void;
+}) {
   const tabs = menus.map((menu) => ({ key: menu.type, label: menu.label, selected: menu.active }));
   return (
     <UnderlinedTabStrip

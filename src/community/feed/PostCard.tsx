@@ -7,8 +7,9 @@ import { ProductImage } from '../../ui/ProductImage';
 import { colors, fade, sizes } from '../../ui/theme';
 import type { CommunityPost, PictureBlock } from './communityRules';
 import { pictureBlock } from './communityRules';
-import { PostText } from './PostText';
-import { parsePostHtml, postText } from './postText';
+import { PostRichText } from './PostRichText';
+import { parsePostHtml, postCopyText } from './postHtml';
+import { unreachable } from '../../service/unreachable';
 
 const shareIcon = require('../../../assets/detail/icon-share.png');
 
@@ -42,7 +43,7 @@ export const PostCard = memo(function PostCard({
 }: PostCardProps) {
   // Parsed once per post: the nodes draw the text and give the text a tap copies.
   const doc = useMemo(() => parsePostHtml(post.content), [post.content]);
-  const htmlText = useMemo(() => postText(doc), [doc]);
+  const htmlText = useMemo(() => postCopyText(doc), [doc]);
   const block = useMemo(() => pictureBlock(post), [post]);
 
   return (
@@ -71,7 +72,7 @@ export const PostCard = memo(function PostCard({
         )}
       </View>
       <Pressable onPress={() => copyText(htmlText)} style={styles.content}>
-        <PostText doc={doc} maxImageWidth={windowWidth - 100} />
+        <PostRichText doc={doc} maxImageWidth={windowWidth - 100} />
       </Pressable>
       {block.form === 'none' ? null : (
         <Pressable onPress={() => jumpDetail(post)} style={styles.pictures}>
@@ -200,6 +201,8 @@ function Pictures({
           <PriceTag text={block.priceTag} />
         </Picture>
       );
+    default:
+      return unreachable(block);
   }
 }
 

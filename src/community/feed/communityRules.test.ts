@@ -9,7 +9,7 @@ import {
   viewerHeight,
   withOneMoreShare,
 } from './communityRules';
-import { parsePostHtml, postText } from './postText';
+import { parsePostHtml, postCopyText } from './postHtml';
 
 describe('the post text a tap copies', () => {
   it.each([
@@ -38,12 +38,12 @@ describe('the post text a tap copies', () => {
       '顶层\n',
     ],
   ])('%s', (_case, html, expected) => {
-    expect(postText(parsePostHtml(html))).toBe(expected);
+    expect(postCopyText(parsePostHtml(html))).toBe(expected);
   });
 
   it('treats content that is not text as empty', () => {
-    expect(postText(parsePostHtml(null))).toBe('');
-    expect(postText(parsePostHtml({ html: '<p>x</p>' }))).toBe('');
+    expect(postCopyText(parsePostHtml(null))).toBe('');
+    expect(postCopyText(parsePostHtml({ html: '<p>x</p>' }))).toBe('');
   });
 });
 

@@ -8,15 +8,15 @@ import {
   toNumber,
 } from '../../service/readers';
 
-export interface Menu {
+export interface FeedTab {
   label: string;
   type: number;
   active: boolean;
 }
 
 /** The feed tabs; the lessons are left out in review mode. */
-export function buildMenus(isReview: boolean): Menu[] {
-  const menus: Menu[] = [
+export function buildMenus(isReview: boolean): FeedTab[] {
+  const menus: FeedTab[] = [
     { label: '商品推荐', type: 0, active: true },
     { label: '宣传素材', type: 1, active: false },
   ];
@@ -25,7 +25,7 @@ export function buildMenus(isReview: boolean): Menu[] {
 }
 
 /** The tabs with only the one of the chosen feed type active. */
-export function selectMenu(menus: Menu[], type: number): Menu[] {
+export function selectMenu(menus: FeedTab[], type: number): FeedTab[] {
   return menus.map((menu) => ({ ...menu, active: menu.type === type }));
 }
 

@@ -2,7 +2,7 @@ import type { ChildNode } from 'domhandler';
 import { isTag, isText } from 'domhandler';
 
 import { parseHtmlDocument as parseInBrowser } from './htmlDocument.web';
-import { postText } from './postText';
+import { postCopyText } from './postHtml';
 
 // Lint resolves a module to its web face first: the phone face is loaded by its own file name.
 const { parseHtmlDocument: parseOnPhone } = require('./htmlDocument.ts') as {
@@ -51,7 +51,7 @@ describe('the browser face of the HTML parser', () => {
     const phone = parseOnPhone(html);
     const browser = parseInBrowser(html);
     expect(shape(browser.children)).toEqual(shape(phone.children));
-    expect(postText(browser)).toBe(postText(phone));
+    expect(postCopyText(browser)).toBe(postCopyText(phone));
   });
 
   it('links each node to its parent and its neighbours', () => {

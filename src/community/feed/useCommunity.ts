@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../navigation/hooks';
 import { useReviewHides, useScreenState } from '../../screenState';
 import { usePagedList } from '../../lists/usePagedList';
 import { usePictureSaver, useShareSheet } from '../../share';
-import type { CommunityPost, Menu } from './communityRules';
+import type { CommunityPost, FeedTab } from './communityRules';
 import {
   buildMenus,
   firstPicture,
@@ -29,7 +29,7 @@ export const VIEWER_FADE_MS = 300;
 export const COPIED = '复制成功';
 
 export interface CommunityState {
-  menus: Menu[];
+  menus: FeedTab[];
   params: { type: number };
   showShareBox: boolean;
   shareImageUrl: string;

@@ -5,7 +5,7 @@ import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../ui/theme';
 import { friendTexts } from './friendRules';
 
-export function Avatar({ uri, size }: { uri: unknown; size: number }) {
+export function FriendAvatar({ uri, size }: { uri: unknown; size: number }) {
   const source = textOf(uri);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return source === '' ? (
@@ -15,7 +15,7 @@ export function Avatar({ uri, size }: { uri: unknown; size: number }) {
   );
 }
 
-export function RoleBadge({ roleName, vip }: { roleName: string; vip: boolean }) {
+export function FriendRoleBadge({ roleName, vip }: { roleName: string; vip: boolean }) {
   if (roleName === '') return null;
   return (
     <View style={[styles.badge, vip ? styles.badgeVip : styles.badgePlain]}>
@@ -30,13 +30,13 @@ export const FriendRow = memo(function FriendRow({ friend }: { friend: Record<st
   const t = friendTexts(friend);
   return (
     <View style={styles.row}>
-      <Avatar uri={friend.headimgurl} size={46} />
+      <FriendAvatar uri={friend.headimgurl} size={46} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
             {t.nickname}
           </Text>
-          <RoleBadge roleName={t.roleName} vip={t.vip} />
+          <FriendRoleBadge roleName={t.roleName} vip={t.vip} />
         </View>
         <Text style={styles.detail}>{t.invited}</Text>
         <Text style={styles.detail}>

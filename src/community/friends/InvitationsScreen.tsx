@@ -10,8 +10,8 @@ import { VipUpsellDialog } from '../../shopping/common/VipUpsellDialog';
 import { Button } from '../../ui/Button';
 import { colors, fade, sizes } from '../../ui/theme';
 import { ShareSheet } from '../../share';
-import { hasInviter } from './friendRules';
-import { Avatar, FriendRow, RoleBadge } from './FriendRow';
+import { namesInviter } from './friendRules';
+import { FriendAvatar, FriendRow, FriendRoleBadge } from './FriendRow';
 import { useInvitations } from './useInvitations';
 
 const noFriendsPicture = require('../../../assets/main/empty.png');
@@ -40,16 +40,16 @@ export function InvitationsScreen() {
           {s.friendCount}
         </Text>
       </LinearGradient>
-      {hasInviter(s.teacherInfo) ? (
+      {namesInviter(s.teacherInfo) ? (
         <View style={styles.inviter}>
-          <Avatar uri={s.teacherInfo.headimgurl} size={40} />
+          <FriendAvatar uri={s.teacherInfo.headimgurl} size={40} />
           <View style={styles.inviterTexts}>
             <Text style={styles.inviterName} numberOfLines={1}>
               {textOf(s.teacherInfo.nickname)}
             </Text>
             <Text style={styles.inviterLabel}>我的邀请人</Text>
           </View>
-          <RoleBadge roleName={textOf(s.teacherInfo.roleName)} vip />
+          <FriendRoleBadge roleName={textOf(s.teacherInfo.roleName)} vip />
         </View>
       ) : (
         // No inviter: the place stays blank rather than showing an empty card.

@@ -1,5 +1,5 @@
 import { sentAs } from '../../test/looseReply';
-import { friendTexts, hasInviter, readFriendCount, readFriends } from './friendRules';
+import { friendTexts, namesInviter, readFriendCount, readFriends } from './friendRules';
 
 describe('readFriendCount', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('readFriendCount', () => {
     [{ myFriendCount: null, parent: 'x' }, 0, {}],
     [false, 0, {}],
   ])('%p gives %p friends and inviter %p', (reply, friendCount, teacherInfo) => {
-    expect(readFriendCount(reply)).toEqual({ friendCount, teacherInfo });
+    expect(readFriendCount(sentAs(reply))).toEqual({ friendCount, teacherInfo });
   });
 });
 
@@ -30,7 +30,7 @@ describe('readers of the friend list', () => {
     [{ nickname: '小李' }, true],
     [{ headimgurl: 'https://a/b.png' }, true],
   ])('inviter %p is shown: %p', (teacher, shown) => {
-    expect(hasInviter(teacher)).toBe(shown);
+    expect(namesInviter(teacher)).toBe(shown);
   });
 
   it('writes the row texts, with missing values left empty', () => {

@@ -1,4 +1,4 @@
-import type { LooseRecord, Reply } from '../../service/endpoints';
+import type { FriendCount, LooseRecord, Reply } from '../../service/endpoints';
 import { asList, asRecord, isSet, textOf, toNumber } from '../../service/readers';
 import { isVipRole } from '../../service/vipRules';
 
@@ -10,7 +10,7 @@ export function readFriends(reply: Reply<LooseRecord[]>): Record<string, unknown
 }
 
 /** The count and the inviter from `myFriendCount`; false leaves 0 and no inviter. */
-export function readFriendCount(reply: unknown): {
+export function readFriendCount(reply: Reply<FriendCount>): {
   friendCount: number;
   teacherInfo: Record<string, unknown>;
 } {
@@ -19,7 +19,7 @@ export function readFriendCount(reply: unknown): {
 }
 
 /** An inviter is shown only when the record names someone. */
-export function hasInviter(teacherInfo: Record<string, unknown>): boolean {
+export function namesInviter(teacherInfo: Record<string, unknown>): boolean {
   return isSet(teacherInfo.nickname) || isSet(teacherInfo.headimgurl);
 }
 

@@ -29,7 +29,7 @@ export function useInvitations() {
     pageSize: FRIENDS_PAGE_SIZE,
     footerRule: footerLoadingUntilShortPage,
     // A request after the end leaves "-我是有底线的-" in place; only its reply changes the line.
-    keepFooterWhileLoading: true,
+    footerWhileLoading: 'unchanged',
   });
 
   useEffect(() => {

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { copyText } from '../../service/copyText';
 import { backMoney } from '../../service/endpoints/earnings';
+import type { RebateTotals } from '../../service/endpoints/earnings';
 import { showToast } from '../../service/platform/toast';
-import { asRecord } from '../../service/readers';
+import { isRecord } from '../../service/readers';
 import { usePagedList } from '../../lists/usePagedList';
 import type { EarningItem } from '../common/earningRows';
 import { pageRows } from '../common/earningRows';
@@ -14,7 +15,7 @@ export type RebateOrder = EarningItem;
 
 /** State and operations of `Myorder`: the two totals, the four tabs and the checked tab's orders. */
 export function useRebateOrders() {
-  const [moneyInfo, setMoneyInfo] = useState<Record<string, unknown>>({});
+  const [moneyInfo, setMoneyInfo] = useState<RebateTotals>({});
   const [tabList, setTabList] = useState(initialTabs);
   const [type, setType] = useState<OrderTabType>(1);
   const [showToastRule, setShowToastRule] = useState(false);
@@ -30,9 +31,9 @@ export function useRebateOrders() {
   useEffect(() => {
     let current = true;
     backMoney()
-      .catch(() => false)
+      .catch(() => false as const)
       .then((reply) => {
-        if (current && reply !== false && reply != null) setMoneyInfo(asRecord(reply));
+        if (current && isRecord(reply)) setMoneyInfo(reply);
       });
     return () => {
       current = false;

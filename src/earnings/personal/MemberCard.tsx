@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LooseRecord } from '../../service/endpoints/types';
+import type { MoneyCount } from '../../service/endpoints';
 import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { colors, fade, gradients, sizes, tileColors, vipColors } from '../../ui/theme';
 import { Link } from '../../ui/Link';
-import { Avatar, MenuRow, Section } from './PersonalParts';
+import { ProfileAvatar, MenuRow, Section } from './PersonalParts';
 import type { Door } from './PersonalParts';
 import type { JumpKey } from './personalRules';
 
@@ -16,7 +16,7 @@ const vipMark = require('../../../assets/vip/vip-badge.png');
 
 export interface MemberCardProps {
   userInfo: UserInfo;
-  moneyInfo: LooseRecord;
+  moneyInfo: MoneyCount;
   friendCount: number;
   jumpPage: (key: JumpKey) => void;
   door: (key: JumpKey) => Door;
@@ -53,7 +53,7 @@ export function MemberCard(props: MemberCardProps) {
           </Link>
         )}
         <View style={styles.who}>
-          <Avatar
+          <ProfileAvatar
             uri={textOf(userInfo.headimgurl)}
             size={58}
             onPress={() => jumpPage('Information')}

@@ -8,7 +8,15 @@ import { colors, fade, sizes } from '../../ui/theme';
 
 // Small pieces shared by both variants of the personal centre.
 
-export function Avatar({ uri, size, onPress }: { uri: string; size: number; onPress: () => void }) {
+export function ProfileAvatar({
+  uri,
+  size,
+  onPress,
+}: {
+  uri: string;
+  size: number;
+  onPress: () => void;
+}) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="个人信息">
@@ -21,7 +29,13 @@ export function Avatar({ uri, size, onPress }: { uri: string; size: number; onPr
   );
 }
 
-export function RoleBadge({ roleName, onPress }: { roleName: string; onPress: () => void }) {
+export function ProfileRoleButton({
+  roleName,
+  onPress,
+}: {
+  roleName: string;
+  onPress: () => void;
+}) {
   if (!roleName) return null;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.badge}>

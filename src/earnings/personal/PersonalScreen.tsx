@@ -10,7 +10,7 @@ import { useReviewHides } from '../../screenState';
 import { ShareSheet } from '../../share';
 import { colors, sizes, tileColors } from '../../ui/theme';
 import { MemberCard } from './MemberCard';
-import { Avatar, MenuRow, RoleBadge, Section } from './PersonalParts';
+import { ProfileAvatar, MenuRow, ProfileRoleButton, Section } from './PersonalParts';
 import type { MenuEntry } from './PersonalParts';
 import { usePersonal } from './usePersonal';
 import { VipUpgradeDialog } from './VipUpgradeDialog';
@@ -98,7 +98,7 @@ export function PersonalScreen() {
               end={{ x: 1, y: 1 }}
               style={[styles.header, { paddingTop: topInset + 18 }]}
             >
-              <Avatar
+              <ProfileAvatar
                 uri={textOf(userInfo.headimgurl)}
                 size={62}
                 onPress={() => jumpPage('Information')}
@@ -108,7 +108,7 @@ export function PersonalScreen() {
                   {textOf(userInfo.nickname)}
                 </Text>
                 {!isReview && (
-                  <RoleBadge
+                  <ProfileRoleButton
                     roleName={textOf(userInfo.roleName)}
                     onPress={() => jumpPage('VipIndex')}
                   />

@@ -1,6 +1,7 @@
 import { config } from '../../service/config';
 import type { UserInfo } from '../../service/userRecord';
 import type { AppRoute } from '../../navigation/routes';
+import { unreachable } from '../../service/unreachable';
 
 /** The friend count as a whole number; an odd value counts as none. */
 export function friendCountOf(value: unknown): number {
@@ -72,5 +73,7 @@ export function jumpTarget(
         route: 'WebView',
         params: { title: '新手教程', src: `${webPagesUrl}H5/pova-newuser/index.html` },
       };
+    default:
+      return unreachable(key);
   }
 }

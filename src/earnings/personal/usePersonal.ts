@@ -8,7 +8,7 @@ import {
   myFriendCount,
   refreshUserInfo,
 } from '../../service/endpoints';
-import type { LooseRecord } from '../../service/endpoints/types';
+import type { MoneyCount, Reply } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { showToast } from '../../service/platform/toast';
 import { isRecord, textOf } from '../../service/readers';
@@ -27,7 +27,7 @@ export const SHARE_FAILED = '获取图片失败，稍后重试';
 
 export interface PersonalState {
   userInfo: UserInfo;
-  moneyInfo: LooseRecord;
+  moneyInfo: MoneyCount;
   vipType: 0 | 1;
   friendCount: number;
   isVipUpModal: boolean;
@@ -50,7 +50,7 @@ const INITIAL: PageState = {
 };
 
 /** A reply that is a record; false, null or any other value is no result. */
-function recordReply(reply: unknown): LooseRecord | undefined {
+function recordReply<T extends object>(reply: Reply<T>): T | undefined {
   return isRecord(reply) ? reply : undefined;
 }
 

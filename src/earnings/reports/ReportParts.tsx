@@ -7,7 +7,7 @@ import { PlatformMark } from '../../shopping/common/badges';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import { RulesButton } from '../common/RulesDialog';
 import type { EarningItem } from '../common/earningRows';
-import type { CategoryType, Menu } from './reportRules';
+import type { CategoryType, ReportCategory } from './reportRules';
 
 /** The amount heading in the orange band of a report. */
 export function ReportHeading({
@@ -40,7 +40,7 @@ export function CategoryStrip({
   menus,
   onChange,
 }: {
-  menus: Menu[];
+  menus: ReportCategory[];
   onChange: (type: CategoryType) => void;
 }) {
   return (

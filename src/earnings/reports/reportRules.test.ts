@@ -1,4 +1,5 @@
 import type { PageOutcome } from '../../lists/listFooterState';
+import { sentAs } from '../../test/looseReply';
 import {
   activateMenu,
   dailyFooter,
@@ -39,7 +40,7 @@ describe('earnings report rules', () => {
     expect(read).toEqual({ totalMoney: '10.50', money: { 0: 3, 1: 0, 2: '7.50' } });
     expect(withMoney(initialMenus(), read!).map((m) => m.money)).toEqual([3, 0, '7.50']);
     expect(readDailyAmounts(false)).toBeUndefined();
-    expect(readDailyAmounts([1, 2])).toBeUndefined();
+    expect(readDailyAmounts(sentAs([1, 2]))).toBeUndefined();
   });
 
   it('activates exactly one category', () => {

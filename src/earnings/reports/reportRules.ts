@@ -10,7 +10,11 @@ import {
   waitSales,
   waitTeams,
 } from '../../service/endpoints/earnings';
-import type { RowsPage } from '../../service/endpoints/earnings';
+import type {
+  DailyAmountsRecord,
+  RowsPage,
+  TableReportRecord,
+} from '../../service/endpoints/earnings';
 import type { Reply } from '../../service/request';
 import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
@@ -21,7 +25,7 @@ import { pageRows } from '../common/earningRows';
 /** The three earnings categories every report is split by. */
 export type CategoryType = 0 | 1 | 2;
 
-export interface Menu {
+export interface ReportCategory {
   name: string;
   active: boolean;
   type: CategoryType;
@@ -35,12 +39,12 @@ export const CATEGORIES: readonly { name: string; type: CategoryType }[] = [
   { name: '团队奖励(元)', type: 2 },
 ];
 
-export function initialMenus(): Menu[] {
+export function initialMenus(): ReportCategory[] {
   return CATEGORIES.map((c, i) => ({ ...c, active: i === 0, money: 0 }));
 }
 
 /** Marks the category of `type` active and every other inactive. */
-export function activateMenu(menus: Menu[], type: CategoryType): Menu[] {
+export function activateMenu(menus: ReportCategory[], type: CategoryType): ReportCategory[] {
   return menus.map((m) => ({ ...m, active: m.type === type }));
 }
 
@@ -50,7 +54,11 @@ type PageLoad = (curPage: number) => Promise<Reply<RowsPage>>;
 
 export const DAILY_REPORTS: Record<
   DailyReportKind,
-  { heading: string; amount: () => Promise<unknown>; lists: Record<CategoryType, PageLoad> }
+  {
+    heading: string;
+    amount: () => Promise<Reply<DailyAmountsRecord>>;
+    lists: Record<CategoryType, PageLoad>;
+  }
 > = {
   Profit: {
     heading: '今日预计收益(元)',
@@ -77,7 +85,7 @@ export interface DailyAmounts {
 }
 
 /** The amount reply of `Profit` and `WaitBack`; false or no record gives undefined (nothing changes). */
-export function readDailyAmounts(reply: unknown): DailyAmounts | undefined {
+export function readDailyAmounts(reply: Reply<DailyAmountsRecord>): DailyAmounts | undefined {
   if (!isRecord(reply)) {
     return undefined;
   }
@@ -92,7 +100,7 @@ export function readDailyAmounts(reply: unknown): DailyAmounts | undefined {
   };
 }
 
-export function withMoney(menus: Menu[], amounts: DailyAmounts): Menu[] {
+export function withMoney(menus: ReportCategory[], amounts: DailyAmounts): ReportCategory[] {
   return menus.map((m) => ({ ...m, money: amounts.money[m.type] }));
 }
 
@@ -109,7 +117,7 @@ export type TableReportKind = 'Monthfit' | 'Historyfit';
 
 export const TABLE_REPORTS: Record<
   TableReportKind,
-  { heading: string; firstColumn: string; load: () => Promise<unknown> }
+  { heading: string; firstColumn: string; load: () => Promise<Reply<TableReportRecord>> }
 > = {
   Monthfit: { heading: '本月预计收益(元)', firstColumn: '本月', load: monthFitList },
   Historyfit: { heading: '历史收益(元)', firstColumn: '日期', load: historyFitList },
@@ -138,7 +146,7 @@ export interface TableRow {
 
 /** The month or history reply; false or no record gives undefined (the page stays as it is). */
 export function readTableReport(
-  reply: unknown,
+  reply: Reply<TableReportRecord>,
 ): { moneyInfo: MoneyInfo; monthList: TableRow[] } | undefined {
   if (!isRecord(reply)) {
     return undefined;

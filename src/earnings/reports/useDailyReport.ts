@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useMounted } from '../../screenState';
 import { usePagedList } from '../../lists/usePagedList';
 import { pageRows } from '../common/earningRows';
-import type { CategoryType, DailyReportKind, Menu } from './reportRules';
+import type { CategoryType, DailyReportKind, ReportCategory } from './reportRules';
 import {
   DAILY_REPORTS,
   activateMenu,
@@ -16,7 +16,7 @@ import {
 /** State and operations of `Profit` and `WaitBack`: amounts per category and the chosen category's items. */
 export function useDailyReport(kind: DailyReportKind) {
   const report = DAILY_REPORTS[kind];
-  const [menus, setMenus] = useState<Menu[]>(initialMenus);
+  const [menus, setMenus] = useState<ReportCategory[]>(initialMenus);
   const [tabType, setTabType] = useState<CategoryType>(0);
   const [totalMoney, setTotalMoney] = useState<number | string>(0);
   const [isShowRule, setShowRule] = useState(false);

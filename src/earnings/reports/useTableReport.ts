@@ -15,7 +15,7 @@ export function useTableReport(kind: TableReportKind) {
     let current = true;
     report
       .load()
-      .catch(() => false)
+      .catch(() => false as const)
       .then((reply) => {
         if (!current) return;
         setLoaded(true);

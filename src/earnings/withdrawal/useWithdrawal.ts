@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getMoneyCount, widthDraw } from '../../service/endpoints';
+import type { MoneyCount } from '../../service/endpoints';
 import { amountInFen, filterTypedAmount, moneyText } from '../../service/money';
 import { showToast } from '../../service/platform/toast';
 import { asRecord } from '../../service/readers';
@@ -15,7 +16,7 @@ export const AMOUNT_MAX_LENGTH = 8;
 
 export function useWithdrawal() {
   const navigation = useAppNavigation();
-  const [moneyInfo, setMoneyInfo] = useState<Record<string, unknown>>({});
+  const [moneyInfo, setMoneyInfo] = useState<MoneyCount>({});
   const [inputValue, setInputValue] = useState('');
   const guard = useOneAtATime();
   const mountedRef = useMounted();

@@ -1,5 +1,6 @@
 import type { BalancePage, Reply } from '../../service/endpoints';
 import { asList, asRecord, textOf, toNumber } from '../../service/readers';
+import { unreachable } from '../../service/unreachable';
 
 export type MovementKind = 'team' | 'withdrawal' | 'order';
 
@@ -45,6 +46,8 @@ export function describeMovement(row: unknown): MovementLine | undefined {
         amount: `+${moneyStr}`,
         highlighted: true,
       };
+    default:
+      return unreachable(kind);
   }
 }
 

@@ -2,7 +2,7 @@ import type { OperationName } from '../operations';
 import type { Reply } from '../request';
 import { query } from './query';
 import { send } from './send';
-import type { LooseRecord, NumberOrText } from './types';
+import type { Loose, LooseRecord, NumberOrText } from './types';
 
 // Earnings, rebate orders and the wallet. The screens that read these records name their
 // fields; the backend sends money as formatted text or as numbers.
@@ -11,7 +11,36 @@ function paged<T>(name: OperationName, curPage: number, pageSize: number): Promi
   return send(name, query([['curPage', curPage]], { after: `&pageSize=${pageSize}` }));
 }
 
-export function getMoneyCount(): Promise<Reply<LooseRecord>> {
+/** The balance and income figures of the personal centre and the withdrawal page. */
+export type MoneyCount = Loose<{
+  balance: NumberOrText;
+  examineBalance: NumberOrText;
+  toDayProjectedIncome: NumberOrText;
+  toMonthProjectedIncome: NumberOrText;
+  historyIncome: NumberOrText;
+}>;
+
+/** Today's (or the reviewed) estimate, in total and by category. */
+export type DailyAmountsRecord = Loose<{
+  todayEstimateAmount: NumberOrText;
+  todayEstimateSaleAmount: NumberOrText;
+  todayEstimateManagerAmount: NumberOrText;
+  todayEstimateTeamAmount: NumberOrText;
+}>;
+
+/** The month or history table: the amounts by category and one row a day or month. */
+export type TableReportRecord = Loose<{
+  amount: NumberOrText;
+  saleAmount: NumberOrText;
+  managerAmount: NumberOrText;
+  teamAmount: NumberOrText;
+  list: LooseRecord[];
+}>;
+
+/** The rebate orders' settled and waiting totals. */
+export type RebateTotals = Loose<{ settled: NumberOrText; waitSettle: NumberOrText }>;
+
+export function getMoneyCount(): Promise<Reply<MoneyCount>> {
   return send('getMoneyCount');
 }
 
@@ -30,7 +59,7 @@ export function drawDetails(curPage: number): Promise<Reply<BalancePage>> {
   return paged('drawDetails', curPage, 5);
 }
 
-export function getProfitAmount(): Promise<Reply<LooseRecord>> {
+export function getProfitAmount(): Promise<Reply<DailyAmountsRecord>> {
   return send('getProfitAmount');
 }
 
@@ -46,15 +75,15 @@ export function getManageProfit(curPage: number): Promise<Reply<RowsPage>> {
   return paged('getManageProfit', curPage, 10);
 }
 
-export function monthFitList(): Promise<Reply<LooseRecord>> {
+export function monthFitList(): Promise<Reply<TableReportRecord>> {
   return send('monthFitList');
 }
 
-export function historyFitList(): Promise<Reply<LooseRecord>> {
+export function historyFitList(): Promise<Reply<TableReportRecord>> {
   return send('historyFitList');
 }
 
-export function waitAmount(): Promise<Reply<LooseRecord>> {
+export function waitAmount(): Promise<Reply<DailyAmountsRecord>> {
   return send('waitAmount');
 }
 
@@ -70,7 +99,7 @@ export function waitManager(curPage: number): Promise<Reply<RowsPage>> {
   return paged('waitManager', curPage, 10);
 }
 
-export function backMoney(): Promise<Reply<LooseRecord>> {
+export function backMoney(): Promise<Reply<RebateTotals>> {
   return send('backMoney');
 }
 

@@ -1,13 +1,16 @@
 import type { Reply } from '../request';
 import { query } from './query';
 import { send } from './send';
-import type { LooseRecord, ShareImage } from './types';
+import type { Loose, LooseRecord, NumberOrText, ShareImage } from './types';
 
 export function myFriend(current: number): Promise<Reply<LooseRecord[]>> {
   return send('myFriend', query([['current', current]], { after: '&size=10' }));
 }
 
-export function myFriendCount(): Promise<Reply<LooseRecord>> {
+/** How many friends the member invited, and who invited the member (absent without one). */
+export type FriendCount = Loose<{ myFriendCount: NumberOrText; parent: LooseRecord }>;
+
+export function myFriendCount(): Promise<Reply<FriendCount>> {
   return send('myFriendCount');
 }
 

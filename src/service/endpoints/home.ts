@@ -5,7 +5,7 @@ import { query } from './query';
 import { send } from './send';
 import type { Loose, LooseRecord, NumberOrText, ProductRecord } from './types';
 
-export type CategoryTab = Loose<{ name: string; id: NumberOrText }>;
+export type CategoryTabRecord = Loose<{ name: string; id: NumberOrText }>;
 
 /** A carousel banner or an activity entry; `type` 1–4 says where a tap leads. */
 export type BannerEntry = Loose<{
@@ -17,7 +17,7 @@ export type BannerEntry = Loose<{
   params: LooseRecord;
 }>;
 
-export type SubCategory = Loose<{
+export type SubCategoryRecord = Loose<{
   name: string;
   icon: string;
   id: NumberOrText;
@@ -38,7 +38,7 @@ export interface SortQuery {
   hasCoupon?: boolean;
 }
 
-export function getTopTabs(): Promise<Reply<CategoryTab[]>> {
+export function getTopTabs(): Promise<Reply<CategoryTabRecord[]>> {
   return send('getTopTabs');
 }
 
@@ -54,7 +54,7 @@ export function getIndexProducts(args: FeedPage): Promise<Reply<ProductRecord[]>
   return send('getIndexProducts', indexProductsQuery(args));
 }
 
-export function getParentCategory(parentId: NumberOrText): Promise<Reply<SubCategory[]>> {
+export function getParentCategory(parentId: NumberOrText): Promise<Reply<SubCategoryRecord[]>> {
   return send('getParentCategory', query([['parentId', parentId]]));
 }
 

@@ -3,7 +3,7 @@ import type { Reply } from '../request';
 import type { PayRequest } from '../wechat/types';
 import { query } from './query';
 import { send } from './send';
-import type { LooseRecord, NumberOrText, ShareImage } from './types';
+import type { Loose, LooseRecord, NumberOrText, ShareImage } from './types';
 
 /** The address form of the checkout, as the backend takes it. */
 export interface VipOrderForm {
@@ -18,11 +18,35 @@ export interface VipOrderForm {
   note: string;
 }
 
-export function getCommissionPrdList(pageNo: number): Promise<Reply<LooseRecord[]>> {
+/** A product of the high-commission zone's list. */
+export type CommissionProductRecord = Loose<{
+  id: NumberOrText;
+  productImg: string;
+  productName: string;
+  salePrice: NumberOrText;
+  volume: NumberOrText;
+  commission: NumberOrText;
+}>;
+
+/** A product of the zone with its pictures and share reward. */
+export type CommissionDetailRecord = Loose<{
+  id: NumberOrText;
+  name: string;
+  salePrice: NumberOrText;
+  volume: NumberOrText;
+  shareTxt: string;
+  shareAwardPrice: NumberOrText;
+  details: unknown;
+  imageUrls: string[];
+  imgs: string[];
+  vip: NumberOrText | boolean;
+}>;
+
+export function getCommissionPrdList(pageNo: number): Promise<Reply<CommissionProductRecord[]>> {
   return send('getCommissionPrdList', query([['pageNo', pageNo]], { after: '&pageSize=10' }));
 }
 
-export function getCommissionPrdDetail(id: NumberOrText): Promise<Reply<LooseRecord>> {
+export function getCommissionPrdDetail(id: NumberOrText): Promise<Reply<CommissionDetailRecord>> {
   return send('getCommissionPrdDetail', query([['id', id]]));
 }
 
@@ -38,7 +62,17 @@ export function vipProductDetail(id: NumberOrText): Promise<Reply<LooseRecord>> 
   return send('vipProductDetail', query([['id', id]]));
 }
 
-export function getVipRight(): Promise<Reply<LooseRecord>> {
+/** The member's VIP card and the pictures of the rights. */
+export type VipRightRecord = Loose<{
+  avatar: string;
+  nickname: string;
+  role: string;
+  expireDate: string;
+  wxNO: string;
+  pictures: string[];
+}>;
+
+export function getVipRight(): Promise<Reply<VipRightRecord>> {
   return send('getVipRight');
 }
 
@@ -81,16 +115,47 @@ export function paymentOf(order: unknown): PayRequest | undefined {
   return Object.values(request).every((value) => value !== '') ? request : undefined;
 }
 
-export function vipOrderList(): Promise<Reply<LooseRecord[]>> {
+/** A row of the member's VIP orders. */
+export type VipOrderRecord = Loose<{
+  id: NumberOrText;
+  sn: string;
+  status: NumberOrText;
+  statusStr: string;
+  imageUrl: string;
+  productName: string;
+  amountPaid: NumberOrText;
+}>;
+
+/** One VIP order with its address, times and parcel. */
+export type VipOrderDetailRecord = VipOrderRecord &
+  Loose<{
+    consignee: string;
+    mobile: string;
+    areaName: string;
+    address: string;
+    paidTimeStr: string;
+    shippedTimeStr: string;
+    confirmTimeStr: string;
+    note: string;
+    trackNo: NumberOrText;
+  }>;
+
+/** A parcel's carrier and its events, newest first. */
+export type LogisticsRecord = Loose<{
+  corpName: string;
+  logistics: Loose<{ context: string; time: NumberOrText }>[];
+}>;
+
+export function vipOrderList(): Promise<Reply<VipOrderRecord[]>> {
   return send('vipOrderList');
 }
 
-export function vipOrderDetail(id?: NumberOrText | null): Promise<Reply<LooseRecord>> {
+export function vipOrderDetail(id?: NumberOrText | null): Promise<Reply<VipOrderDetailRecord>> {
   if (id === undefined || id === null || id === '') return Promise.resolve(false);
   return send('vipOrderDetail', query([['id', id]]));
 }
 
-export function logistics(orderId: NumberOrText = ''): Promise<Reply<LooseRecord>> {
+export function logistics(orderId: NumberOrText = ''): Promise<Reply<LogisticsRecord>> {
   return send('logistics', query([['orderId', orderId]]));
 }
 

@@ -1,4 +1,4 @@
-import type { Reply, SubCategory } from '../../service/endpoints';
+import type { Reply, SubCategoryRecord } from '../../service/endpoints';
 import { asList, asRecord, textOf } from '../../service/readers';
 
 // The rules of the category and low-price lists, kept apart from the screens.
@@ -38,7 +38,7 @@ export function startsCouponOnly(kind: CategoryListKind): boolean {
 }
 
 /** Tabs of a `getParentCategory` reply; entries without an id cannot be listed and are dropped. */
-export function readTabs(reply: Reply<SubCategory[]>): CategoryTab[] {
+export function readTabs(reply: Reply<SubCategoryRecord[]>): CategoryTab[] {
   return asList(reply)
     .map((item) => asRecord(item))
     .map((entry) => ({ id: textOf(entry.id), name: textOf(entry.name) }))
@@ -46,7 +46,7 @@ export function readTabs(reply: Reply<SubCategory[]>): CategoryTab[] {
 }
 
 /** Icons of a `getParentCategory` reply for the selected tab. */
-export function readChildren(reply: Reply<SubCategory[]>): ChildCategory[] {
+export function readChildren(reply: Reply<SubCategoryRecord[]>): ChildCategory[] {
   return asList(reply)
     .map((item) => asRecord(item))
     .map((entry) => ({ id: textOf(entry.id), name: textOf(entry.name), icon: textOf(entry.icon) }))

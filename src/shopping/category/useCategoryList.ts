@@ -75,7 +75,6 @@ export function useCategoryList(kind: CategoryListKind) {
     footerRule: footerClearedUntilEmptyPage,
     // `Category` waits for its tabs before it asks for products.
     loadOnMount: kind !== 'Category',
-    initialFooter: 'loading',
   });
   const { restart, refresh, loadMore } = list;
 
@@ -155,7 +154,9 @@ export function useCategoryList(kind: CategoryListKind) {
     [navigation],
   );
 
-  const loadingState: ListFooterState = noTabs ? 'empty' : list.footer;
+  // Until its tabs are known, `Category` shows that products are coming.
+  const waitingForTabs = kind === 'Category' && tabs.length === 0;
+  const loadingState: ListFooterState = noTabs ? 'empty' : waitingForTabs ? 'loading' : list.footer;
 
   return {
     ...listing,

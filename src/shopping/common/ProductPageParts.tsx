@@ -1,6 +1,8 @@
+import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceProfile } from '../../service/deviceProfile';
+import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, fade, sizes } from '../../ui/theme';
 import type { DetailPicture } from './detailPictures';
 import { ImageCarousel } from '../../ui/ImageCarousel';
@@ -52,31 +54,35 @@ export function FloatingBar({
   onBack: () => void;
   onShare: () => void;
 }) {
+  const top = useScreenInsets().statusBar + 8;
   // Hidden once the page header has taken over, so it cannot catch taps under it.
   if (opacity <= 0) return null;
-  // Clear of the status bar: taller on iOS.
-  const top = (deviceProfile().platform === 2 ? 44 : 20) + 8;
   return (
     <View style={[styles.floating, { opacity, top }]} pointerEvents="box-none">
-      <Pressable
-        style={styles.round}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-      >
-        <Image source={icons.back} style={styles.roundIcon} />
-      </Pressable>
-      {showShare ? (
-        <Pressable
-          style={styles.round}
-          onPress={onShare}
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-        >
-          <Image source={icons.share} style={styles.roundIcon} />
-        </Pressable>
-      ) : null}
+      <RoundButton label="返回" icon={icons.back} onPress={onBack} />
+      {showShare ? <RoundButton label="分享" icon={icons.share} onPress={onShare} /> : null}
     </View>
+  );
+}
+
+function RoundButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.round}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={icon} style={styles.roundIcon} />
+    </Pressable>
   );
 }
 

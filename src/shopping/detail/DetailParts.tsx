@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toNumber } from '../../service/readers';
 import { colors, fade, marketColors, sizes } from '../../ui/theme';
+import { ProductPriceBlock } from '../common/ProductPageFrame';
 import { hasCoupon } from '../common/productSummary';
 import type { DetailData, ShopInfo } from './detailRecord';
 import { Link } from '../../ui/Link';
@@ -22,23 +23,18 @@ const isTaobao = (source: number) => source === 0;
 export function PriceBlock({ data }: { data: DetailData }) {
   const couponTag = hasCoupon(data.couponPrice) ? '券后价' : '优惠价';
   return (
-    <View style={styles.priceBlock}>
-      <View style={styles.priceRow}>
-        <Text style={styles.priceNow}>
-          <Text style={styles.priceSign}>￥ </Text>
-          {data.discountPrice}
-        </Text>
-        <View style={styles.priceTag}>
-          <Text style={styles.priceTagText}>{couponTag}</Text>
-        </View>
-        <Text style={styles.sales}>销量：{data.salesNum}</Text>
-      </View>
+    <ProductPriceBlock
+      price={data.discountPrice}
+      tag={couponTag}
+      sold={`销量：${data.salesNum}`}
+      tone="shop"
+    >
       {toNumber(data.zkFinalPrice) > 0 ? (
         <Text style={styles.listPrice}>
           {isTaobao(data.source) ? '淘宝原价' : '天猫原价'} ￥{data.zkFinalPrice}
         </Text>
       ) : null}
-    </View>
+    </ProductPriceBlock>
   );
 }
 
@@ -180,23 +176,6 @@ export function BottomBar(props: BottomBarProps) {
 }
 
 const styles = StyleSheet.create({
-  priceBlock: {
-    backgroundColor: colors.white,
-    paddingHorizontal: sizes.gap,
-    paddingTop: sizes.gap,
-  },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  priceSign: { fontSize: sizes.fontLarge },
-  priceNow: { fontSize: 26, fontWeight: '700', color: colors.highlight },
-  priceTag: {
-    marginLeft: 6,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: 3,
-    backgroundColor: colors.accentLight,
-  },
-  priceTagText: { fontSize: 11, color: colors.accentText },
-  sales: { marginLeft: 'auto', fontSize: sizes.fontSmall, color: colors.textMuted },
   listPrice: {
     marginTop: 4,
     fontSize: sizes.fontSmall,
@@ -282,15 +261,8 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderTopWidth: sizes.hairline,
-    borderTopColor: colors.border,
     paddingTop: 6,
     paddingHorizontal: 8,
   },

@@ -1,34 +1,22 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenInsets } from '../../ui/screenInsets';
-import { ShareSheet } from '../../share';
-import { deviceProfile } from '../../service/deviceProfile';
-import { useAppNavigation } from '../../navigation/hooks';
+import { isApple } from '../../service/deviceProfile';
 import { colors, sizes } from '../../ui/theme';
 import { EmptyState } from '../../ui/EmptyState';
 import { GuessLikeList } from '../common/GuessLikeList';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { PageHeader } from '../../ui/PageHeader';
-import { DetailPictures, FloatingBar, ProductCarousel } from '../common/ProductPageParts';
+import { ProductPageFrame } from '../common/ProductPageFrame';
+import { DetailPictures, ProductCarousel } from '../common/ProductPageParts';
 import { VipUpsellDialog } from '../common/VipUpsellDialog';
 import { BottomBar, CouponBlock, PriceBlock, ShopBlock, TitleRow } from './DetailParts';
 import { useProductDetail } from './useProductDetail';
 
-const BAR_HEIGHT = 56;
-
 /** The `Detail` route: one product, its coupon, shop, detail pictures and related products. */
 export function DetailScreen() {
-  const navigator = useAppNavigation();
   const detail = useProductDetail();
-  const { state, headerAlpha, isReview } = detail;
+  const { state, isReview } = detail;
   const { detailData } = state;
   // Only Android phones show the shop visit; the tap does nothing elsewhere.
-  const showVisit = deviceProfile().platform !== 2;
-  const bottomSpace = useScreenInsets().bottom;
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    detail.onScroll(event.nativeEvent.contentOffset.y);
+  const showVisit = !isApple();
 
   const header = (
     <View>
@@ -50,67 +38,46 @@ export function DetailScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      {state.hasLoaded ? (
-        <>
-          <GuessLikeList
-            data={state.favorList}
-            onPressItem={detail.jumpDetail}
-            onMoreWanted={() => undefined}
-            ListHeaderComponent={header}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            contentContainerStyle={{ paddingBottom: BAR_HEIGHT + bottomSpace + sizes.gap }}
-          />
-          <FloatingBar
-            opacity={1 - headerAlpha}
-            showShare={!isReview}
-            onBack={detail.onPressGoBack}
-            onShare={() => void detail.onPressShare()}
-          />
-          <BottomBar
-            data={detailData}
-            isCollected={state.isCollected}
-            isVip={state.isVip}
-            isReview={isReview}
-            bottomSpace={bottomSpace}
-            onHome={detail.onPressBackHome}
-            onCollect={() => void detail.onPressCollection()}
-            onShare={() => void detail.onPressShare()}
-            onBuy={() => void detail.onPressBuy()}
-          />
-        </>
-      ) : null}
-      {/* Until the product is shown there is no floating back button: the header stands in. */}
-      <PageHeader
-        title="商品详情"
-        navigator={navigator}
-        opacity={state.hasLoaded ? headerAlpha : 1}
-      />
+    <ProductPageFrame
+      page={detail}
+      renderBody={(scroll) => (
+        <GuessLikeList
+          data={state.favorList}
+          onPressItem={detail.jumpDetail}
+          onMoreWanted={() => undefined}
+          ListHeaderComponent={header}
+          {...scroll}
+        />
+      )}
+      renderBottomBar={(bottomSpace) => (
+        <BottomBar
+          data={detailData}
+          isCollected={state.isCollected}
+          isVip={state.isVip}
+          isReview={isReview}
+          bottomSpace={bottomSpace}
+          onHome={detail.onPressBackHome}
+          onCollect={() => void detail.onPressCollection()}
+          onShare={() => void detail.onPressShare()}
+          onBuy={() => void detail.onPressBuy()}
+        />
+      )}
+    >
       <VipUpsellDialog
         visible={state.showVipDialog}
         jumpVip={detail.onPressBuyVip}
         closeVip={detail.onPressCloseBuyVip}
-      />
-      <ShareSheet
-        showShareBox={state.showShareBox}
-        shareImageUrl={state.shareImageUrl}
-        shareTitle={state.shareTitle}
-        shareText={state.shareText}
-        closeShare={detail.closeShare}
       />
       {state.showEmpty ? (
         <View style={styles.empty}>
           <EmptyState source="detail" />
         </View>
       ) : null}
-      <LoadingIndicator show={state.showLoading} />
-    </View>
+    </ProductPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   white: { backgroundColor: colors.white },
   related: {
     paddingVertical: sizes.gap,

@@ -1,12 +1,11 @@
 import type { DetailPicture } from '../common/detailPictures';
+import type { ProductPageFields, WithShareSheet } from '../common/productPage';
 import type { ProductSummary } from '../common/productSummary';
 import { EMPTY_DETAIL_DATA } from './detailRecord';
 import type { DetailData, ShopInfo } from './detailRecord';
 
-export interface ProductDetailState {
+export interface ProductDetailState extends WithShareSheet<ProductPageFields> {
   pid: string;
-  showLoading: boolean;
-  hasLoaded: boolean;
   showEmpty: boolean;
   banners: string[];
   detailImgArr: DetailPicture[];
@@ -19,10 +18,6 @@ export interface ProductDetailState {
   couponUrl: string;
   url: string;
   showVipDialog: boolean;
-  showShareBox: boolean;
-  shareImageUrl: string;
-  shareTitle: string;
-  shareText: string;
 }
 
 /** What the screen keeps itself; the share sheet keeps whether it is open and its picture. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { config } from '../../service/config';
 import { copyText } from '../../service/copyText';
-import { deviceProfile } from '../../service/deviceProfile';
+import { isApple } from '../../service/deviceProfile';
 import { addCollectPrd, deleteCollectPrd, getPrdShareImg } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { crashReporter } from '../../service/platform/crashReporting';
@@ -62,7 +62,7 @@ export function useDetailActions(
   );
 
   const jumpTB = useCallback(async () => {
-    if (deviceProfile().platform === 2) return;
+    if (isApple()) return;
     await memberAction('shop', async () => {
       const link = latest().shopInfo.shopClickUrl;
       if (!isNonEmptyText(link)) return;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { config } from '../../service/config';
 import { deviceProfile } from '../../service/deviceProfile';
 import { saveDetail } from '../../service/endpoints';
-import { fetchPageText } from '../../service/request';
+import { getDetailPage } from '../../service/webPages';
 import type { MountedRef } from '../../screenState';
 import { analysisImg, measurePicture, showPicturesInTurn } from '../common/detailPictures';
 import type { DetailPicture } from '../common/detailPictures';
@@ -48,7 +48,7 @@ export function useDetailPictures(
   /** The pictures of the product's detail page, else `fallback`; what was found is kept. */
   const getDetailPics = useCallback(
     async (address: string, fallback: string[]) => {
-      const page = await fetchPageText(address);
+      const page = await getDetailPage(address);
       if (!mountedRef.current) return;
       // An unreachable page shows no detail pictures (and stops an older sequence).
       if (page === false) {

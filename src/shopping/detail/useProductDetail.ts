@@ -1,19 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { config } from '../../service/config';
 import { getPrdDetail, getPrdFavor, getPrdShopInfo } from '../../service/endpoints';
 import { localStore } from '../../service/localStore';
 import { isNonEmptyText, textOf } from '../../service/readers';
-import { useShareSheet } from '../../share';
-import { useReviewHides, useScreenState } from '../../screenState';
+import { useReviewHides } from '../../screenState';
 import { taobaoBridge } from '../../service/taobao';
 import { useAppNavigation, useOwnExit, useRouteParams } from '../../navigation/hooks';
-import { useHeaderFade } from '../../ui/PageHeader';
+import { useProductPage } from '../common/productPage';
 import type { ProductSummary } from '../common/productSummary';
 import { readProductList } from '../common/productSummary';
 import { readProductDetail, readShopInfo } from './detailRecord';
-import type { PageState, ProductDetailState } from './detailState';
+import type { PageState } from './detailState';
 import { START } from './detailState';
 import { useDetailActions } from './useDetailActions';
 import { useDetailPictures } from './useDetailPictures';
@@ -28,10 +27,8 @@ export function useProductDetail() {
   const routePid = textOf(pidParam);
   const src = typeof srcParam === 'string' || typeof srcParam === 'number' ? srcParam : 0;
 
-  const page = useScreenState<PageState>(START);
+  const { page, sheet, state, headerAlpha, onScroll } = useProductPage<PageState>(START);
   const { patch, latest, mountedRef } = page;
-  const sheet = useShareSheet();
-  const [headerAlpha, onScroll] = useHeaderFade();
 
   const needRefresh = useRef(true);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -104,11 +101,6 @@ export function useProductDetail() {
       navigation.push('Detail', { pid: product.id });
     },
     [navigation],
-  );
-
-  const state: ProductDetailState = useMemo(
-    () => ({ ...page.state, showShareBox: sheet.showShareBox, shareImageUrl: sheet.shareImageUrl }),
-    [page.state, sheet.showShareBox, sheet.shareImageUrl],
   );
 
   return {

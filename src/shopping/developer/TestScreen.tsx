@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
-import { EmbeddedPage } from '../webPage/EmbeddedPage';
+import { EmbeddedPage } from '../../ui/EmbeddedPage';
 import { oauthAddress } from './testPageRules';
 import { useTestPage } from './useTestPage';
 

@@ -1,4 +1,5 @@
 import { getActiveCategory, getBanners, getTopTabs, getVipType } from '../../service/endpoints';
+import { unreachable } from '../../service/unreachable';
 import type { HomeEntry, HomePart, HomeTab } from './homeRules';
 import { readEntries, tabsFromReply, vipImageFromReply } from './homeRules';
 
@@ -43,6 +44,8 @@ export function partChange(part: HomePart, reply: unknown): Partial<HomePartsSta
       const activeCategory = readEntries(reply);
       return activeCategory.length > 0 ? { activeCategory } : undefined;
     }
+    default:
+      return unreachable(part);
   }
 }
 

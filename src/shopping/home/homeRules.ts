@@ -1,4 +1,4 @@
-import type { Reply, SubCategory as SubCategoryRecord } from '../../service/endpoints';
+import type { Reply, SubCategoryRecord } from '../../service/endpoints';
 import { asList, asRecord, textOf, toNumber } from '../../service/readers';
 import { homeTipOffersVip } from '../../service/vipRules';
 import type { AppRoute } from '../../navigation/routes';

@@ -28,6 +28,7 @@ import {
   refreshPlan,
   tabChange,
 } from './homeRules';
+import { unreachable } from '../../service/unreachable';
 
 /** What the home feed keeps besides its two paged lists. */
 export interface HomeFeedState extends SortSwitchState {
@@ -163,7 +164,8 @@ export function useHomeFeed() {
   const onTabChange = useCallback(
     (id: string) => {
       const { curTabId, canChangeTab } = latest();
-      switch (tabChange(id, curTabId, canChangeTab)) {
+      const change = tabChange(id, curTabId, canChangeTab);
+      switch (change) {
         case 'ignore':
           return;
         case 'showRecommend':
@@ -179,6 +181,9 @@ export function useHomeFeed() {
             }
           });
           restartCategory();
+          return;
+        default:
+          unreachable(change);
       }
     },
     [patch, restartCategory, latest],
@@ -191,7 +196,8 @@ export function useHomeFeed() {
   });
 
   const onRefresh = useCallback(() => {
-    switch (refreshPlan(latest().curTabId, appGlobals.isConnected)) {
+    const plan = refreshPlan(latest().curTabId, appGlobals.isConnected);
+    switch (plan) {
       case 'recommendPage':
         // A part that a failed load left empty is asked for again: the pull is the way back.
         partsToReload(latest()).forEach((part) => void loadPart(part, patch));
@@ -203,6 +209,9 @@ export function useHomeFeed() {
         return;
       case 'categoryPage':
         refreshCategory();
+        return;
+      default:
+        unreachable(plan);
     }
   }, [init, patch, refreshCategory, refreshRecommended, latest]);
 

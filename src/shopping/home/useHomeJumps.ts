@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../navigation/hooks';
 import type { ProductSummary } from '../common/productSummary';
 import type { EntryOrigin, HomeEntry, SubCategory } from './homeRules';
 import { bannerJump, subCategoryParams } from './homeRules';
+import { unreachable } from '../../service/unreachable';
 
 /** Where the home page's presses lead: entries, search, the VIP page, products, sub-categories. */
 export function useHomeJumps() {
@@ -23,6 +24,8 @@ export function useHomeJumps() {
           return;
         case 'none':
           return;
+        default:
+          unreachable(jump);
       }
     },
     [navigation],

@@ -318,18 +318,23 @@ describe('search results', () => {
     expect(topParams()).toEqual({ pid: '2' });
   });
 
+  // The user copies a product word elsewhere, comes back and takes the prompt's "搜索".
+  async function searchCopiedWord(word: string) {
+    backend.replyData('getSearchText', { type: 0, value: word });
+    platform.clipboard = word;
+    await act(async () => {
+      await runClipboardCheck();
+    });
+    await pressAndSettle(screen.getByRole('button', { name: '搜索' }));
+  }
+
   it('the clipboard prompt replaces the results on top with a fresh search of its word', async () => {
     pages({ 1: 10 });
     await openRoute('SearchProduct', { value: '保温杯' });
     await screen.findByText(/搜索商品 1$/);
     await pressAndSettle(screen.getByRole('button', { name: '销量' }));
     expect(appGlobals.currentScreen).toBe('SearchProduct');
-    backend.replyData('getSearchText', { type: 0, value: '冰丝防晒衣' });
-    platform.clipboard = '冰丝防晒衣';
-    await act(async () => {
-      await runClipboardCheck();
-    });
-    await pressAndSettle(screen.getByRole('button', { name: '搜索' }));
+    await searchCopiedWord('冰丝防晒衣');
     expect(stackRoutes()).toEqual(['MainPage', 'SearchProduct']);
     expect(topParams()).toEqual({ value: '冰丝防晒衣' });
     expect(searches().at(-1)).toMatchObject({ queryStr: '冰丝防晒衣', sort: '', pageNo: 1 });
@@ -341,12 +346,7 @@ describe('search results', () => {
     pages({ 1: 3 });
     await openRoute('SearchProduct', { value: '保温杯' });
     await pressAndSettle(await screen.findByText(/搜索商品 2$/));
-    backend.replyData('getSearchText', { type: 0, value: '冰丝防晒衣' });
-    platform.clipboard = '冰丝防晒衣';
-    await act(async () => {
-      await runClipboardCheck();
-    });
-    await pressAndSettle(screen.getByRole('button', { name: '搜索' }));
+    await searchCopiedWord('冰丝防晒衣');
     expect(stackRoutes()).toEqual(['MainPage', 'SearchProduct']);
     await waitFor(() =>
       expect(searches().at(-1)).toMatchObject({ queryStr: '冰丝防晒衣', pageNo: 1 }),

@@ -9,6 +9,7 @@ import { getHistorySearch, removeHistorySearch } from './searchHistory';
 import type { HotWordView } from './searchRules';
 import { hotAction, readHotWords } from './searchRules';
 import { useSuggestions } from './useSuggestions';
+import { unreachable } from '../../service/unreachable';
 
 /** State and operations of `SearchIndex`: suggestions, history and hot words. */
 export function useSearchIndex() {
@@ -58,6 +59,8 @@ export function useSearchIndex() {
           return;
         case 'none':
           return;
+        default:
+          unreachable(action);
       }
     },
     [jumpSearchDetail, navigation, settle],

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
-import { EmbeddedPage } from './EmbeddedPage';
+import { EmbeddedPage } from '../../ui/EmbeddedPage';
 import { useWebPage } from './useWebPage';
 import { POST_MESSAGE_PATCH } from './webPageRules';
 

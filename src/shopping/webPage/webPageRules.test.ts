@@ -1,10 +1,5 @@
-import {
-  isAuthorised,
-  isFromFrame,
-  loadableAddress,
-  messageText,
-  POST_MESSAGE_PATCH,
-} from './webPageRules';
+import { isFromFrame, messageText } from '../../ui/embeddedPageRules';
+import { isAuthorised, loadableAddress, POST_MESSAGE_PATCH } from './webPageRules';
 
 describe('loadableAddress', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Image, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { OPERATION_NAMES, OPERATIONS } from '../../../sandbox';
 import { crashReporter } from '../../service/platform/crashReporting';
@@ -23,7 +23,7 @@ const SPINNER = '加载中';
 
 // Malformed rows all carry the same id (every text nulled or made the same): React's warning
 // about the repeated list key says nothing about a crash, and would bury the output.
-function quietAndMeasured() {
+function quietKeys() {
   const consoleError = console.error.bind(console);
   beforeAll(() => {
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -34,16 +34,6 @@ function quietAndMeasured() {
         return;
       consoleError(...args);
     });
-  });
-
-  // Every remote picture measures as a phone-wide one (the test platform cannot measure any).
-  beforeEach(() => {
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => {
-        void Promise.resolve().then(() => ok?.(750, 1000));
-        return Promise.resolve(true) as never;
-      });
   });
 }
 
@@ -143,7 +133,7 @@ async function freshSignedInApp(account: Account) {
 export function fuzzEveryScreen(account: Account, part: 0 | 1) {
   jest.useFakeTimers();
   jest.setTimeout(FULL ? 1_800_000 : 300_000);
-  quietAndMeasured();
+  quietKeys();
   // The VIP's pairs start elsewhere in the table, so the two sample different shapes.
   let caseNumber = (account === 'vip' ? 7 : 0) + part * 3;
   const routes = ROUTES.filter((_route, index) => index % 2 === part);

@@ -13,6 +13,7 @@ import {
 import { ShareSheet } from '../../share';
 import { deviceProfile } from '../../service/deviceProfile';
 import { ImageCarousel } from '../../ui/ImageCarousel';
+import { useScreenInsets } from '../../ui/screenInsets';
 import { RemoteBackground } from '../../ui/RemotePicture';
 import { colors, fade, gradients, sizes, vipColors } from '../../ui/theme';
 import { useVipCentre } from './useVipCentre';
@@ -33,7 +34,7 @@ export function VipIndexScreen() {
   const centre = useVipCentre();
   const { state } = centre;
   const { userInfo } = state;
-  const top = deviceProfile().platform === 2 ? 44 : 20;
+  const top = useScreenInsets().statusBar;
   const carouselWidth = deviceProfile().window.width - PAGE_GAP * 2 - 24;
 
   return (
@@ -41,7 +42,7 @@ export function VipIndexScreen() {
       <ScreenTitle title="会员中心" />
       <ScrollView contentContainerStyle={styles.content}>
         {state.isVip ? (
-          <MemberCard info={userInfo} top={top} onCopy={() => void centre.copy()} />
+          <VipRightsCard info={userInfo} top={top} onCopy={() => void centre.copy()} />
         ) : (
           <GuestHeader info={userInfo} top={top} />
         )}
@@ -90,7 +91,7 @@ export function VipIndexScreen() {
   );
 }
 
-function Avatar({ uri, size }: { uri: string; size: number }) {
+function VipAvatar({ uri, size }: { uri: string; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return uri ? (
     <Image source={{ uri }} style={[styles.avatar, round]} accessibilityLabel="头像" />
@@ -103,7 +104,7 @@ function GuestHeader({ info, top }: { info: VipRight; top: number }) {
   return (
     <LinearGradient colors={gradients.vipHead} style={[styles.guestHead, { paddingTop: top + 44 }]}>
       <RemoteBackground uri={vipPictures.headBg} />
-      <Avatar uri={info.avatar} size={64} />
+      <VipAvatar uri={info.avatar} size={64} />
       {info.role ? (
         <View style={styles.roleBadge}>
           <Text style={styles.roleIcon}>♛</Text>
@@ -118,7 +119,7 @@ function GuestHeader({ info, top }: { info: VipRight; top: number }) {
   );
 }
 
-function MemberCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy: () => void }) {
+function VipRightsCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy: () => void }) {
   const cardWidth = deviceProfile().window.width - PAGE_GAP * 2;
   return (
     <LinearGradient
@@ -133,7 +134,7 @@ function MemberCard({ info, top, onCopy }: { info: VipRight; top: number; onCopy
         imageStyle={[styles.cardImage, { width: cardWidth, height: CARD_HEIGHT }]}
       >
         <View style={styles.cardRow}>
-          <Avatar uri={info.avatar} size={54} />
+          <VipAvatar uri={info.avatar} size={54} />
           <View style={styles.cardBody}>
             <Text style={styles.nickname} numberOfLines={1}>
               {info.nickname}

@@ -1,3 +1,4 @@
+import type { Reply, VipRightRecord } from '../../service/endpoints';
 import { asList, asRecord, textOf } from '../../service/readers';
 
 export interface VipRight {
@@ -17,7 +18,10 @@ export const EMPTY_VIP_RIGHT: VipRight = {
 };
 
 /** A `getVipRight` reply: the card's fields and the rights pictures (non-empty addresses only). */
-export function readVipRight(reply: unknown): { userInfo: VipRight; bannerList: string[] } {
+export function readVipRight(reply: Reply<VipRightRecord>): {
+  userInfo: VipRight;
+  bannerList: string[];
+} {
   const r = asRecord(reply);
   return {
     userInfo: {
@@ -27,6 +31,8 @@ export function readVipRight(reply: unknown): { userInfo: VipRight; bannerList: 
       expireDate: textOf(r.expireDate),
       wxNO: textOf(r.wxNO),
     },
-    bannerList: asList(r.pictures).filter((p): p is string => typeof p === 'string' && p !== ''),
+    bannerList: asList<unknown>(r.pictures).filter(
+      (p): p is string => typeof p === 'string' && p !== '',
+    ),
   };
 }

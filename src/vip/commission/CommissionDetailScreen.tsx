@@ -1,98 +1,54 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenInsets } from '../../ui/screenInsets';
-import { ShareSheet } from '../../share';
-import { useAppNavigation } from '../../navigation/hooks';
 import { Dialog } from '../../ui/Dialog';
 import { colors, commissionColors, sizes } from '../../ui/theme';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { PageHeader } from '../../ui/PageHeader';
 import {
-  DetailPictures,
-  FloatingBar,
-  ProductCarousel,
-} from '../../shopping/common/ProductPageParts';
+  PRODUCT_BAR_HEIGHT,
+  ProductPageFrame,
+  ProductPriceBlock,
+} from '../../shopping/common/ProductPageFrame';
+import { DetailPictures, ProductCarousel } from '../../shopping/common/ProductPageParts';
 import type { CommissionDetailData } from './commissionRules';
 import { isPositive } from './commissionRules';
 import { useCommissionDetail } from './useCommissionDetail';
 
-const BAR_HEIGHT = 56;
 const homeIcon = require('../../../assets/detail/icon-home.png');
 
 /** The `CommissionDetail` route: one product of the high-commission zone. */
 export function CommissionDetailScreen() {
-  const navigator = useAppNavigation();
   const detail = useCommissionDetail();
-  const { state, headerAlpha, isReview } = detail;
-  const bottomSpace = useScreenInsets().bottom;
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    detail.onScroll(event.nativeEvent.contentOffset.y);
+  const { state, isReview } = detail;
 
   return (
-    <View style={styles.page}>
-      {state.hasLoaded ? (
-        <>
-          <ScrollView
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            contentContainerStyle={{ paddingBottom: BAR_HEIGHT + bottomSpace + sizes.gap }}
+    <ProductPageFrame
+      page={detail}
+      renderBody={(scroll) => (
+        <ScrollView {...scroll}>
+          <ProductCarousel images={state.banners} standIn={commissionColors.page} />
+          <ProductPriceBlock
+            price={state.detailData.salePrice}
+            tag="专享价"
+            sold={`已售${state.detailData.volume}`}
+            tone="commission"
           >
-            <ProductCarousel images={state.banners} standIn={commissionColors.page} />
-            <PriceBlock data={state.detailData} />
-            <DetailPictures pictures={state.detailImgArr} />
-          </ScrollView>
-          <FloatingBar
-            opacity={1 - headerAlpha}
-            showShare={!isReview}
-            onBack={detail.onPressGoBack}
-            onShare={() => void detail.onPressShare()}
-          />
-          <BottomBar
-            data={state.detailData}
-            isReview={isReview}
-            bottomSpace={bottomSpace}
-            onHome={detail.onPressBackHome}
-            onShare={() => void detail.onPressShare()}
-            onBuy={() => void detail.onPressBuy()}
-          />
-        </>
-      ) : null}
-      {/* Until the product is shown there is no floating back button: the header stands in. */}
-      <PageHeader
-        title="商品详情"
-        navigator={navigator}
-        opacity={state.hasLoaded ? headerAlpha : 1}
-      />
+            <Text style={styles.name}>{state.detailData.name}</Text>
+          </ProductPriceBlock>
+          <DetailPictures pictures={state.detailImgArr} />
+        </ScrollView>
+      )}
+      renderBottomBar={(bottomSpace) => (
+        <BottomBar
+          data={state.detailData}
+          isReview={isReview}
+          bottomSpace={bottomSpace}
+          onHome={detail.onPressBackHome}
+          onShare={() => void detail.onPressShare()}
+          onBuy={() => void detail.onPressBuy()}
+        />
+      )}
+    >
       <MembersOnlyDialog visible={state.showVipDialog} onClose={detail.onPressCloseBuyVip} />
-      <ShareSheet
-        showShareBox={state.showShareBox}
-        shareImageUrl={state.shareImageUrl}
-        shareTitle={state.shareTitle}
-        shareText={state.shareText}
-        closeShare={detail.closeShare}
-      />
-      <LoadingIndicator show={state.showLoading} />
-    </View>
-  );
-}
-
-function PriceBlock({ data }: { data: CommissionDetailData }) {
-  return (
-    <View style={styles.priceBlock}>
-      <View style={styles.priceRow}>
-        <Text style={styles.price}>
-          <Text style={styles.priceSign}>￥ </Text>
-          {data.salePrice}
-        </Text>
-        <View style={styles.priceTag}>
-          <Text style={styles.priceTagText}>专享价</Text>
-        </View>
-        <Text style={styles.sold}>已售{data.volume}</Text>
-      </View>
-      <Text style={styles.name}>{data.name}</Text>
-    </View>
+    </ProductPageFrame>
   );
 }
 
@@ -112,7 +68,9 @@ function BottomBar({
   onBuy: () => void;
 }) {
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + bottomSpace, paddingBottom: bottomSpace }]}>
+    <View
+      style={[styles.bar, { height: PRODUCT_BAR_HEIGHT + bottomSpace, paddingBottom: bottomSpace }]}
+    >
       <Pressable style={styles.home} onPress={onHome} accessibilityRole="button">
         <Image source={homeIcon} style={styles.homeIcon} />
         <Text style={styles.homeLabel}>首页</Text>
@@ -157,20 +115,6 @@ function MembersOnlyDialog({ visible, onClose }: { visible: boolean; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  priceBlock: { padding: sizes.gap, backgroundColor: colors.white },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontSize: 26, fontWeight: '700', color: colors.highlight },
-  priceSign: { fontSize: sizes.fontLarge },
-  priceTag: {
-    marginLeft: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    backgroundColor: commissionColors.page,
-  },
-  priceTagText: { fontSize: 11, color: commissionColors.gold },
-  sold: { marginLeft: 'auto', fontSize: sizes.fontSmall, color: colors.textMuted },
   name: {
     marginTop: 8,
     fontSize: sizes.fontLarge,
@@ -178,18 +122,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: colors.text,
   },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    borderTopWidth: sizes.hairline,
-    borderTopColor: colors.border,
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   home: { width: 52, alignItems: 'center' },
   homeIcon: { width: 22, height: 22 },
   homeLabel: { marginTop: 2, fontSize: 11, color: colors.textSecondary },

@@ -7,7 +7,7 @@ import { PagedFlatList } from '../../lists/PagedFlatList';
 import type { CommissionProduct } from './commissionRules';
 import {
   CommissionCard,
-  RulesDialog,
+  CommissionRulesDialog,
   SectionTitle,
   TopBanner,
   VipPromotion,
@@ -47,7 +47,7 @@ export function CommissionIndexScreen() {
         footerBgColor={commissionColors.page}
         style={styles.list}
       />
-      <RulesDialog visible={zone.showTopRules} onClose={zone.onPressCloseRules} />
+      <CommissionRulesDialog visible={zone.showTopRules} onClose={zone.onPressCloseRules} />
     </View>
   );
 }

@@ -118,7 +118,13 @@ const RULES = [
   '好友通过你的分享购买专区商品，确认收货7天后奖励计入余额，可免手续费提现到微信。',
 ];
 
-export function RulesDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function CommissionRulesDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
   if (!visible) return null;
   return (
     <Dialog title="高佣专区规则" width="82%" boxStyle={styles.dialog} onClose={onClose}>

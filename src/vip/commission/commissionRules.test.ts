@@ -79,16 +79,18 @@ describe('reading the zone replies', () => {
   });
 
   it('reads a product, with pictures that are not texts left out', () => {
-    const read = readCommissionDetail({
-      id: 3001,
-      name: '礼盒',
-      salePrice: '365.00',
-      imageUrls: ['b1.jpg', null, 'b2.jpg'],
-      imgs: 'not a list',
-      vip: true,
-      shareTxt: '分享赚',
-      shareAwardPrice: '30.00',
-    });
+    const read = readCommissionDetail(
+      sentAs({
+        id: 3001,
+        name: '礼盒',
+        salePrice: '365.00',
+        imageUrls: ['b1.jpg', null, 'b2.jpg'],
+        imgs: 'not a list',
+        vip: true,
+        shareTxt: '分享赚',
+        shareAwardPrice: '30.00',
+      }),
+    );
     expect(read).toMatchObject({
       detailData: {
         id: '3001',
@@ -117,7 +119,7 @@ describe('reading the zone replies', () => {
   });
 
   it.each([false, null, [], 'detail'])('a product reply %p is no product', (reply) => {
-    expect(readCommissionDetail(reply)).toBeUndefined();
+    expect(readCommissionDetail(sentAs(reply))).toBeUndefined();
   });
 });
 

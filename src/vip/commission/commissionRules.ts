@@ -1,4 +1,9 @@
-import type { LooseRecord, Reply, VipTip } from '../../service/endpoints';
+import type {
+  CommissionDetailRecord,
+  CommissionProductRecord,
+  Reply,
+  VipTip,
+} from '../../service/endpoints';
 import { asList, asRecord, isRecord, recordsOf, textOf, toNumber } from '../../service/readers';
 import { commissionTipOffersVip, productSaysVip } from '../../service/vipRules';
 import { displayHeight, showPicturesInTurn } from '../../shopping/common/detailPictures';
@@ -16,7 +21,7 @@ export interface CommissionProduct {
   commission: string;
 }
 
-export function readCommissionProduct(value: unknown): CommissionProduct {
+export function readCommissionProduct(value: CommissionProductRecord): CommissionProduct {
   const record = asRecord(value);
   return {
     id: textOf(record.id),
@@ -29,7 +34,7 @@ export function readCommissionProduct(value: unknown): CommissionProduct {
 }
 
 /** A page of the list; anything but a list gives no rows, and rows that are not records are left out. */
-export function readCommissionList(reply: Reply<LooseRecord[]>): CommissionProduct[] {
+export function readCommissionList(reply: Reply<CommissionProductRecord[]>): CommissionProduct[] {
   return recordsOf(reply).map(readCommissionProduct);
 }
 
@@ -85,9 +90,11 @@ const pictureList = (value: unknown) =>
     .filter((url) => url !== '');
 
 /** The product reply, or undefined when the reply is not a record (false included). */
-export function readCommissionDetail(reply: unknown): CommissionDetailReply | undefined {
+export function readCommissionDetail(
+  reply: Reply<CommissionDetailRecord>,
+): CommissionDetailReply | undefined {
   if (!isRecord(reply)) return undefined;
-  const record = reply as Record<string, unknown>;
+  const record = asRecord(reply);
   const name = textOf(record.name);
   return {
     detailData: {

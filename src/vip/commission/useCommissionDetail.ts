@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { deviceProfile } from '../../service/deviceProfile';
 import * as endpoints from '../../service/endpoints';
 import { textOf } from '../../service/readers';
-import { useShareSheet } from '../../share';
-import { useReviewHides, useScreenState } from '../../screenState';
+import { useReviewHides } from '../../screenState';
 import { applySessionGate } from '../../service/sessionGate';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import { measurePicture } from '../../shopping/common/detailPictures';
 import type { DetailPicture } from '../../shopping/common/detailPictures';
-import { useHeaderFade } from '../../ui/PageHeader';
+import { useProductPage } from '../../shopping/common/productPage';
+import type { ProductPageFields, WithShareSheet } from '../../shopping/common/productPage';
 import type { CommissionDetailData } from './commissionRules';
 import {
   EMPTY_COMMISSION_DETAIL,
@@ -18,19 +18,13 @@ import {
   readCommissionDetail,
 } from './commissionRules';
 
-export interface CommissionDetailState {
+export interface CommissionDetailState extends WithShareSheet<ProductPageFields> {
   pid: string;
-  showLoading: boolean;
-  hasLoaded: boolean;
   detailData: CommissionDetailData;
   banners: string[];
   detailImgArr: DetailPicture[];
   isVip: boolean;
   showVipDialog: boolean;
-  showShareBox: boolean;
-  shareImageUrl: string;
-  shareTitle: string;
-  shareText: string;
 }
 
 type PageState = Omit<CommissionDetailState, 'showShareBox' | 'shareImageUrl'>;
@@ -53,10 +47,8 @@ export function useCommissionDetail() {
   const navigation = useAppNavigation();
   const routePid = textOf(useRouteParams<'CommissionDetail'>().pid);
 
-  const page = useScreenState(START);
+  const { page, sheet, state, headerAlpha, onScroll } = useProductPage(START);
   const { patch, latest, mountedRef } = page;
-  const sheet = useShareSheet();
-  const [headerAlpha, onScroll] = useHeaderFade();
   const isReview = useReviewHides();
   // Each focus starts a new load; replies and pictures of an older one are dropped.
   const loadRun = useRef(0);
@@ -127,11 +119,6 @@ export function useCommissionDetail() {
     if (!(await applySessionGate(navigation))) return;
     navigation.navigate('VipOrderConfirm', { pid: latest().detailData.id });
   }, [navigation, latest]);
-
-  const state: CommissionDetailState = useMemo(
-    () => ({ ...page.state, showShareBox: sheet.showShareBox, shareImageUrl: sheet.shareImageUrl }),
-    [page.state, sheet.showShareBox, sheet.shareImageUrl],
-  );
 
   return {
     state,

@@ -1,3 +1,4 @@
+import { sentAs } from '../../test/looseReply';
 import {
   hasTracking,
   isStatusHighlighted,
@@ -31,9 +32,11 @@ describe('order status', () => {
 describe('reading replies', () => {
   it('keeps only record rows of an order list and reads loose fields as text', () => {
     expect(readOrderList(false)).toEqual([]);
-    expect(readOrderList({ id: 1 })).toEqual([]);
+    expect(readOrderList(sentAs({ id: 1 }))).toEqual([]);
     expect(
-      readOrderList([null, 'x', { id: 7, sn: 'VO1', status: '2', amountPaid: 399, extra: 1 }]),
+      readOrderList(
+        sentAs([null, 'x', { id: 7, sn: 'VO1', status: '2', amountPaid: 399, extra: 1 }]),
+      ),
     ).toEqual([
       {
         id: '7',
@@ -57,7 +60,7 @@ describe('reading replies', () => {
         null,
       ],
     };
-    expect(readTracking(reply)).toEqual({
+    expect(readTracking(sentAs(reply))).toEqual({
       corpName: '顺丰速运',
       logistics: [
         { context: '已签收', time: '2025-06-18 10:00' },
@@ -66,7 +69,7 @@ describe('reading replies', () => {
         { context: '', time: '' },
       ],
     });
-    expect(readTracking({ corpName: null, logistics: 'none' })).toEqual({
+    expect(readTracking(sentAs({ corpName: null, logistics: 'none' }))).toEqual({
       corpName: '',
       logistics: [],
     });
@@ -79,6 +82,6 @@ describe('reading replies', () => {
     ['text', { trackNo: 'SF123' }, true],
     ['number', { trackNo: 9876 }, true],
   ])('an order with a %s tracking number has tracking: %p', (_case, reply, expected) => {
-    expect(hasTracking(readOrderDetail(reply))).toBe(expected);
+    expect(hasTracking(readOrderDetail(sentAs(reply)))).toBe(expected);
   });
 });

@@ -1,3 +1,9 @@
+import type {
+  LogisticsRecord,
+  Reply,
+  VipOrderDetailRecord,
+  VipOrderRecord,
+} from '../../service/endpoints';
 import {
   asList,
   asRecord,
@@ -62,7 +68,7 @@ export interface OrderRow {
 }
 
 /** The rows of a `vipOrderList` reply; anything that is not a record is dropped. */
-export function readOrderList(reply: unknown): OrderRow[] {
+export function readOrderList(reply: Reply<VipOrderRecord[]>): OrderRow[] {
   return recordsOf(reply).map((o) => {
     return {
       id: textOf(o.id),
@@ -127,7 +133,7 @@ export const EMPTY_ORDER: OrderDetail = {
 };
 
 /** A `vipOrderDetail` reply as the detail screen draws it. */
-export function readOrderDetail(reply: unknown): OrderDetail {
+export function readOrderDetail(reply: Reply<VipOrderDetailRecord>): OrderDetail {
   const o = asRecord(reply);
   const order: OrderDetail = { ...EMPTY_ORDER, status: statusCode(o.status) };
   for (const key of DETAIL_TEXTS) order[key] = textOf(o[key]);
@@ -145,11 +151,11 @@ export interface Tracking {
 }
 
 /** A `logistics` reply: the events in the order the backend gives, newest (current) first. */
-export function readTracking(reply: unknown): Tracking {
+export function readTracking(reply: Reply<LogisticsRecord>): Tracking {
   const o = asRecord(reply);
   return {
     corpName: textOf(o.corpName),
-    logistics: asList(o.logistics).map((entry) => {
+    logistics: asList<unknown>(o.logistics).map((entry) => {
       const e = asRecord(entry);
       return { context: textOf(e.context), time: textOf(e.time) };
     }),

@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { measurePicture } from '../../service/platform/pictureSize';
 import { colors, sizes } from '../../ui/theme';
-import { isShownElement } from './postText';
+import { isShownElement } from './postHtml';
 
 // A small renderer for the operator's post markup: paragraphs, line breaks, inline emphasis and
 // colour, and pictures. Links are drawn as text and never opened; anything unknown is inline text.
@@ -247,13 +247,13 @@ function PostPicture({ uri, maxWidth }: { uri: string; maxWidth: number }) {
   return <Image source={{ uri }} style={[styles.picture, size]} resizeMode="contain" />;
 }
 
-export interface PostTextProps {
+export interface PostRichTextProps {
   doc: Document;
   maxImageWidth: number;
 }
 
 /** The post's markup as rich, selectable text. */
-export function PostText({ doc, maxImageWidth }: PostTextProps) {
+export function PostRichText({ doc, maxImageWidth }: PostRichTextProps) {
   return <View>{renderNodes(doc.children, '', maxImageWidth, {}, 0)}</View>;
 }
 

@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { platform } from '../../test/fakePlatform';
-import { PostText } from './PostText';
-import { parsePostHtml } from './postText';
+import { PostRichText } from './PostRichText';
+import { parsePostHtml } from './postHtml';
 
 // The post renderer draws the operator's markup; only a few safe styles are honoured.
 
-const draw = (html: string) => render(<PostText doc={parsePostHtml(html)} maxImageWidth={290} />);
+const draw = (html: string) =>
+  render(<PostRichText doc={parsePostHtml(html)} maxImageWidth={290} />);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('the post renderer', () => {

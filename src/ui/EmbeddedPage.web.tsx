@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedPageProps } from './EmbeddedPage.types';
-import { FRAME_SANDBOX, isFromFrame, messageText } from './webPageRules';
+import { FRAME_SANDBOX, isFromFrame, messageText } from './embeddedPageRules';
 
 interface FrameWindow {
   eval?: (script: string) => unknown;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { config } from '../../service/config';
-import { openLink } from '../../service/platform/linking';
+import { config } from '../service/config';
+import { openLink } from '../service/platform/linking';
 import type { EmbeddedPageProps } from './EmbeddedPage.types';
-import { messageText, pageRequestOutcome } from './webPageRules';
+import { messageText, pageRequestOutcome } from './embeddedPageRules';
 
 function shouldLoad({ url }: { url: string }): boolean {
   const outcome = pageRequestOutcome(url, config.webPageAppSchemes);

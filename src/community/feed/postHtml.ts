@@ -23,7 +23,7 @@ export function isShownElement(node: ChildNode): boolean {
  * text outside any element and pieces of whitespace only are not taken; '' when no element
  * qualifies. It looks at the top level only, so it holds at any depth of nesting.
  */
-export function postText(doc: Document): string {
+export function postCopyText(doc: Document): string {
   let htmlText = '';
   for (const node of doc.children) {
     if (!isShownElement(node) || !isTag(node)) continue;
