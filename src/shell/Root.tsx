@@ -21,6 +21,8 @@ import { createStartup } from './startup/startupTasks';
 import { currentStore } from '../store';
 import { installKeyboardControls } from '../ui/keyboardControls';
 import { colors } from '../ui/theme';
+import { LinkNavigationContext } from '../ui/Link';
+import { linkNavigation } from './linkNavigation';
 
 function trackCurrentScreen(state: NavigationState | undefined) {
   const name = activeRouteName(state);
@@ -92,7 +94,9 @@ export function Root() {
                     }}
                     onStateChange={onStackChange}
                   >
-                    <RootStack />
+                    <LinkNavigationContext.Provider value={linkNavigation}>
+                      <RootStack />
+                    </LinkNavigationContext.Provider>
                   </NavigationContainer>
                 </ErrorBoundary>
               </View>

@@ -1,11 +1,23 @@
 import { useLinkProps } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import type { GestureResponderEvent, PressableProps, TextProps } from 'react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { isTabOnlyRoute } from '../navigation/routes';
-import type { AppRoute, ParamsOf } from '../navigation/routes';
+type Params = Record<string, unknown>;
+
+/**
+ * What links need of the app's navigation. The app shell provides it: ui leans on no navigation
+ * code of its own.
+ */
+export interface LinkNavigation {
+  /** Opens a route as the app's own navigate does. */
+  navigate(route: string, params?: Params): void;
+  /** The route where the linking table holds it (a tab sits inside the screen of its tabs). */
+  linkScreen(route: string, params?: Params): { screen: string; params?: object };
+}
+
+export const LinkNavigationContext = createContext<LinkNavigation | null>(null);
 
 type PressEvent = GestureResponderEvent & {
   button?: number;
@@ -24,37 +36,35 @@ function opensElsewhere(event: PressEvent | undefined): boolean {
 
 /** Where a link leads, for pieces that draw links to screens they are handed. */
 export interface Destination {
-  to: AppRoute;
-  params?: Record<string, unknown>;
+  /** a route name of the app */
+  to: string;
+  params?: Params;
 }
 
-export type LinkProps<R extends AppRoute> = Omit<
+export type LinkProps = Omit<
   PressableProps,
   'onPress' | 'role' | 'accessibilityRole' | 'children'
-> & {
-  to: R;
-  params?: ParamsOf<R>;
-  /**
-   * What a plain click does instead of opening `to` (a gate, a record to keep first); the address
-   * stays `to`'s, for a new tab or a copied link.
-   */
-  onPress?: () => void;
-  children?: PressableProps['children'] & ReactNode;
-};
+> &
+  Destination & {
+    /**
+     * What a plain click does instead of opening `to` (a gate, a record to keep first); the address
+     * stays `to`'s, for a new tab or a copied link.
+     */
+    onPress?: () => void;
+    children?: PressableProps['children'] & ReactNode;
+  };
 
 /** The anchor's address and the press that follows it, shared by both kinds of link. */
-function useAppLink<R extends AppRoute>(to: R, params?: ParamsOf<R>, onPress?: () => void) {
-  // Tabs live inside `MainPage`; their addresses come from the same table.
-  const screen = isTabOnlyRoute(to)
-    ? { screen: 'MainPage', params: { screen: to, params } }
-    : { screen: to, params };
+function useAppLink(to: string, params?: Params, onPress?: () => void) {
+  const navigation = useContext(LinkNavigationContext);
+  const screen = navigation?.linkScreen(to, params) ?? { screen: to, params };
   const { href } = useLinkProps(screen as unknown as Parameters<typeof useLinkProps>[0]);
 
   const open = (event?: GestureResponderEvent) => {
     if (opensElsewhere(event as PressEvent | undefined)) return;
     event?.preventDefault?.();
     if (onPress) onPress();
-    else NavigationService.navigate(to, params);
+    else navigation?.navigate(to, params);
   };
   // react-native-web draws a view or a text with an `href` as an anchor.
   return { anchor: { href } as object, open };
@@ -64,22 +74,19 @@ function useAppLink<R extends AppRoute>(to: R, params?: ParamsOf<R>, onPress?: (
  * Something that opens a screen: a real link to the screen's address on the web (middle-click,
  * "open in new tab" and copying it work), the app's own navigate on a plain click or tap.
  */
-export function Link<R extends AppRoute>({ to, params, onPress, ...rest }: LinkProps<R>) {
+export function Link({ to, params, onPress, ...rest }: LinkProps) {
   const { anchor, open } = useAppLink(to, params, onPress);
   return <Pressable {...rest} {...anchor} accessibilityRole="link" onPress={open} />;
 }
 
 /** A link inside a line of text (an agreement named in a sentence). */
-export function TextLink<R extends AppRoute>({
+export function TextLink({
   to,
   params,
   onPress,
   ...rest
-}: Omit<TextProps, 'onPress' | 'role' | 'accessibilityRole'> & {
-  to: R;
-  params?: ParamsOf<R>;
-  onPress?: () => void;
-}) {
+}: Omit<TextProps, 'onPress' | 'role' | 'accessibilityRole'> &
+  Destination & { onPress?: () => void }) {
   const { anchor, open } = useAppLink(to, params, onPress);
   return <Text {...rest} {...anchor} accessibilityRole="link" onPress={open} />;
 }
