@@ -93,7 +93,7 @@ export function vipOrderConfirm(order?: VipOrderForm): Promise<Reply<LooseRecord
 }
 
 /** The WeChat Pay request a `vipOrderConfirm` reply carries, values as received. */
-export function payRequestOf(order: unknown): PayRequest {
+function payRequestOf(order: unknown): PayRequest {
   const fields = asRecord(order);
   return {
     partnerId: textOf(fields.partnerId),

@@ -137,8 +137,16 @@ describe('developer test page', () => {
     expect(stackRoutes()).toEqual(['MainPage', 'Test']);
   });
 
-  it('"支付" pays nothing when the backend refuses the empty order', async () => {
+  it.each<[string, (() => void) | undefined]>([
+    ['the backend refuses the empty order', undefined],
+    ['the order comes back without data', () => backend.replyData('vipOrderConfirm', null)],
+    [
+      'the order lacks a payment field',
+      () => backend.replyData('vipOrderConfirm', { ...ORDER, prepayId: '' }),
+    ],
+  ])('"支付" pays nothing when %s', async (_case, arrange) => {
     await openRoute('Test');
+    arrange?.();
     const mark = counts();
     await press('支付');
     expect(sentSince(mark)).toMatchObject({ requests: ['vipOrderConfirm'], wechat: [] });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '../../service/config';
-import { payRequestOf, vipOrderConfirm } from '../../service/endpoints';
+import { paymentOf, vipOrderConfirm } from '../../service/endpoints';
 import { downloadApk } from '../../service/platform/apkDownloader';
 import { taobaoBridge } from '../../service/taobao';
 import { wechat } from '../../service/wechat';
@@ -67,10 +67,11 @@ export function useTestPage() {
   const jump = useCallback(() => setStatus(true), []);
 
   const pay = useCallback(async () => {
-    const reply = await vipOrderConfirm();
-    if (reply === false) return;
+    // An order reply without a complete payment record opens no WeChat Pay.
+    const payment = paymentOf(await vipOrderConfirm());
+    if (!payment) return;
     try {
-      await wechat.pay(payRequestOf(reply));
+      await wechat.pay(payment);
     } catch (failure) {
       logFailure('pay', failure);
     }
