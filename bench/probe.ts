@@ -161,13 +161,14 @@ function installProbe(label: string): void {
     if (el.closest('#app-shell')) return el.tagName === 'A' && el.hasAttribute('href');
     return !frameCovers();
   };
-  // The app's cards are named by title and then price; the floor's by its title alone.
-  const name = CSS.escape(label);
-  const selector = `[aria-label="${name}"], [aria-label^="${CSS.escape(`${label}，`)}"]`;
+  // The floor's card and the page's rows are labelled by the title (the rows with price and
+  // reward after it); the app's card links are named by what they show, the title among it.
+  const named = (el: Element) =>
+    (el.getAttribute('aria-label') ?? el.textContent ?? '').includes(label);
   const look = (now: number) => {
     if (bench.card !== undefined) return;
-    for (const el of Array.from(document.querySelectorAll(selector))) {
-      if (onScreen(el)) {
+    for (const el of Array.from(document.querySelectorAll('[aria-label], a[href]'))) {
+      if (named(el) && onScreen(el)) {
         bench.card = now;
         bench.cardBy = el.closest('#app-shell') ? 'page' : 'app';
         return;

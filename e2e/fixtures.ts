@@ -235,9 +235,9 @@ export function productCard(scope: Page | Locator, title: string): Locator {
   return inApp.getByRole('link', { name: cardName(title) });
 }
 
-/** The accessible name of a product card with this title. */
+/** The accessible name of a product card with this title (a card is named by all it shows). */
 export function cardName(title: string): RegExp {
-  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}，`);
+  return new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 }
 
 /** A bottom tab by its label ("首页", "精选", "社区", "我的"). */

@@ -6,8 +6,9 @@ import { colors, fade, sizes } from '../../ui/theme';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
+import { cardLabelProps } from './cardLabel';
 import { cardLinkProps } from './productLink';
-import { hasCoupon, hasReward, productCardLabel, showsSales } from './productSummary';
+import { hasCoupon, hasReward, showsSales } from './productSummary';
 
 export interface ProductGridCardProps {
   /** `needMR` keeps the gap to the card's right, so two cards fill a row. */
@@ -23,7 +24,7 @@ export function ProductGridCard({ product, onPress }: ProductGridCardProps) {
   return (
     <Pressable
       {...cardLinkProps(product.id, () => onPress(product))}
-      accessibilityLabel={productCardLabel(product, !hides)}
+      {...cardLabelProps(product, !hides)}
       style={[styles.card, product.needMR && styles.gap]}
     >
       <View>

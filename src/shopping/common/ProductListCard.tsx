@@ -7,8 +7,9 @@ import { colors, sizes } from '../../ui/theme';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
+import { cardLabelProps } from './cardLabel';
 import { cardLinkProps } from './productLink';
-import { hasCoupon, hasReward, productCardLabel } from './productSummary';
+import { hasCoupon, hasReward } from './productSummary';
 
 const shopIcon = require('../../../assets/detail/icon-shop.png');
 
@@ -63,7 +64,7 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
   return (
     <Pressable
       {...cardLinkProps(product.id, () => onPress(product))}
-      accessibilityLabel={productCardLabel(product, showReward)}
+      {...cardLabelProps(product, showReward)}
       style={framed ? styles.frameOuter : undefined}
     >
       {framed ? (
