@@ -417,7 +417,8 @@ async function runFeed(browser: Browser, running: RunningSandbox): Promise<FeedR
   try {
     await load(page, `${url}/`, 'the long feed');
     await settle(url);
-    const rows = page.locator('#root [aria-label^="好物"]');
+    // The app's card links, named by what they show.
+    const rows = page.locator('#root a[href^="/detail/"]', { hasText: '好物' });
     const rows1 = await rows.count();
     const heap1 = await usedHeap(context, page);
 
@@ -429,7 +430,7 @@ async function runFeed(browser: Browser, running: RunningSandbox): Promise<FeedR
     }
     const pages = pagesAsked();
     await page
-      .locator(`#root [aria-label^="好物${(pages - 1) * 10}，"]`)
+      .locator('#root a[href^="/detail/"]', { hasText: `好物${(pages - 1) * 10}` })
       .first()
       .waitFor({ state: 'attached', timeout: 10_000 })
       .catch(() => undefined);

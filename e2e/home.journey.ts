@@ -76,7 +76,7 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
   await page.reload();
   await expect(productCard(page, '好物0')).toBeVisible();
 
-  const rows = app(page).locator('[aria-label^="好物"]');
+  const rows = app(page).locator('a[href^="/detail/"]', { hasText: '好物' });
   let mostRows = 0;
   await page.mouse.move(195, 600);
   // Bounded by time, not by turns: a busy machine draws fewer rows per turn.
@@ -91,8 +91,8 @@ test('fifty pages down, the feed keeps only a window of rows in the page', async
   // fiftieth page or later, and none from the first half but the first rows, which the list
   // keeps drawn for a quick return to the top.
   const shown = async () =>
-    (await rows.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? '')))
-      .map((label) => Number(/^好物(\d+)，/.exec(label)?.[1]))
+    (await rows.evaluateAll((cells) => cells.map((c) => c.textContent ?? '')))
+      .map((text) => Number(/好物(\d+)/.exec(text)?.[1]))
       .filter(Number.isFinite);
   await expect.poll(async () => Math.max(...(await shown()))).toBeGreaterThanOrEqual(490);
   expect((await shown()).filter((n) => n >= 10 && n <= 250)).toEqual([]);
