@@ -3,13 +3,12 @@ import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { sizes } from '../../ui/theme';
-import { PagedFlatList } from '../../lists/PagedFlatList';
 import { SortBar } from '../../lists/SortBar';
 import type { SortType } from '../../lists/sortRules';
 import type { PagedList } from '../../lists/usePagedList';
 import { ProductGridCard } from '../common/ProductGridCard';
 import type { ProductSummary } from '../common/productSummary';
-import { EmptyFeedSpace, FEED_WINDOW, feedKey, useFeedScroll } from './feedList';
+import { HomeFeedList } from './feedList';
 import { SubCategoryGrid } from './HomeEntryGrids';
 import type { SubCategory } from './homeRules';
 
@@ -61,21 +60,19 @@ export type CategoryFeedProps = CategoryHeaderProps & {
 /** A category tab: its sub-categories, the sort bar and its products, two to a row. */
 export const CategoryFeed = memo(function CategoryFeed(props: CategoryFeedProps) {
   const { list, onPressProduct } = props;
-  const scroll = useFeedScroll(list);
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item, index }) => <GridRow product={item} index={index} onPress={onPressProduct} />,
     [onPressProduct],
   );
   return (
-    <PagedFlatList
+    <HomeFeedList
       testID="home-category"
       list={list}
       onRefresh={props.onRefresh}
       renderItem={renderItem}
-      keyExtractor={feedKey}
       numColumns={2}
       columnWrapperStyle={styles.gridRow}
-      ListHeaderComponent={
+      header={
         <CategoryHeader
           parentCategory={props.parentCategory}
           sortTab={props.sortTab}
@@ -86,10 +83,6 @@ export const CategoryFeed = memo(function CategoryFeed(props: CategoryFeedProps)
           onToggleCoupon={props.onToggleCoupon}
         />
       }
-      ListFooterComponent={<EmptyFeedSpace footer={list.footer} />}
-      loadingLineInHeader
-      {...scroll}
-      {...FEED_WINDOW}
     />
   );
 });

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
 import { ImageCarousel } from '../../ui/ImageCarousel';
-import { PagedFlatList } from '../../lists/PagedFlatList';
 import type { PagedList } from '../../lists/usePagedList';
 import { ProductListCard } from '../common/ProductListCard';
 import type { ProductSummary } from '../common/productSummary';
-import { EmptyFeedSpace, FEED_WINDOW, feedKey, useFeedScroll } from './feedList';
+import { HomeFeedList } from './feedList';
 import { ActivityGrid, VipBanner } from './HomeEntryGrids';
 import { entryDestination } from './homeRules';
 import type { EntryOrigin, HomeEntry } from './homeRules';
@@ -109,19 +108,18 @@ export const RecommendFeed = memo(function RecommendFeed(props: RecommendFeedPro
     (offsetY: number) => setCarouselInView(offsetY < carouselBottom),
     [carouselBottom],
   );
-  const scroll = useFeedScroll(list, onOffset);
   const renderItem = useCallback<ListRenderItem<ProductSummary>>(
     ({ item, index }) => <RecommendRow product={item} index={index} onPress={onPressProduct} />,
     [onPressProduct],
   );
   return (
-    <PagedFlatList
+    <HomeFeedList
       testID="home-recommend"
       list={list}
       onRefresh={props.onRefresh}
       renderItem={renderItem}
-      keyExtractor={feedKey}
-      ListHeaderComponent={
+      onOffset={onOffset}
+      header={
         <RecommendHeader
           banners={props.banners}
           activeCategory={props.activeCategory}
@@ -133,10 +131,6 @@ export const RecommendFeed = memo(function RecommendFeed(props: RecommendFeedPro
           onPressVip={props.onPressVip}
         />
       }
-      ListFooterComponent={<EmptyFeedSpace footer={list.footer} />}
-      loadingLineInHeader
-      {...scroll}
-      {...FEED_WINDOW}
     />
   );
 });

@@ -1,30 +1,38 @@
 import { useCallback } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import type {
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '../../service/deviceProfile';
+import { PagedFlatList } from '../../lists/PagedFlatList';
 import type { PagedList } from '../../lists/usePagedList';
 import { useLoadAtScrollEnd } from '../../lists/scrollEnd';
 import type { ProductSummary } from '../common/productSummary';
 
-// What the two home feeds set on the app's list shell beside their rows.
+// The list shell both home feeds draw on: their rows, header and scroll rule differ.
 
 /**
  * Long feeds stay light: only a few screens of rows around the visible part are drawn. The first
  * drawing holds what a phone's first screen shows, no more.
  */
-export const FEED_WINDOW = {
+const FEED_WINDOW = {
   initialNumToRender: 4,
   maxToRenderPerBatch: 6,
   windowSize: 7,
 } as const;
 
-export const feedKey = (item: ProductSummary, index: number) => `${index}:${item.id}`;
+const feedKey = (item: ProductSummary, index: number) => `${index}:${item.id}`;
 
 const windowHeight = () => deviceProfile().window.height;
 
 /** The empty text sits lower, clear of the header band. */
-export function EmptyFeedSpace({ footer }: { footer: PagedList<ProductSummary>['footer'] }) {
+function EmptyFeedSpace({ footer }: { footer: PagedList<ProductSummary>['footer'] }) {
   return footer === 'empty' ? <View style={styles.emptySpace} /> : null;
 }
 
@@ -32,7 +40,7 @@ export function EmptyFeedSpace({ footer }: { footer: PagedList<ProductSummary>['
  * The home feeds' own scroll rule: every scroll movement near the bottom asks for the next page
  * (the same page again past the end), on top of the shell's end-reached.
  */
-export function useFeedScroll(list: PagedList<ProductSummary>, onOffset?: (y: number) => void) {
+function useFeedScroll(list: PagedList<ProductSummary>, onOffset?: (y: number) => void) {
   const { onScroll, onContentSizeChange } = useLoadAtScrollEnd(list, windowHeight);
   const onFeedScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -43,6 +51,34 @@ export function useFeedScroll(list: PagedList<ProductSummary>, onOffset?: (y: nu
     [onScroll, onOffset],
   );
   return { onScroll: onFeedScroll, onContentSizeChange, scrollEventThrottle: 16 };
+}
+
+export interface HomeFeedListProps {
+  testID: string;
+  list: PagedList<ProductSummary>;
+  onRefresh: () => void;
+  renderItem: ListRenderItem<ProductSummary>;
+  header: ReactElement;
+  /** Told of every scroll offset (the carousel stops turning once scrolled past). */
+  onOffset?: (y: number) => void;
+  numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+}
+
+export function HomeFeedList({ list, header, onOffset, ...rows }: HomeFeedListProps) {
+  const scroll = useFeedScroll(list, onOffset);
+  return (
+    <PagedFlatList
+      {...rows}
+      list={list}
+      keyExtractor={feedKey}
+      ListHeaderComponent={header}
+      ListFooterComponent={<EmptyFeedSpace footer={list.footer} />}
+      loadingLineInHeader
+      {...scroll}
+      {...FEED_WINDOW}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
