@@ -1,4 +1,27 @@
+import type { Page } from '@playwright/test';
+
 import { app, dismissToast, expect, tab, test } from './fixtures';
+
+/** Opens the checkout of the zone's first product; its name. */
+async function openCheckout(page: Page): Promise<string> {
+  const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
+  await tab(page, '精选').click();
+  const { data } = (await (await list).json()) as { data: { productName: string }[] };
+  await app(page).getByRole('link', { name: data[0].productName }).first().click();
+  await app(page).getByText('立即购买', { exact: true }).click();
+  return data[0].productName;
+}
+
+/** Fills the address form as 林晓 and saves it. */
+async function fillAddress(page: Page, region: string[], street: string) {
+  await app(page).getByLabel('收货人').fill('林晓');
+  await app(page).getByLabel('手机号码').fill('13800138000');
+  await app(page).getByRole('button', { name: '所在地区' }).click();
+  for (const place of region)
+    await app(page).getByRole('button', { name: place, exact: true }).click();
+  await app(page).getByLabel('详细地址').fill(street);
+  await app(page).getByRole('button', { name: '保存' }).click();
+}
 
 test.use({ account: 'member' });
 
@@ -6,27 +29,16 @@ test('a member buys a high-commission product: address, WeChat Pay, success', as
   page,
   sandbox,
 }) => {
-  const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
-  await tab(page, '精选').click();
-  const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await app(page).getByRole('link', { name: data[0].productName }).first().click();
-  await app(page).getByText('立即购买', { exact: true }).click();
+  const productName = await openCheckout(page);
   await expect(page).toHaveTitle('确认订单');
-  await expect(app(page).getByText(data[0].productName, { exact: true }).last()).toBeVisible();
+  await expect(app(page).getByText(productName, { exact: true }).last()).toBeVisible();
 
   await app(page).getByRole('button', { name: '提交订单' }).click();
   await dismissToast(page, '请填写收货人！');
 
   await app(page).getByRole('button', { name: '添加地址' }).click();
   await expect(page).toHaveTitle('添加地址');
-  await app(page).getByLabel('收货人').fill('林晓');
-  await app(page).getByLabel('手机号码').fill('13800138000');
-  await app(page).getByRole('button', { name: '所在地区' }).click();
-  await app(page).getByRole('button', { name: '广东省', exact: true }).click();
-  await app(page).getByRole('button', { name: '广州市', exact: true }).click();
-  await app(page).getByRole('button', { name: '天河区', exact: true }).click();
-  await app(page).getByLabel('详细地址').fill('天河路 385 号 2 栋 1201');
-  await app(page).getByRole('button', { name: '保存' }).click();
+  await fillAddress(page, ['广东省', '广州市', '天河区'], '天河路 385 号 2 栋 1201');
 
   await expect(page).toHaveTitle('确认订单');
   await expect(app(page).getByText('林晓   13800138000')).toBeVisible();
@@ -56,11 +68,7 @@ test('a member buys a high-commission product: address, WeChat Pay, success', as
 });
 
 test('the area picker of the address form', async ({ page }) => {
-  const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
-  await tab(page, '精选').click();
-  const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await app(page).getByRole('link', { name: data[0].productName }).first().click();
-  await app(page).getByText('立即购买', { exact: true }).click();
+  await openCheckout(page);
   await app(page).getByRole('button', { name: '添加地址' }).click();
   await app(page).getByRole('button', { name: '所在地区' }).click();
   await app(page).getByRole('button', { name: '广东省', exact: true }).click();
@@ -74,19 +82,9 @@ test('a payment left open in WeChat past 3 s: a second tap creates no second ord
   page,
   sandbox,
 }) => {
-  const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
-  await tab(page, '精选').click();
-  const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await app(page).getByRole('link', { name: data[0].productName }).first().click();
-  await app(page).getByText('立即购买', { exact: true }).click();
+  await openCheckout(page);
   await app(page).getByRole('button', { name: '添加地址' }).click();
-  await app(page).getByLabel('收货人').fill('林晓');
-  await app(page).getByLabel('手机号码').fill('13800138000');
-  await app(page).getByRole('button', { name: '所在地区' }).click();
-  await app(page).getByRole('button', { name: '广东省', exact: true }).click();
-  await app(page).getByRole('button', { name: '东莞市', exact: true }).click();
-  await app(page).getByLabel('详细地址').fill('东城路 1 号');
-  await app(page).getByRole('button', { name: '保存' }).click();
+  await fillAddress(page, ['广东省', '东莞市'], '东城路 1 号');
   await expect(page).toHaveTitle('确认订单');
 
   // The user stays in WeChat for 4.5 s before paying.
@@ -113,20 +111,9 @@ test('a payment left open in WeChat past 3 s: a second tap creates no second ord
 });
 
 test('a reload of the checkout asks for the address again', async ({ page }) => {
-  const list = page.waitForResponse((r) => r.url().includes('/api/v1/vipProduct/list?'));
-  await tab(page, '精选').click();
-  const { data } = (await (await list).json()) as { data: { productName: string }[] };
-  await app(page).getByRole('link', { name: data[0].productName }).first().click();
-  await app(page).getByText('立即购买', { exact: true }).click();
+  await openCheckout(page);
   await app(page).getByRole('button', { name: '添加地址' }).click();
-  await app(page).getByLabel('收货人').fill('林晓');
-  await app(page).getByLabel('手机号码').fill('13800138000');
-  await app(page).getByRole('button', { name: '所在地区' }).click();
-  await app(page).getByRole('button', { name: '北京市', exact: true }).click();
-  await app(page).getByRole('button', { name: '北京市', exact: true }).click();
-  await app(page).getByRole('button', { name: '东城区', exact: true }).click();
-  await app(page).getByLabel('详细地址').fill('东华门大街 1 号');
-  await app(page).getByRole('button', { name: '保存' }).click();
+  await fillAddress(page, ['北京市', '北京市', '东城区'], '东华门大街 1 号');
   await expect(app(page).getByText('林晓   13800138000')).toBeVisible();
 
   await page.reload();
