@@ -1,8 +1,10 @@
 import { useLinkProps } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { GestureResponderEvent, PressableProps, TextProps } from 'react-native';
+
+import { opensElsewhere } from './linkClick';
 
 type Params = Record<string, unknown>;
 
@@ -18,21 +20,6 @@ export interface LinkNavigation {
 }
 
 export const LinkNavigationContext = createContext<LinkNavigation | null>(null);
-
-type PressEvent = GestureResponderEvent & {
-  button?: number;
-  metaKey?: boolean;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  shiftKey?: boolean;
-};
-
-/** A click the browser should handle itself: a new tab or window, a download. */
-function opensElsewhere(event: PressEvent | undefined): boolean {
-  if (Platform.OS !== 'web' || !event) return false;
-  const modified = event.metaKey || event.altKey || event.ctrlKey || event.shiftKey;
-  return Boolean(modified) || (event.button != null && event.button !== 0);
-}
 
 /** Where a link leads, for pieces that draw links to screens they are handed. */
 export interface Destination {
@@ -61,7 +48,7 @@ function useAppLink(to: string, params?: Params, onPress?: () => void) {
   const { href } = useLinkProps(screen as unknown as Parameters<typeof useLinkProps>[0]);
 
   const open = (event?: GestureResponderEvent) => {
-    if (opensElsewhere(event as PressEvent | undefined)) return;
+    if (opensElsewhere(event)) return;
     event?.preventDefault?.();
     if (onPress) onPress();
     else navigation?.navigate(to, params);

@@ -2,6 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { STACK_LINKS } from '../../navigation/routes';
 import { wellFormed } from '../../service/endpoints/query';
+import { opensElsewhere } from '../../ui/linkClick';
 
 /** A product's detail address, as the linking table writes it: `/detail/<id>`. */
 export function detailHref(id: string): string {
@@ -11,14 +12,6 @@ export function detailHref(id: string): string {
 /** The same address from the table's path pattern (`detail/:pid?`); an id cut mid-character still makes one. */
 export function detailHrefOn(pattern: string, id: string): string {
   return `/${pattern.replace(/:pid\??/, encodeURIComponent(wellFormed(id)))}`;
-}
-
-interface ClickLike {
-  button?: number;
-  metaKey?: boolean;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  shiftKey?: boolean;
 }
 
 /**
@@ -37,11 +30,7 @@ export function cardLinkProps(id: string, onPress: () => void) {
  */
 function cardLinkPress(onPress: () => void) {
   return (event?: GestureResponderEvent) => {
-    const click = event?.nativeEvent as ClickLike | undefined;
-    const browsers =
-      !!click &&
-      (click.metaKey || click.altKey || click.ctrlKey || click.shiftKey || (click.button ?? 0) > 0);
-    if (browsers) return;
+    if (opensElsewhere(event)) return;
     event?.preventDefault?.();
     onPress();
   };
