@@ -9,12 +9,20 @@ export const textStyles = StyleSheet.create({
   title: { fontSize: sizes.fontTitle, fontWeight: '600', color: colors.text },
   /** a section's heading */
   heading: { fontSize: sizes.font, fontWeight: '600', color: colors.text },
+  /** a row's main line, a larger label */
+  large: { fontSize: sizes.fontLarge, color: colors.text },
   body: { fontSize: sizes.font, color: colors.text },
   secondary: { fontSize: sizes.font, color: colors.textSecondary },
+  /** a row's second line */
+  small: { fontSize: sizes.fontSmall, color: colors.textSecondary },
   /** small print */
   muted: { fontSize: sizes.fontSmall, color: colors.textMuted },
+  /** the smallest print: a count, a date under a card */
+  tiny: { fontSize: sizes.fontTiny, color: colors.textMuted },
   /** small orange text: a reward, a link-like action */
   accent: { fontSize: sizes.font, color: colors.accentText },
+  /** white text on a strong fill or a dark head */
+  onFill: { fontSize: sizes.font, color: colors.white },
 });
 
 export type TextStyleName = keyof typeof textStyles;

@@ -140,6 +140,7 @@ export const layers = {
 } as const;
 
 export const sizes = {
+  fontTiny: 11,
   fontSmall: 12,
   font: 14,
   fontLarge: 16,
