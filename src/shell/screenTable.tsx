@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MONTHFIT_TITLE } from '../earnings/reports/reportRules';
+import { MONTHFIT_TITLE } from '../earnings/reports/monthTitle';
 import { HomeScreen } from '../shopping/home/HomeScreen';
 import type { LazyScreen } from '../navigation/lazyScreen';
 import { lazyScreen } from '../navigation/lazyScreen';

@@ -14,7 +14,7 @@ import { CATEGORIES } from './reportRules';
 import { useDailyReport } from './useDailyReport';
 import { useTableReport } from './useTableReport';
 
-export { MONTHFIT_TITLE } from './reportRules';
+export { MONTHFIT_TITLE } from './monthTitle';
 
 function DailyReport({ kind }: { kind: DailyReportKind }) {
   const screen = useDailyReport(kind);
