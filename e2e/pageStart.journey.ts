@@ -196,7 +196,8 @@ test.describe('the first products request faulted', () => {
       await sandbox.fault('getIndexProducts', fault);
       // Not waiting for the pictures: the toast of a reply taken at once lasts a few seconds.
       await page.reload({ waitUntil: 'commit' });
-      const root = page.locator('#root');
+      // The app and its toasts (drawn beside its root), never the page's frame.
+      const root = app(page);
       if (toast) {
         // The app's own states, not hidden by the page's frame.
         await expect(root.getByText(toast).first()).toBeVisible();
@@ -221,6 +222,6 @@ test.describe('the first products request faulted', () => {
     await page.reload();
     await expect(productCard(page, product.title)).toBeVisible();
     expect(await firstPagesAsked(sandbox)).toBe(3);
-    await expect(page.locator('#root').getByText('请求异常')).toHaveCount(0);
+    await expect(app(page).getByText('请求异常')).toHaveCount(0);
   });
 });

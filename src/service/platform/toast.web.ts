@@ -10,7 +10,7 @@ export type * from './toast.types';
 
 // The browser's toast: a line of text the page draws itself, with the phone toast's own look
 // (black at 0.8, white 16-px text, fading in and out, not the app's theme), read out by screen
-// readers. No library and no React tree: the first screen's code carries a few lines instead.
+// readers as an alert. No library and no React tree: the first screen's code carries a few lines instead.
 
 const FADE_MS = 500;
 const SHORT_MS = 2000;
@@ -44,8 +44,8 @@ export function showToast(message: string, options: ToastOptions = {}): ToastHan
     ...places[options.position ?? 'center'],
   });
   const box = document.createElement('div');
-  box.setAttribute('role', 'status');
-  box.setAttribute('aria-live', 'polite');
+  // Read out at once, as the phone's toast is.
+  box.setAttribute('role', 'alert');
   Object.assign(box.style, {
     maxWidth: '80%',
     padding: '10px',
