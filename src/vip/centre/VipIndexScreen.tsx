@@ -7,7 +7,7 @@ import { deviceProfile } from '../../service/deviceProfile';
 import { ImageCarousel } from '../../ui/ImageCarousel';
 import { useScreenInsets } from '../../ui/screenInsets';
 import { RemoteBackground } from '../../ui/RemotePicture';
-import { colors, fade, gradients, vipColors } from '../../ui/theme';
+import { colors, fade, gradients, sizes, vipColors } from '../../ui/theme';
 import { AppText } from '../../ui/Typography';
 import { useVipCentre } from './useVipCentre';
 import { vipPictures } from './vipPictures';
@@ -355,7 +355,8 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 6, backgroundColor: colors.background },
   textFrame: { borderRadius: 8, padding: 14, overflow: 'hidden' },
-  paragraph: { lineHeight: 22, color: vipColors.brownText },
+  // A point below body, so the framed notes wrap where they were laid out to.
+  paragraph: { fontSize: sizes.font - 1, lineHeight: 22, color: vipColors.brownText },
   label: { fontWeight: '700', color: vipColors.brown, marginBottom: 4 },
   labelGap: { marginTop: 10 },
 });

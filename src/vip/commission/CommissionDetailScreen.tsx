@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
   buy: {
     flex: 3,
     height: '100%',
+    // No padding of its own, so the two halves split the bar two to three.
+    paddingHorizontal: 0,
     borderRadius: 0,
     borderTopRightRadius: 21,
     borderBottomRightRadius: 21,
