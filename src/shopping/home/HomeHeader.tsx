@@ -5,6 +5,7 @@ import { TabBar } from 'react-native-tab-view';
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, fade, sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 import { SearchLens } from '../common/SearchLens';
 import type { HomeTab } from './homeRules';
 
@@ -25,7 +26,7 @@ function SearchBox({ onPress }: { onPress: () => void }) {
       accessibilityLabel="搜索商品"
     >
       <SearchLens />
-      <Text style={styles.searchText} numberOfLines={1}>
+      <Text style={[textStyles.muted, styles.searchText]} numberOfLines={1}>
         请输入商品名或粘贴淘宝商品标题
       </Text>
     </Pressable>
@@ -89,7 +90,7 @@ function CategoryTabs({
             label: ({ labelText, focused: selectedCopy, color, style }) => (
               <Text
                 aria-hidden={selectedCopy !== (r.key === routes[index]?.key)}
-                style={[styles.tabText, style, { color }]}
+                style={[textStyles.onFill, styles.tabText, style, { color }]}
               >
                 {labelText}
               </Text>
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: colors.white,
   },
-  searchText: { flex: 1, fontSize: 13, color: colors.textMuted },
+  searchText: { flex: 1, fontSize: 13 },
   tabBar: {
     height: STRIP_HEIGHT,
     backgroundColor: 'transparent',
