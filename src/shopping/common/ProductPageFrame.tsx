@@ -113,10 +113,10 @@ export function ProductPriceBlock({
   return (
     <View style={[styles.priceBlock, look.block]}>
       <View style={styles.priceRow}>
-        <AppText look="large" style={styles.price}>
+        <Text style={[textStyles.large, styles.price]}>
           <Text style={styles.priceSign}>￥ </Text>
           {price}
-        </AppText>
+        </Text>
         <View style={[styles.priceTag, look.tag]}>
           <Text style={[textStyles.tiny, look.tagText]}>{tag}</Text>
         </View>

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toNumber } from '../../service/readers';
 import { colors, fade, marketColors, sizes } from '../../ui/theme';
-import { AppText } from '../../ui/Typography';
+import { AppText, textStyles } from '../../ui/Typography';
 import { ProductPriceBlock } from '../common/ProductPageFrame';
 import { hasCoupon } from '../common/productSummary';
 import type { DetailData, ShopInfo } from './detailRecord';
@@ -48,13 +48,13 @@ export function TitleRow({ data, onPress }: { data: DetailData; onPress: () => v
       // What it does, then all it shows.
       accessibilityLabel={`复制商品标题 ${isTaobao(data.source) ? '淘宝' : '天猫'} ${data.title}`}
     >
-      <AppText look="large" style={styles.title} numberOfLines={3}>
+      <Text style={[textStyles.large, styles.title]} numberOfLines={3}>
         <Text style={[styles.mark, isTaobao(data.source) ? styles.markTb : styles.markTm]}>
           {isTaobao(data.source) ? ' 淘宝 ' : ' 天猫 '}
         </Text>
         {'  '}
         {data.title}
-      </AppText>
+      </Text>
       <Image source={icons.copy} style={styles.copyIcon} />
     </Pressable>
   );
@@ -66,10 +66,10 @@ export function CouponBlock({ data, onPress }: { data: DetailData; onPress: () =
     <View style={styles.coupon}>
       <Image source={icons.couponBg} style={styles.couponBg} resizeMode="stretch" />
       <View style={styles.couponLeft}>
-        <AppText look="onFill" style={styles.couponValue}>
+        <Text style={[textStyles.onFill, styles.couponValue]}>
           {data.couponPrice}
           <Text style={styles.couponUnit}>元</Text>
-        </AppText>
+        </Text>
         <AppText look="onFill" style={styles.couponName}>
           无门槛优惠券
         </AppText>
