@@ -15,7 +15,9 @@ export function ListFooter({ state, textColor, bgColor }: ListFooterProps) {
   if (text === '') return null;
   return (
     <View style={[styles.line, bgColor !== undefined && { backgroundColor: bgColor }]}>
-      <Text style={[textStyles.muted, textColor !== undefined && { color: textColor }]}>{text}</Text>
+      <Text style={[textStyles.muted, textColor !== undefined && { color: textColor }]}>
+        {text}
+      </Text>
     </View>
   );
 }
