@@ -14,10 +14,10 @@ import type { EarlyRequest } from './earlyRequest';
 import { earlyRequests } from './earlyRequest';
 import { detailHrefOn } from '../../common/productLink';
 import type { TableFacts } from './buildFacts';
-import { firstRowsCss, firstRowsHtml, rowsToDraw } from './firstRows';
+import { firstRowsHtml, rowsToDraw } from './firstRows';
 
-// Written by the build: the app's build mark and version, the tables' values, the cards' two
-// pictures.
+// Written by the build: the app's build mark and version, the tables' values and the rows' style
+// (so that the theme stays out of the script), the cards' two pictures.
 declare const START_BUILD_MARK: string | undefined;
 declare const START_VERSION: string;
 declare const START_FACTS: TableFacts & { shopIcon: string; couponBackground: string };
@@ -75,7 +75,7 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
   if (products.length === 0) return;
   const shown = products.slice(0, rowsToDraw(top, innerHeight, products.length));
   const style = document.createElement('style');
-  style.textContent = firstRowsCss('#app-shell .rows');
+  style.textContent = START_FACTS.rowsCss;
   const rows = document.createElement('div');
   rows.className = 'rows';
   rows.style.top = `${top}px`;
