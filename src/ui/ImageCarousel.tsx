@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
-import { colors, fade } from './theme';
+import { colors, fade, sizes } from './theme';
+import { textStyles } from './Typography';
 import { ProductImage } from './ProductImage';
 import { Link } from './Link';
 import type { Destination } from './Link';
@@ -142,7 +143,7 @@ function PageIndicator({
   if (indicator === 'label') {
     return (
       <View style={styles.label} pointerEvents="none">
-        <Text style={styles.labelText}>{`${page + 1}/${count}`}</Text>
+        <Text style={[textStyles.onFill, styles.labelText]}>{`${page + 1}/${count}`}</Text>
       </View>
     );
   }
@@ -277,5 +278,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: fade(colors.black, 0.4),
   },
-  labelText: { color: colors.white, fontSize: 12 },
+  labelText: { fontSize: sizes.fontSmall },
 });

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textStyles } from './Typography';
+
 export interface StripTab<K extends string | number> {
   key: K;
   label: string;
@@ -73,7 +75,9 @@ export function UnderlinedTabStrip<K extends string | number>({
       {renderLabel ? (
         renderLabel(tab, index)
       ) : (
-        <Text style={[look.text, tab.selected && look.textSelected]}>{tab.label}</Text>
+        <Text style={[textStyles.body, look.text, tab.selected && look.textSelected]}>
+          {tab.label}
+        </Text>
       )}
       <View style={[look.bar, tab.selected && look.barSelected]} />
     </Pressable>

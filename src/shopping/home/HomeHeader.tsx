@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, fade, sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import type { TabStripLook } from '../../ui/UnderlinedTabStrip';
 import { SearchLens } from '../common/SearchLens';
@@ -26,7 +27,7 @@ function SearchBox({ onPress }: { onPress: () => void }) {
       accessibilityLabel="搜索商品"
     >
       <SearchLens />
-      <Text style={styles.searchText} numberOfLines={1}>
+      <Text style={[textStyles.muted, styles.searchText]} numberOfLines={1}>
         请输入商品名或粘贴淘宝商品标题
       </Text>
     </Pressable>
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: colors.white,
   },
-  searchText: { flex: 1, fontSize: 13, color: colors.textMuted },
+  searchText: { flex: 1, fontSize: 13 },
 });
 
 const tabLook: TabStripLook = StyleSheet.create({
