@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { deviceProfile } from '../service/deviceProfile';
-import { colors, sizes } from './theme';
+import { colors } from './theme';
+import { textStyles } from './Typography';
 
 /** The app's buttons: the orange call to action, the member gold, WeChat's green, a quiet one. */
 export type ButtonTone = 'accent' | 'gold' | 'wechat' | 'quiet';
@@ -59,7 +60,7 @@ export function Button({
       ]}
     >
       {mark}
-      <Text style={[styles.label, tones[`${tone}Label`]]}>{label}</Text>
+      <Text style={[textStyles.large, styles.label, tones[`${tone}Label`]]}>{label}</Text>
     </Pressable>
   );
 }
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   },
   accentDisabled: { backgroundColor: colors.accentDisabled },
   disabled: { opacity: 0.5 },
-  label: { fontSize: sizes.fontLarge, fontWeight: '600' },
+  label: { fontWeight: '600' },
 });

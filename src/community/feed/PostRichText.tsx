@@ -6,7 +6,7 @@ import type { TextStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { measurePicture } from '../../service/platform/pictureSize';
-import { textStyles } from '../../ui/Typography';
+import { InlineText, textStyles } from '../../ui/Typography';
 import { isShownElement } from './postHtml';
 
 // A small renderer for the operator's post markup: paragraphs, line breaks, inline emphasis and
@@ -157,9 +157,6 @@ function isBlock(node: ChildNode): boolean {
   return isTag(node) && (BLOCKS.has(node.name.toLowerCase()) || node.name.toLowerCase() === 'img');
 }
 
-/** An inline span: only ever drawn inside a run's `Text`, whose look it inherits. */
-const Span = Text;
-
 function renderInline(node: ChildNode, key: string, depth: number): ReactNode {
   if (isText(node)) return node.data;
   if (!isShownElement(node) || !isTag(node)) return null;
@@ -167,9 +164,9 @@ function renderInline(node: ChildNode, key: string, depth: number): ReactNode {
   if (name === 'br') return '\n';
   if (depth >= MAX_DRAWN_DEPTH) return flatText([node]);
   return (
-    <Span key={key} style={inlineStyle(node)}>
+    <InlineText key={key} style={inlineStyle(node)}>
       {node.children.map((child, i) => renderInline(child, `${key}.${i}`, depth + 1))}
-    </Span>
+    </InlineText>
   );
 }
 
