@@ -7,8 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appGlobals } from '../service/appGlobals';
-import { APP_COLUMN_WIDTH, initDeviceProfile } from '../service/deviceProfile';
-import { sendHomeReads, takeHomeReads } from '../shopping/home/homeStart';
+import { APP_COLUMN_WIDTH } from '../service/deviceProfile';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { createAppLinking, followHeldAddress } from '../navigation/appLinking';
@@ -16,6 +15,7 @@ import { appNavigator as navigator, navigationRef } from '../navigation/containe
 import { activeRouteName } from '../navigation/navigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { ROOT_OVERLAYS } from './overlays';
+import { forgetEarlyStart, startEarly } from './startup/earlyStart';
 import { RootStack } from './RootStack';
 import { createStartup } from './startup/startupTasks';
 import { currentStore } from '../store';
@@ -52,20 +52,15 @@ export function Root() {
 
   useEffect(() => {
     let live = true;
-    initDeviceProfile()
-      .catch(() => undefined)
-      .finally(() => {
-        if (!live) return;
-        // The home tab's reads leave first, the product feed at their head; the review check
-        // follows them and the version checks wait for the first drawing.
-        sendHomeReads();
-        startup.sendReviewCheck();
-        setProfileReady(true);
-      });
+    // Started by the entry already, as a rule; the version checks wait for the first drawing.
+    const early = startEarly();
+    startup.takeReviewAnswer(early.review);
+    void early.device.then(() => {
+      if (live) setProfileReady(true);
+    });
     return () => {
       live = false;
-      // Reads of a root that went away are nobody's.
-      takeHomeReads();
+      forgetEarlyStart();
     };
   }, [startup]);
 
