@@ -100,6 +100,23 @@ test.describe('a signed-in member', () => {
   });
 });
 
+test.describe('a signed-in member keeps a product', () => {
+  test.use({ account: 'member' });
+
+  test('the favourite toggle is a pressed button once the product is kept', async ({ page }) => {
+    await openProductFromFeed(page);
+    await expect(app(page).getByRole('button', { name: '收藏', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await app(page).getByRole('button', { name: '收藏', exact: true }).click();
+    await expect(app(page).getByRole('button', { name: '已收藏', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+});
+
 test.describe('a VIP member', () => {
   test.use({ account: 'vip' });
 

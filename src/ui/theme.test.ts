@@ -28,6 +28,11 @@ describe('theme contrast', () => {
     ['orange text on the light orange tag', colors.accentText, colors.accentLight, SMALL],
     ['orange text on the grey page', colors.accentText, colors.background, SMALL],
     ['white on the orange buttons', colors.white, colors.accentStrong, SMALL],
+    // Home's header, the framed first row, the withdrawal, invitations and 我的 heads: white
+    // small print anywhere along the gradient, so against each end.
+    ...colors.accentGradientStrong.map(
+      (stop) => [`white on the orange heads at ${stop}`, colors.white, stop, SMALL] as const,
+    ),
     ['red text on white', colors.highlightText, colors.white, SMALL],
     ['white on the red badges', colors.white, colors.highlightText, SMALL],
     ['large red prices on white', colors.highlight, colors.white, LARGE],

@@ -28,7 +28,7 @@ export function InvitationsScreen() {
   const header = (
     <View>
       <LinearGradient
-        colors={colors.accentGradient}
+        colors={colors.accentGradientStrong}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.band}
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 85,
     backgroundColor: fade(colors.white, 0.12),
   },
-  bandLabel: { color: colors.white, fontSize: sizes.font, opacity: 0.9 },
+  bandLabel: { color: colors.white, fontSize: sizes.font },
   bandCount: { marginTop: 6, color: colors.white, fontSize: 38, fontWeight: '700' },
   inviter: {
     minHeight: 64,

@@ -12,7 +12,7 @@ export function WithdrawalScreen() {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <LinearGradient
-        colors={colors.accentGradient}
+        colors={colors.accentGradientStrong}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
@@ -110,14 +110,15 @@ const styles = StyleSheet.create({
     backgroundColor: fade(colors.white, 0.08),
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardLabel: { color: colors.white, fontSize: sizes.font, opacity: 0.9 },
+  cardLabel: { color: colors.white, fontSize: sizes.font },
   detailLink: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: fade(colors.white, 0.2),
+    // A darker veil, not a lighter one: the white text keeps its contrast on it.
+    backgroundColor: fade(colors.black, 0.15),
   },
   detailLinkText: { color: colors.white, fontSize: sizes.fontSmall },
   detailArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },

@@ -68,7 +68,7 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
       style={framed ? styles.frameOuter : undefined}
     >
       {framed ? (
-        <LinearGradient colors={colors.accentGradient} style={styles.frame}>
+        <LinearGradient colors={colors.accentGradientStrong} style={styles.frame}>
           <Text style={styles.frameHeading}>为你精选</Text>
           {body}
         </LinearGradient>
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
   price: { flex: 1, color: colors.accentText, fontSize: 20, fontWeight: '700' },
   priceUnit: { fontSize: sizes.fontSmall, fontWeight: '600' },
   priceMark: { fontSize: 11, fontWeight: '400' },
-  sales: { fontSize: 11, color: colors.textMuted, marginLeft: 6, marginBottom: 2 },
+  // 12 px, not 11: Home's text must stay mostly legible for the browsers' audits.
+  sales: { fontSize: sizes.fontSmall, color: colors.textMuted, marginLeft: 6, marginBottom: 2 },
   tagLine: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 6 },
 });

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { useScreenInsets } from '../../ui/screenInsets';
-import { colors, fade, sizes } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
 import { SearchLens } from '../common/SearchLens';
 import type { HomeTab } from './homeRules';
 
@@ -75,8 +75,10 @@ function CategoryTabs({
       tabStyle={styles.tab}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
+      // Every label in full white: a dimmed one falls below 4.5:1 on the orange; the bar marks
+      // the selected tab.
       activeColor={colors.white}
-      inactiveColor={fade(colors.white, 0.78)}
+      inactiveColor={colors.white}
       pressColor="transparent"
       options={Object.fromEntries(
         routes.map((r) => [
@@ -118,7 +120,7 @@ export const HomeHeader = memo(function HomeHeader({
   const insets = useScreenInsets();
   return (
     <LinearGradient
-      colors={colors.accentGradient}
+      colors={colors.accentGradientStrong}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.header, { paddingTop: insets.top }]}

@@ -40,7 +40,7 @@ function OrderDetail() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <LinearGradient colors={colors.accentGradient} style={styles.banner}>
+      <LinearGradient colors={colors.accentGradientStrong} style={styles.banner}>
         {received ? (
           <View style={styles.doneIcon} accessibilityLabel="已完成">
             <Text style={styles.doneMark}>✓</Text>
