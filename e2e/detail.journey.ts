@@ -98,10 +98,6 @@ test.describe('a signed-in member', () => {
     expect(link.searchParams.get('id')).toBe(String(product.id));
     expect(link.searchParams.get('kind')).toBe('coupon');
   });
-});
-
-test.describe('a signed-in member keeps a product', () => {
-  test.use({ account: 'member' });
 
   test('the favourite toggle is a pressed button once the product is kept', async ({ page }) => {
     await openProductFromFeed(page);
