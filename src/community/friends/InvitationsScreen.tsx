@@ -34,6 +34,7 @@ export function InvitationsScreen() {
         style={styles.band}
       >
         <RemoteBackground uri={config.pictures.friendsHeadBg} />
+        <View style={styles.veil} />
         <View style={styles.ring} />
         <Text style={styles.bandLabel}>我的好友</Text>
         <Text style={styles.bandCount} accessibilityLabel="好友数">
@@ -97,6 +98,8 @@ export function InvitationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   band: { height: 130, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The band's picture is a bright orange: darkened, the white text on it keeps 4.5:1.
+  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: fade(colors.black, 0.25) },
   ring: {
     position: 'absolute',
     right: -50,
