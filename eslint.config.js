@@ -305,8 +305,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours are named once, in the theme, where their contrast is checked; platform checks
-    // go through isApple().
+    // Colours are named once, in the theme, where their contrast is checked; texts take their
+    // look from ui/Typography; platform checks go through isApple().
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/theme.ts', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
@@ -326,6 +326,13 @@ module.exports = defineConfig([
           selector: 'TemplateElement[value.raw=/(?:rgba?|hsla?)\\(/i]',
           message:
             'Use a named colour (or fade()) from src/ui/theme.ts instead of a colour literal.',
+        },
+        {
+          // A span inside another text inherits its look.
+          selector:
+            "JSXOpeningElement[name.name='Text']:not(:has(JSXAttribute[name.name='style'] MemberExpression[object.name='textStyles'])):not(JSXElement[openingElement.name.name=/^(?:Text|AppText)$/] JSXElement > JSXOpeningElement)",
+          message:
+            'Draw text in one of the app\'s looks: <AppText look=…>, or textStyles.<look> first in the style (ui/Typography.tsx); a span inside a text is InlineText.',
         },
       ],
     },

@@ -32,6 +32,17 @@ const firstPagesAsked = async (sandbox: SandboxControl) =>
     (r) => r.query.deviceValue !== undefined && r.query.pageNo === '1',
   ).length;
 
+/** Holds the app's code back until the returned function is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
 test('a row the page drew before the app took over opens that product', async ({
   page,
   sandbox,
@@ -40,12 +51,7 @@ test('a row the page drew before the app took over opens that product', async ({
   await homeDrawnOnce(page, product);
 
   // The app's code held back: only the page's own drawing can answer the tap.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  const release = await holdAppCode(page);
   await page.reload({ waitUntil: 'commit' });
   const row = page.locator('#app-shell').getByRole('link', { name: cardName(product.title) });
   await expect(row).toBeVisible();
@@ -55,6 +61,40 @@ test('a row the page drew before the app took over opens that product', async ({
   release();
   await page.waitForURL(`**/detail/${product.id}`);
   await expect(app(page).getByLabel('复制商品标题')).toContainText(product.title);
+});
+
+test.describe('the first banner', () => {
+  test.use({ openApp: false });
+
+  test('a first visit sees it before the app runs; after a review-mode visit, not', async ({
+    page,
+    sandbox,
+  }) => {
+    const banners = await sandbox.backend.fetch('/api/v1/index/banners');
+    const [first] = ((await banners.json()) as { data: { imageUrl: string }[] }).data;
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const picture = page.locator('#app-shell .banner img');
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveAttribute('src', first.imageUrl);
+    await expect(page.locator('#root')).toBeEmpty();
+    release();
+    await page.unroute('**/_expo/static/js/**');
+
+    // The app in review mode draws no carousel, and the next start's page does not either.
+    await sandbox.setReview(true);
+    await page.reload();
+    const product = await firstProduct(sandbox);
+    await homeDrawnOnce(page, product);
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    const again = await holdAppCode(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(
+      page.locator('#app-shell').getByRole('link', { name: cardName(product.title) }),
+    ).toBeVisible();
+    await expect(picture).toHaveCount(0);
+    again();
+  });
 });
 
 test('a start on another address draws nothing of Home', async ({ page, sandbox }) => {
@@ -156,7 +196,8 @@ test.describe('the first products request faulted', () => {
       await sandbox.fault('getIndexProducts', fault);
       // Not waiting for the pictures: the toast of a reply taken at once lasts a few seconds.
       await page.reload({ waitUntil: 'commit' });
-      const root = page.locator('#root');
+      // The app and its toasts (drawn beside its root), never the page's frame.
+      const root = app(page);
       if (toast) {
         // The app's own states, not hidden by the page's frame.
         await expect(root.getByText(toast).first()).toBeVisible();
@@ -181,6 +222,6 @@ test.describe('the first products request faulted', () => {
     await page.reload();
     await expect(productCard(page, product.title)).toBeVisible();
     expect(await firstPagesAsked(sandbox)).toBe(3);
-    await expect(page.locator('#root').getByText('请求异常')).toHaveCount(0);
+    await expect(app(page).getByText('请求异常')).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../ui/theme';
+import { textStyles } from '../ui/Typography';
 import { footerText } from './listFooterState';
 
 export interface ListFooterProps {
@@ -15,12 +15,13 @@ export function ListFooter({ state, textColor, bgColor }: ListFooterProps) {
   if (text === '') return null;
   return (
     <View style={[styles.line, bgColor !== undefined && { backgroundColor: bgColor }]}>
-      <Text style={[styles.text, textColor !== undefined && { color: textColor }]}>{text}</Text>
+      <Text style={[textStyles.muted, textColor !== undefined && { color: textColor }]}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { width: '100%', paddingVertical: 14, alignItems: 'center' },
-  text: { fontSize: sizes.fontSmall, color: colors.textMuted },
 });

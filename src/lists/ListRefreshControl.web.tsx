@@ -9,6 +9,7 @@ import type {
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../ui/theme';
+import { textStyles } from '../ui/Typography';
 import { createPullGesture, PULL_THRESHOLD } from './pullGesture';
 
 // react-native-web's RefreshControl draws nothing and never fires. Its scroll view hands the
@@ -115,7 +116,9 @@ export function ListRefreshControl({
           style={[styles.indicator, { transform: [{ translateY: refreshing ? 0 : pull - 40 }] }]}
         >
           <ActivityIndicator color={colors.accent} animating={refreshing || ready} />
-          {refreshing && title ? <Text style={styles.title}>{title}</Text> : null}
+          {refreshing && title ? (
+            <Text style={[textStyles.secondary, styles.title]}>{title}</Text>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -140,5 +143,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { marginLeft: 6, fontSize: sizes.font, color: colors.textMuted },
+  title: { marginLeft: 6 },
 });

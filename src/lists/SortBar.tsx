@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, sizes } from '../ui/theme';
+import { textStyles } from '../ui/Typography';
 import type { SortType } from './sortRules';
 import { pressSortOption, SORT_OPTIONS } from './sortRules';
 
@@ -40,7 +41,7 @@ export function SortBar({
                 onChangeSort(next.sortTab, next.sortType, next.sortParams);
               }}
             >
-              <Text style={[styles.label, selected && styles.selected]}>{option.label}</Text>
+              <Text style={[textStyles.body, selected && styles.selected]}>{option.label}</Text>
               {option.stem !== '' && (
                 <View style={styles.arrows}>
                   <View style={[styles.up, selected && sortType === 'asc' && styles.upLit]} />
@@ -53,9 +54,9 @@ export function SortBar({
       </View>
       <View style={styles.couponRow}>
         <View style={styles.money}>
-          <Text style={styles.moneyText}>¥</Text>
+          <Text style={[textStyles.onFill, styles.moneyText]}>¥</Text>
         </View>
-        <Text style={styles.couponText}>仅显示优惠券商品</Text>
+        <Text style={[textStyles.secondary, styles.couponText]}>仅显示优惠券商品</Text>
         <Switch
           accessibilityLabel="仅显示优惠券商品"
           value={hasCoupon}
@@ -91,7 +92,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: sizes.font, color: colors.text },
   selected: { color: colors.accentText, fontWeight: '600' },
   arrows: { marginLeft: 4, justifyContent: 'center' },
   up: {
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  moneyText: { color: colors.white, fontSize: 10, fontWeight: '700' },
-  couponText: { flex: 1, fontSize: 13, color: colors.textSecondary },
+  moneyText: { fontSize: 10, fontWeight: '700' },
+  couponText: { flex: 1, fontSize: 13 },
 });

@@ -126,19 +126,21 @@ export const GATED_TABS: ReadonlySet<TabRoute> = new Set<TabRoute>([
   'Personal',
 ]);
 
-const stackRoutes: ReadonlySet<string> = new Set(STACK_ROUTES);
-const tabRoutes: ReadonlySet<string> = new Set(TAB_ROUTES);
+// Lists, not sets: a module-level `new Set` is code a bundler keeps even where nothing reads it
+// (the page's start script takes the link table from here).
+const stackRoutes: readonly string[] = STACK_ROUTES;
+const tabRoutes: readonly string[] = TAB_ROUTES;
 
 export function isStackRoute(name: string): name is StackRoute {
-  return stackRoutes.has(name);
+  return stackRoutes.includes(name);
 }
 
 export function isTabOnlyRoute(name: string): name is TabOnlyRoute {
-  return tabRoutes.has(name) && !stackRoutes.has(name);
+  return tabRoutes.includes(name) && !stackRoutes.includes(name);
 }
 
 export function isAppRoute(name: unknown): name is AppRoute {
-  return typeof name === 'string' && (stackRoutes.has(name) || tabRoutes.has(name));
+  return typeof name === 'string' && (stackRoutes.includes(name) || tabRoutes.includes(name));
 }
 
 // Fails to compile when a route of the param list is missing from STACK_ROUTES.

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { wechat } from '../service/wechat';
 import { Dialog } from '../ui/Dialog';
 import { colors, fade, momentsAperture, sizes } from '../ui/theme';
+import { AppText } from '../ui/Typography';
 import type { ShareContent } from './shareActions';
 import { sharePicture } from './shareActions';
 
@@ -41,7 +42,9 @@ export function ShareSheet({
           accessibilityLabel="微信好友"
         >
           <ChatIcon />
-          <Text style={styles.label}>微信好友</Text>
+          <AppText look="small" style={styles.label}>
+            微信好友
+          </AppText>
         </Pressable>
         <Pressable
           style={styles.target}
@@ -50,7 +53,9 @@ export function ShareSheet({
           accessibilityLabel="朋友圈"
         >
           <MomentsIcon />
-          <Text style={styles.label}>朋友圈</Text>
+          <AppText look="small" style={styles.label}>
+            朋友圈
+          </AppText>
         </Pressable>
       </View>
     </Dialog>
@@ -93,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   target: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 6 },
-  label: { marginTop: 6, fontSize: sizes.fontSmall, color: colors.textSecondary },
+  label: { marginTop: 6 },
   icon: {
     width: 44,
     height: 44,

@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '../service/appGlobals';
 import { Button } from '../ui/Button';
-import { colors, sizes } from '../ui/theme';
+import { colors } from '../ui/theme';
+import { AppText } from '../ui/Typography';
 
 interface Props {
   children: ReactNode;
@@ -33,8 +34,12 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
-        <Text style={styles.title}>页面出了点问题</Text>
-        <Text style={styles.note}>我们已记录此问题，请返回首页继续浏览</Text>
+        <AppText look="large" style={styles.title}>
+          页面出了点问题
+        </AppText>
+        <AppText look="secondary" style={styles.note}>
+          我们已记录此问题，请返回首页继续浏览
+        </AppText>
         <Button
           label="返回首页"
           // Remounting the navigator starts again on the home tab.
@@ -48,7 +53,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: sizes.fontLarge, color: colors.text, fontWeight: '600' },
-  note: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
+  title: { fontWeight: '600' },
+  note: { marginTop: 8 },
   button: { marginTop: 24, height: 40, paddingHorizontal: 32, borderRadius: 20 },
 });

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { MONTHFIT_TITLE } from '../earnings/reports/reportRules';
+import { MONTHFIT_TITLE } from '../earnings/reports/monthTitle';
 import { HomeScreen } from '../shopping/home/HomeScreen';
-import type { LazyScreen } from '../navigation/lazyScreen';
-import { lazyScreen } from '../navigation/lazyScreen';
+import type { LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackRoute, TabRoute } from '../navigation/routes';
 
 // Which screen each route shows.

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../service/config';
-import { colors, sizes } from './theme';
 import { RemotePicture } from './RemotePicture';
+import { AppText } from './Typography';
 
 const emptyPicture = require('../../assets/main/empty.png');
 
@@ -17,7 +17,9 @@ export function EmptyState({ source }: { source?: string }) {
         fallback={emptyPicture}
         style={styles.picture}
       />
-      <Text style={styles.text}>{text}</Text>
+      <AppText look="secondary" style={styles.text}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -25,5 +27,5 @@ export function EmptyState({ source }: { source?: string }) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   picture: { width: 180, height: 150 },
-  text: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
+  text: { marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Link } from './Link';
 import type { Destination } from './Link';
 import { ProductImage } from './ProductImage';
+import { textStyles } from './Typography';
 
 /** How a grid is drawn; the cell's width sets how many go to a row. */
 export interface IconGridLook {
@@ -40,7 +41,7 @@ export function IconGrid<T>({
         const content = (
           <>
             <ProductImage uri={cell.picture} style={look.icon} />
-            <Text style={look.label} numberOfLines={1}>
+            <Text style={[textStyles.body, look.label]} numberOfLines={1}>
               {cell.label}
             </Text>
           </>

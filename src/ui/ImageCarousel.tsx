@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
-import { colors, fade } from './theme';
+import { colors, fade, sizes } from './theme';
+import { textStyles } from './Typography';
 import { ProductImage } from './ProductImage';
 import { Link } from './Link';
 import type { Destination } from './Link';
@@ -142,7 +143,7 @@ function PageIndicator({
   if (indicator === 'label') {
     return (
       <View style={styles.label} pointerEvents="none">
-        <Text style={styles.labelText}>{`${page + 1}/${count}`}</Text>
+        <Text style={[textStyles.onFill, styles.labelText]}>{`${page + 1}/${count}`}</Text>
       </View>
     );
   }
@@ -172,6 +173,20 @@ const Pager = memo(function Pager({
   const [pager] = useState(() => new LoopingPager(count, width));
   const slides = looping ? [images[count - 1], ...images, images[0]] : images;
   const realIndex = (slot: number) => (looping ? (slot - 1 + count) % count : slot);
+  // The first picture alone until the screen has been drawn: the others follow a frame later,
+  // long before the first page turns.
+  const [allDrawn, setAllDrawn] = useState(!looping);
+  useEffect(() => {
+    if (allDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllDrawn(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [allDrawn]);
 
   // Turns pages only while it can be seen; coming back waits a whole interval again.
   useEffect(
@@ -192,6 +207,9 @@ const Pager = memo(function Pager({
         ]}
       >
         {slides.map((uri, slot) => {
+          if (!allDrawn && slot !== 1) {
+            return slot === 0 ? <View key={slot} style={{ width, height }} /> : null;
+          }
           const index = realIndex(slot);
           const picture = <ProductImage uri={uri} style={{ width, height }} />;
           const label = `第${index + 1}张`;
@@ -260,5 +278,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: fade(colors.black, 0.4),
   },
-  labelText: { color: colors.white, fontSize: 12 },
+  labelText: { fontSize: sizes.fontSmall },
 });

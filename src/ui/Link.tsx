@@ -1,10 +1,11 @@
 import { useLinkProps } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import type { GestureResponderEvent, PressableProps, TextProps } from 'react-native';
 
 import { opensElsewhere } from './linkClick';
+import { InlineText } from './Typography';
 
 type Params = Record<string, unknown>;
 
@@ -75,5 +76,5 @@ export function TextLink({
 }: Omit<TextProps, 'onPress' | 'role' | 'accessibilityRole'> &
   Destination & { onPress?: () => void }) {
   const { anchor, open } = useAppLink(to, params, onPress);
-  return <Text {...rest} {...anchor} accessibilityRole="link" onPress={open} />;
+  return <InlineText {...rest} {...anchor} accessibilityRole="link" onPress={open} />;
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from './theme';
 import { useScreenInsets } from './screenInsets';
+import { textStyles } from './Typography';
 
 /**
  * The fading header's opacity and the scroll handler that drives it: hidden at the top, fully
@@ -70,7 +71,7 @@ export function PageHeader({
               </Pressable>
             )}
           </View>
-          <Text role="heading" style={styles.title} numberOfLines={1}>
+          <Text role="heading" style={[textStyles.title, styles.title]} numberOfLines={1}>
             {title}
           </Text>
           <View style={styles.side} />
@@ -88,7 +89,7 @@ export function PageHeader({
  */
 export function ScreenTitle({ title }: { title: string }) {
   return (
-    <Text role="heading" style={styles.unseen}>
+    <Text role="heading" style={[textStyles.body, styles.unseen]}>
       {title}
     </Text>
   );
@@ -122,7 +123,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: colors.white,
-    fontSize: sizes.fontTitle,
     fontWeight: '700',
   },
 });

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-
 import { Dialog } from './Dialog';
 import { Button } from './Button';
 import { colors, fade } from './theme';
+import { textStyles } from './Typography';
 
 interface ViewerProps {
   src: string;
@@ -32,7 +33,7 @@ export function FullPicViewer({ src, height, windowWidth, opacity, onClose, onSa
             accessibilityLabel="关闭图片"
             hitSlop={10}
           >
-            <Text style={styles.closeText}>×</Text>
+            <Text style={[textStyles.onFill, styles.closeText]}>×</Text>
           </Pressable>
           <Image
             source={{ uri: src }}
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: fade(colors.white, 0.2),
   },
-  closeText: { color: colors.white, fontSize: 22, lineHeight: 24 },
+  closeText: { fontSize: 22, lineHeight: 24 },
   save: { marginTop: 20, height: 40, paddingHorizontal: 36, borderRadius: 20 },
 });

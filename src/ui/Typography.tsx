@@ -27,6 +27,12 @@ export const textStyles = StyleSheet.create({
 
 export type TextStyleName = keyof typeof textStyles;
 
+/**
+ * A span inside another text (a link in a sentence, a bold run of a post), which takes its look
+ * from the text around it.
+ */
+export const InlineText = Text;
+
 /** Text in one of the app's styles; `style` adds to it (a margin, an alignment). */
 export function AppText({ look = 'body', style, ...text }: TextProps & { look?: TextStyleName }) {
   return <Text {...text} style={[textStyles[look], style]} />;

@@ -1,6 +1,9 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from './Typography';
 
 export interface StripTab<K extends string | number> {
   key: K;
@@ -27,8 +30,12 @@ interface Props<K extends string | number> {
   tabs: readonly StripTab<K>[];
   onPress: (key: K, index: number) => void;
   look: TabStripLook;
-  /** a strip wider than the screen scrolls sideways; otherwise the tabs share one row */
+  /**
+   * a strip wider than the screen scrolls sideways (a pressed tab moves towards the middle of a
+   * strip this wide); otherwise the tabs share one row
+   */
   scrolls?: boolean;
+  stripWidth?: number;
   /** draws a label other than one line of text (the text styles then go unused) */
   renderLabel?: (tab: StripTab<K>, index: number) => ReactNode;
 }
@@ -39,13 +46,26 @@ export function UnderlinedTabStrip<K extends string | number>({
   onPress,
   look,
   scrolls = false,
+  stripWidth,
   renderLabel,
 }: Props<K>) {
+  const strip = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const press = (tab: StripTab<K>, index: number, event?: GestureResponderEvent) => {
+    // A tap's place says how far the strip moves to bring the tab in view; a key or a screen
+    // reader's activation has none.
+    const pageX = event?.nativeEvent?.pageX;
+    if (scrolls && stripWidth && typeof pageX === 'number' && pageX > 0) {
+      const x = Math.max(0, offset.current + pageX - stripWidth / 2);
+      strip.current?.scrollTo({ x, animated: true });
+    }
+    onPress(tab.key, index);
+  };
   const renderTab = (tab: StripTab<K>, index: number) => (
     <Pressable
       key={tab.key}
       style={look.tab}
-      onPress={() => onPress(tab.key, index)}
+      onPress={(event) => press(tab, index, event)}
       accessibilityRole="tab"
       // A drawn label names the tab by all it shows (a figure above the name, say).
       accessibilityLabel={renderLabel ? undefined : tab.label}
@@ -55,7 +75,9 @@ export function UnderlinedTabStrip<K extends string | number>({
       {renderLabel ? (
         renderLabel(tab, index)
       ) : (
-        <Text style={[look.text, tab.selected && look.textSelected]}>{tab.label}</Text>
+        <Text style={[textStyles.body, look.text, tab.selected && look.textSelected]}>
+          {tab.label}
+        </Text>
       )}
       <View style={[look.bar, tab.selected && look.barSelected]} />
     </Pressable>
@@ -68,17 +90,22 @@ export function UnderlinedTabStrip<K extends string | number>({
       </View>
     );
   }
+  // A few dozen tabs at most: all drawn at once, no list machinery.
   return (
-    <FlatList
+    <ScrollView
+      ref={strip}
       horizontal
       accessibilityRole="tablist"
-      data={tabs}
-      keyExtractor={(tab) => String(tab.key)}
       showsHorizontalScrollIndicator={false}
       style={look.strip}
       contentContainerStyle={look.content}
-      renderItem={({ item, index }) => renderTab(item, index)}
-    />
+      scrollEventThrottle={100}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.x;
+      }}
+    >
+      {tabs.map(renderTab)}
+    </ScrollView>
   );
 }
 

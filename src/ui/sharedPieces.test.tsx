@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { Button } from './Button';
 import { IconGrid } from './IconGrid';
+import { LinkNavigationContext } from './Link';
 import { UnderlinedTabStrip } from './UnderlinedTabStrip';
 
 const look = { tab: {}, bar: { height: 3 }, barSelected: { backgroundColor: 'red' } };
@@ -72,5 +76,45 @@ describe('icon grid', () => {
     expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(['签到', '签到', '领券']);
     fireEvent.press(cells[1]);
     expect(onPress).toHaveBeenCalledWith(entries[1]);
+  });
+});
+
+describe('button', () => {
+  const navigation = { navigate: jest.fn(), linkScreen: (screen: string) => ({ screen }) };
+  const inApp = (node: ReactElement) => (
+    <NavigationContainer>
+      <LinkNavigationContext.Provider value={navigation}>{node}</LinkNavigationContext.Provider>
+    </NavigationContainer>
+  );
+
+  it.each([
+    ['a plain press', undefined, 'button'],
+    ['a link without its own press', { to: 'VipIndex' }, 'link'],
+  ])('%s: named by its label or its own name, pressed by tap', async (_n, link, role) => {
+    const onPress = jest.fn();
+    navigation.navigate.mockClear();
+    render(
+      inApp(
+        <Button
+          label="复制"
+          accessibilityLabel="复制订单号 A1"
+          link={link}
+          onPress={link ? undefined : onPress}
+          size="small"
+          tone="outline"
+        />,
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByRole(role, { name: '复制订单号 A1' })));
+    if (link) expect(navigation.navigate).toHaveBeenCalledWith('VipIndex', undefined);
+    else expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('pressed by nothing while disabled, a link included', () => {
+    const onPress = jest.fn();
+    render(inApp(<Button label="提交" onPress={onPress} link={{ to: 'VipIndex' }} disabled />));
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });

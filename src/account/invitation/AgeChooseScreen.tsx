@@ -1,7 +1,9 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../../service/config';
-import { colors, sizes } from '../../ui/theme';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { SkipButton, StepHeading, usePlainHeader } from './preferenceParts';
 import type { Age } from './useAgeChoose';
 import { useAgeChoose } from './useAgeChoose';
@@ -20,6 +22,13 @@ export function AgeChooseScreen() {
   const { sex, handleChoose, jumpPage } = useAgeChoose();
   const { pictures } = config;
   const man = sex === '1';
+  const texture = (
+    <Image
+      source={{ uri: pictures.ageButtonBackground }}
+      style={[StyleSheet.absoluteFill, styles.ageImage]}
+      aria-hidden
+    />
+  );
   return (
     <View style={styles.page}>
       <StepHeading subject="年龄" />
@@ -30,26 +39,22 @@ export function AgeChooseScreen() {
             style={styles.picture}
             accessibilityLabel={man ? '男' : '女'}
           />
-          <Text style={styles.label}>{man ? '男' : '女'}</Text>
-          <Text style={styles.latin}>{man ? 'MAN' : 'WOMEN'}</Text>
+          <AppText look="large" style={styles.label}>
+            {man ? '男' : '女'}
+          </AppText>
+          <AppText look="muted" style={styles.latin}>
+            {man ? 'MAN' : 'WOMEN'}
+          </AppText>
         </View>
         <View style={styles.ages}>
           {AGES.map(({ age, label }) => (
-            <Pressable
+            <Button
               key={age}
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              label={label}
               onPress={() => void handleChoose(age)}
-              style={({ pressed }) => [styles.ageButton, pressed && styles.pressed]}
-            >
-              <ImageBackground
-                source={{ uri: pictures.ageButtonBackground }}
-                style={styles.ageBackground}
-                imageStyle={styles.ageImage}
-              >
-                <Text style={styles.ageText}>{label}</Text>
-              </ImageBackground>
-            </Pressable>
+              mark={texture}
+              style={styles.ageButton}
+            />
           ))}
         </View>
       </View>
@@ -69,13 +74,10 @@ const styles = StyleSheet.create({
   },
   portrait: { alignItems: 'center' },
   picture: { width: 150, height: 200, borderRadius: 12, backgroundColor: colors.background },
-  label: { marginTop: 12, fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
-  latin: { marginTop: 2, fontSize: sizes.fontSmall, color: colors.textMuted, letterSpacing: 2 },
+  label: { marginTop: 12, fontWeight: '600' },
+  latin: { marginTop: 2, letterSpacing: 2 },
   ages: { width: 150 },
-  ageButton: { marginBottom: 14, borderRadius: 22, backgroundColor: colors.accentStrong },
-  ageBackground: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  ageButton: { marginBottom: 14, height: 44, borderRadius: 22 },
   // The picture lends the pill its texture; the label must stay readable over it.
   ageImage: { borderRadius: 22, opacity: 0.2 },
-  ageText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
-  pressed: { opacity: 0.85 },
 });

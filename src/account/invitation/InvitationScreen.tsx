@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { keepDigits } from '../../service/inputFilters';
 import { textOf } from '../../service/readers';
 import { Button } from '../../ui/Button';
-import { colors, sizes } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { canSubmit, CODE_LENGTH, submitLabel } from './invitationRules';
 import { useInvitation } from './useInvitation';
 
@@ -15,7 +16,9 @@ export function InvitationScreen() {
   return (
     <View style={styles.page}>
       {/* The field has no placeholder; this heading says what goes in it. */}
-      <Text style={styles.heading}>填写邀请码</Text>
+      <AppText look="title" style={styles.heading}>
+        填写邀请码
+      </AppText>
       <TextInput
         accessibilityLabel="邀请码"
         style={styles.input}
@@ -32,7 +35,7 @@ export function InvitationScreen() {
       <View style={styles.previewRow}>
         {userData.check === true && (
           <View style={styles.preview}>
-            <Text style={styles.previewLabel}>邀请人：</Text>
+            <AppText look="secondary">邀请人：</AppText>
             {avatar !== '' && (
               <Image
                 source={{ uri: avatar }}
@@ -40,7 +43,7 @@ export function InvitationScreen() {
                 accessibilityLabel="邀请人头像"
               />
             )}
-            <Text style={styles.nickname}>{textOf(userData.nickname)}</Text>
+            <AppText style={styles.nickname}>{textOf(userData.nickname)}</AppText>
           </View>
         )}
       </View>
@@ -50,14 +53,16 @@ export function InvitationScreen() {
         onPress={() => void onSubmit()}
         style={styles.button}
       />
-      <Text style={styles.hint}>还没有邀请码？快找你的邀请人领取</Text>
+      <AppText look="muted" style={styles.hint}>
+        还没有邀请码？快找你的邀请人领取
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 30, paddingTop: 40 },
-  heading: { fontSize: 24, fontWeight: '700', color: colors.text },
+  heading: { fontSize: 24, fontWeight: '700' },
   input: {
     marginTop: 36,
     height: 52,
@@ -69,14 +74,8 @@ const styles = StyleSheet.create({
   },
   previewRow: { height: 56, justifyContent: 'center' },
   preview: { flexDirection: 'row', alignItems: 'center' },
-  previewLabel: { fontSize: sizes.font, color: colors.textSecondary },
   avatar: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 8 },
-  nickname: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
+  nickname: { fontWeight: '600' },
   button: { height: 48, borderRadius: 24 },
-  hint: {
-    marginTop: 18,
-    textAlign: 'center',
-    fontSize: sizes.fontSmall,
-    color: colors.textMuted,
-  },
+  hint: { marginTop: 18, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../service/config';
 import { useAppNavigation } from '../../navigation/hooks';
-import { colors, sizes } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { SkipButton, StepHeading, usePlainHeader } from './preferenceParts';
 
 interface PortraitProps {
@@ -22,8 +23,12 @@ function Portrait({ uri, label, latin, width, onPress }: PortraitProps) {
       style={({ pressed }) => [styles.portrait, pressed && styles.pressed]}
     >
       <Image source={{ uri }} style={[styles.picture, { width, height: (width * 4) / 3 }]} />
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.latin}>{latin}</Text>
+      <AppText look="large" style={styles.label}>
+        {label}
+      </AppText>
+      <AppText look="muted" style={styles.latin}>
+        {latin}
+      </AppText>
     </Pressable>
   );
 }
@@ -68,7 +73,7 @@ const styles = StyleSheet.create({
   },
   portrait: { alignItems: 'center' },
   picture: { borderRadius: 12, backgroundColor: colors.background },
-  label: { marginTop: 12, fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
-  latin: { marginTop: 2, fontSize: sizes.fontSmall, color: colors.textMuted, letterSpacing: 2 },
+  label: { marginTop: 12, fontWeight: '600' },
+  latin: { marginTop: 2, letterSpacing: 2 },
   pressed: { opacity: 0.85 },
 });

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 
 /** The preference pages keep the stack header, untitled and without its bottom line. */
 export function usePlainHeader() {
@@ -24,10 +25,10 @@ export function usePlainHeader() {
 export function StepHeading({ subject }: { subject: string }) {
   return (
     <View style={styles.head}>
-      <Text style={styles.line}>
+      <Text style={textStyles.secondary}>
         只需<Text style={styles.highlight}>2步</Text>，发现更适合自己的好货
       </Text>
-      <Text style={styles.heading}>
+      <Text style={[textStyles.title, styles.heading]}>
         选择<Text style={styles.highlight}>{subject}</Text>
       </Text>
     </View>
@@ -43,15 +44,16 @@ export function SkipButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
     >
-      <Text style={styles.skipText}>跳过</Text>
+      <AppText look="muted" style={styles.skipText}>
+        跳过
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: 30, paddingTop: 10 },
-  line: { fontSize: sizes.font, color: colors.textSecondary },
-  heading: { marginTop: 10, fontSize: 28, fontWeight: '700', color: colors.text },
+  heading: { marginTop: 10, fontSize: 28, fontWeight: '700' },
   highlight: { color: colors.accentText },
   skip: {
     position: 'absolute',
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
     borderWidth: sizes.hairline * 2,
     borderColor: colors.border,
   },
-  skipText: { fontSize: sizes.font, color: colors.textMuted },
+  skipText: { fontSize: sizes.font },
   pressed: { opacity: 0.85 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TextLink } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { DigitField, MobileField, PhoneForm, SubmitButton } from './formParts';
 import { useRegister } from './useRegister';
 
@@ -29,9 +30,12 @@ export function RegisterScreen() {
             onPress={form.getVerificationCode}
             style={[styles.codeButton, form.verBtnDisabled && styles.codeButtonDisabled]}
           >
-            <Text style={[styles.codeText, form.verBtnDisabled && styles.codeTextDisabled]}>
+            <AppText
+              look="accent"
+              style={[styles.codeText, form.verBtnDisabled && styles.codeTextDisabled]}
+            >
               {form.verBtnText}
-            </Text>
+            </AppText>
           </Pressable>
         }
       />
@@ -41,7 +45,7 @@ export function RegisterScreen() {
         disabled={form.verificationCode === ''}
         onPress={() => void form.register()}
       />
-      <Text style={styles.agreement}>
+      <Text style={[textStyles.muted, styles.agreement]}>
         注册即表示同意Tavolin
         <TextLink
           to="WebView"
@@ -69,13 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeButtonDisabled: { borderColor: colors.border, backgroundColor: colors.background },
-  codeText: { fontSize: sizes.fontSmall + 1, color: colors.accentText },
+  codeText: { fontSize: sizes.fontSmall + 1 },
   codeTextDisabled: { color: colors.textMuted },
-  agreement: {
-    marginTop: 18,
-    textAlign: 'center',
-    fontSize: sizes.fontSmall,
-    color: colors.textMuted,
-  },
+  agreement: { marginTop: 18, textAlign: 'center' },
   link: { color: colors.accentText, textDecorationLine: 'underline' },
 });

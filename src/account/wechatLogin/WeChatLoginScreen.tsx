@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { AppIcon } from '../common/AppIcon';
 import { useWeChatLogin } from './useWeChatLogin';
 
@@ -22,7 +23,9 @@ export function WeChatLoginScreen() {
     <View style={styles.page}>
       <View style={styles.brand}>
         <AppIcon size={88} />
-        <Text style={styles.brandLine}>{'Tavolin   '}</Text>
+        <AppText look="title" style={styles.brandLine}>
+          {'Tavolin   '}
+        </AppText>
       </View>
       {isShow ? (
         <Button label="手机号登录" onPress={toMobileLogin} style={styles.button} />
@@ -51,7 +54,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
     fontSize: 22,
     fontWeight: '700',
-    color: colors.text,
     letterSpacing: 1,
   },
   button: { height: 48, borderRadius: 24 },

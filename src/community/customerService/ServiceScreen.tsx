@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { OFFICIAL_ACCOUNT, SERVICE_CONTACTS } from './serviceRules';
 import { useService } from './useService';
 
@@ -13,9 +14,13 @@ function Way({ tag, text }: WayProps) {
   return (
     <View style={styles.way}>
       <View style={styles.tag}>
-        <Text style={styles.tagText}>{tag}</Text>
+        <AppText look="onFill" style={styles.tagText}>
+          {tag}
+        </AppText>
       </View>
-      <Text style={styles.wayText}>{text}</Text>
+      <AppText look="secondary" style={styles.wayText}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -23,7 +28,7 @@ function Way({ tag, text }: WayProps) {
 function CopyRow({ label, value, onCopy }: { label: string; value: string; onCopy: () => void }) {
   return (
     <View style={styles.copyRow}>
-      <Text style={styles.copyLabel} numberOfLines={1}>
+      <Text style={[textStyles.secondary, styles.copyLabel]} numberOfLines={1}>
         {label}
         <Text style={styles.copyValue}>{value}</Text>
       </Text>
@@ -33,7 +38,9 @@ function CopyRow({ label, value, onCopy }: { label: string; value: string; onCop
         onPress={onCopy}
         style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}
       >
-        <Text style={styles.copyButtonText}>复制</Text>
+        <AppText look="onFill" style={styles.copyButtonText}>
+          复制
+        </AppText>
       </Pressable>
     </View>
   );
@@ -49,7 +56,9 @@ function QrCode({ uri, onSave }: { uri: string; onSave: () => void }) {
         onPress={onSave}
         style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
       >
-        <Text style={styles.saveText}>点击保存图片</Text>
+        <AppText look="accent" style={styles.saveText}>
+          点击保存图片
+        </AppText>
       </Pressable>
     </View>
   );
@@ -61,7 +70,7 @@ export function ServiceScreen() {
 
   const renderNormal = () => (
     <View style={styles.card}>
-      <Text style={styles.heading}>
+      <Text style={[textStyles.large, styles.heading]}>
         关注公众号
         <Text style={styles.highlight}>{`“${OFFICIAL_ACCOUNT}”，`}</Text>
         获取更多优惠信息!
@@ -82,7 +91,9 @@ export function ServiceScreen() {
 
   const renderVip = () => (
     <View style={styles.card}>
-      <Text style={styles.heading}>添加我的专属客服，免费获得更多专享活动！</Text>
+      <AppText look="large" style={styles.heading}>
+        添加我的专属客服，免费获得更多专享活动！
+      </AppText>
       <Way tag="方式一" text="复制名称-打开微信搜索-粘贴-添加到通讯录。" />
       <CopyRow
         label="专属客服微信号："
@@ -110,13 +121,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12 },
   card: { backgroundColor: colors.white, borderRadius: sizes.radius, padding: 16 },
-  heading: {
-    fontSize: sizes.fontLarge,
-    lineHeight: 24,
-    color: colors.text,
-    fontWeight: '600',
-    marginBottom: 6,
-  },
+  heading: { lineHeight: 24, fontWeight: '600', marginBottom: 6 },
   highlight: { color: colors.highlightText },
   way: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   tag: {
@@ -125,8 +130,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentStrong,
     marginRight: 8,
   },
-  tagText: { color: colors.white, fontSize: sizes.fontSmall, lineHeight: 22, fontWeight: '600' },
-  wayText: { flex: 1, fontSize: sizes.font - 1, color: colors.textSecondary, lineHeight: 20 },
+  tagText: { fontSize: sizes.fontSmall, lineHeight: 22, fontWeight: '600' },
+  wayText: { flex: 1, fontSize: sizes.font - 1, lineHeight: 20 },
   copyRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,11 +141,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.background,
   },
-  copyLabel: { flex: 1, fontSize: sizes.font, color: colors.textSecondary },
+  copyLabel: { flex: 1 },
   copyValue: { color: colors.text, fontWeight: '600' },
   copyButton: { paddingHorizontal: 16, borderRadius: 14, backgroundColor: colors.accentStrong },
   copyButtonText: {
-    color: colors.white,
     fontSize: sizes.fontSmall + 1,
     lineHeight: 28,
     fontWeight: '600',
@@ -156,6 +160,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     justifyContent: 'center',
   },
-  saveText: { color: colors.accentText, fontSize: sizes.font, fontWeight: '600' },
+  saveText: { fontWeight: '600' },
   pressed: { opacity: 0.85 },
 });

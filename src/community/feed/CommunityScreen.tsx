@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { deviceProfile } from '../../service/deviceProfile';
 import { colors, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { PagedFlatList } from '../../lists/PagedFlatList';
 import { FullPicViewer } from '../../ui/PictureViewer';
 import { ShareSheet } from '../../share';
@@ -19,7 +20,11 @@ function Gap() {
 }
 
 function Empty() {
-  return <Text style={styles.empty}>暂无数据</Text>;
+  return (
+    <AppText look="muted" style={styles.empty}>
+      暂无数据
+    </AppText>
+  );
 }
 
 /** The `Community` tab: the operator's posts to pass on, by feed. */
@@ -92,6 +97,5 @@ const styles = StyleSheet.create({
     paddingVertical: 40,
     textAlign: 'center',
     fontSize: sizes.font,
-    color: colors.textMuted,
   },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isBlank } from '../../service/copyText';
 import { ProductImage } from '../../ui/ProductImage';
 import { colors, fade, sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 import type { CommunityPost, PictureBlock } from './communityRules';
 import { pictureBlock } from './communityRules';
 import { PostRichText } from './PostRichText';
@@ -51,10 +52,10 @@ export const PostCard = memo(function PostCard({
       <View style={styles.header}>
         <ProductImage uri={post.avatar} style={styles.avatar} />
         <View style={styles.who}>
-          <Text style={styles.author} numberOfLines={1}>
+          <Text style={[textStyles.large, styles.author]} numberOfLines={1}>
             {post.author}
           </Text>
-          <Text style={styles.time}>{post.time}</Text>
+          <Text style={[textStyles.muted, styles.time]}>{post.time}</Text>
         </View>
         {isReview ? null : (
           // The count beside the button, so that the button's name is its own.
@@ -67,7 +68,7 @@ export const PostCard = memo(function PostCard({
             >
               <Image source={shareIcon} style={styles.shareIcon} />
             </Pressable>
-            <Text style={styles.shareCount}>{post.shareTime}</Text>
+            <Text style={[textStyles.small, styles.shareCount]}>{post.shareTime}</Text>
           </View>
         )}
       </View>
@@ -81,7 +82,7 @@ export const PostCard = memo(function PostCard({
       )}
       {!isBlank(post.comment) ? (
         <View style={styles.comment}>
-          <Text style={styles.commentText} selectable>
+          <Text style={[textStyles.secondary, styles.commentText]} selectable>
             {post.comment}
           </Text>
           <Pressable
@@ -90,7 +91,7 @@ export const PostCard = memo(function PostCard({
             accessibilityRole="button"
             accessibilityLabel="复制评论"
           >
-            <Text style={styles.copyCommentText}>复制评论</Text>
+            <Text style={[textStyles.accent, styles.copyCommentText]}>复制评论</Text>
           </Pressable>
         </View>
       ) : null}
@@ -102,7 +103,7 @@ function PriceTag({ text }: { text: string }) {
   if (text === '') return null;
   return (
     <View style={styles.priceTag}>
-      <Text style={styles.priceText}>{text}</Text>
+      <Text style={[textStyles.onFill, styles.priceText]}>{text}</Text>
     </View>
   );
 }
@@ -182,7 +183,7 @@ function Pictures({
             >
               {block.soldOut ? (
                 <View style={styles.soldOut}>
-                  <Text style={styles.soldOutText}>已抢光</Text>
+                  <Text style={[textStyles.onFill, styles.soldOutText]}>已抢光</Text>
                 </View>
               ) : null}
               {index === 0 ? <PriceTag text={block.priceTag} /> : null}
@@ -211,8 +212,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginLeft: 10 },
-  author: { fontSize: sizes.fontLarge, fontWeight: 'bold', color: colors.text },
-  time: { marginTop: 3, fontSize: sizes.fontSmall, color: colors.textMuted },
+  author: { fontWeight: 'bold' },
+  time: { marginTop: 3 },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   shareIcon: { width: 16, height: 16 },
-  shareCount: { marginLeft: 4, fontSize: sizes.fontSmall, color: colors.textSecondary },
+  shareCount: { marginLeft: 4 },
   content: { marginTop: 10, paddingLeft: 50 },
   pictures: { marginTop: 8, paddingLeft: 50, alignSelf: 'stretch' },
   picture: { overflow: 'hidden', borderRadius: 4, backgroundColor: colors.background },
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: fade(colors.black, 0.6),
   },
-  soldOutText: { color: colors.white, fontSize: sizes.font, fontWeight: 'bold' },
+  soldOutText: { fontWeight: 'bold' },
   priceTag: {
     position: 'absolute',
     left: 0,
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     backgroundColor: colors.highlightText,
   },
-  priceText: { color: colors.white, fontSize: sizes.fontSmall, fontWeight: 'bold' },
+  priceText: { fontSize: sizes.fontSmall, fontWeight: 'bold' },
   comment: {
     marginTop: 10,
     marginLeft: 50,
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.background,
   },
-  commentText: { fontSize: 13, lineHeight: 20, color: colors.textSecondary },
+  commentText: { fontSize: 13, lineHeight: 20 },
   copyComment: {
     alignSelf: 'flex-end',
     marginTop: 8,
@@ -270,5 +271,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.accent,
   },
-  copyCommentText: { fontSize: sizes.fontSmall, color: colors.accentText },
+  copyCommentText: { fontSize: sizes.fontSmall },
 });

@@ -6,7 +6,7 @@ import type { TextStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { measurePicture } from '../../service/platform/pictureSize';
-import { colors, sizes } from '../../ui/theme';
+import { InlineText, textStyles } from '../../ui/Typography';
 import { isShownElement } from './postHtml';
 
 // A small renderer for the operator's post markup: paragraphs, line breaks, inline emphasis and
@@ -137,7 +137,7 @@ function renderFlat(
 ): ReactNode[] {
   return flatPieces(nodes).map((piece, i) =>
     piece.kind === 'text' ? (
-      <Text key={`${key}f${i}`} selectable style={[styles.text, inherited]}>
+      <Text key={`${key}f${i}`} selectable style={[textStyles.body, styles.text, inherited]}>
         {piece.text}
       </Text>
     ) : (
@@ -164,9 +164,9 @@ function renderInline(node: ChildNode, key: string, depth: number): ReactNode {
   if (name === 'br') return '\n';
   if (depth >= MAX_DRAWN_DEPTH) return flatText([node]);
   return (
-    <Text key={key} style={inlineStyle(node)}>
+    <InlineText key={key} style={inlineStyle(node)}>
       {node.children.map((child, i) => renderInline(child, `${key}.${i}`, depth + 1))}
-    </Text>
+    </InlineText>
   );
 }
 
@@ -189,7 +189,7 @@ function renderNodes(
     if (run.some((node) => !isText(node) || node.data.trim() !== '')) {
       const key = `${keyPrefix}t${out.length}`;
       out.push(
-        <Text key={key} selectable style={[styles.text, inherited]}>
+        <Text key={key} selectable style={[textStyles.body, styles.text, inherited]}>
           {run.map((node, i) => renderInline(node, `${key}.${i}`, depth + 1))}
         </Text>,
       );
@@ -258,7 +258,7 @@ export function PostRichText({ doc, maxImageWidth }: PostRichTextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: sizes.font, lineHeight: 22, color: colors.text },
+  text: { lineHeight: 22 },
   block: { marginBottom: 2 },
   picture: { marginVertical: 4 },
 });

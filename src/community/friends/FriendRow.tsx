@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 import { friendTexts } from './friendRules';
 
 export function FriendAvatar({ uri, size }: { uri: unknown; size: number }) {
@@ -19,7 +20,13 @@ export function FriendRoleBadge({ roleName, vip }: { roleName: string; vip: bool
   if (roleName === '') return null;
   return (
     <View style={[styles.badge, vip ? styles.badgeVip : styles.badgePlain]}>
-      <Text style={[styles.badgeText, vip ? styles.badgeTextVip : styles.badgeTextPlain]}>
+      <Text
+        style={[
+          textStyles.tiny,
+          styles.badgeText,
+          vip ? styles.badgeTextVip : styles.badgeTextPlain,
+        ]}
+      >
         {vip ? `♛ ${roleName}` : roleName}
       </Text>
     </View>
@@ -33,16 +40,16 @@ export const FriendRow = memo(function FriendRow({ friend }: { friend: Record<st
       <FriendAvatar uri={friend.headimgurl} size={46} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={[textStyles.large, styles.name]} numberOfLines={1}>
             {t.nickname}
           </Text>
           <FriendRoleBadge roleName={t.roleName} vip={t.vip} />
         </View>
-        <Text style={styles.detail}>{t.invited}</Text>
-        <Text style={styles.detail}>
+        <Text style={[textStyles.muted, styles.detail]}>{t.invited}</Text>
+        <Text style={[textStyles.muted, styles.detail]}>
           好友数量: <Text style={styles.count}>{t.friends}</Text>
         </Text>
-        <Text style={styles.detail}>{t.lastLogin}</Text>
+        <Text style={[textStyles.muted, styles.detail]}>{t.lastLogin}</Text>
       </View>
     </View>
   );
@@ -60,13 +67,13 @@ const styles = StyleSheet.create({
   avatarBlank: { backgroundColor: colors.border },
   body: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { flexShrink: 1, fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
+  name: { flexShrink: 1, fontWeight: '600' },
   badge: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 9 },
   badgePlain: { backgroundColor: colors.background },
   badgeVip: { backgroundColor: colors.vipDark },
   badgeText: { fontSize: 10 },
   badgeTextPlain: { color: colors.textSecondary },
   badgeTextVip: { color: colors.vipGold },
-  detail: { marginTop: 3, fontSize: sizes.fontSmall, color: colors.textMuted },
+  detail: { marginTop: 3 },
   count: { color: colors.accentText, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../service/config';
 import { textOf } from '../../service/readers';
@@ -9,6 +9,7 @@ import { RemoteBackground, RemotePicture } from '../../ui/RemotePicture';
 import { VipUpsellDialog } from '../../shopping/common/VipUpsellDialog';
 import { Button } from '../../ui/Button';
 import { colors, fade, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { ShareSheet } from '../../share';
 import { namesInviter } from './friendRules';
 import { FriendAvatar, FriendRow, FriendRoleBadge } from './FriendRow';
@@ -36,19 +37,21 @@ export function InvitationsScreen() {
         <RemoteBackground uri={config.pictures.friendsHeadBg} />
         <View style={styles.veil} />
         <View style={styles.ring} />
-        <Text style={styles.bandLabel}>我的好友</Text>
-        <Text style={styles.bandCount} accessibilityLabel="好友数">
+        <AppText look="onFill">我的好友</AppText>
+        <AppText look="onFill" style={styles.bandCount} accessibilityLabel="好友数">
           {s.friendCount}
-        </Text>
+        </AppText>
       </LinearGradient>
       {namesInviter(s.teacherInfo) ? (
         <View style={styles.inviter}>
           <FriendAvatar uri={s.teacherInfo.headimgurl} size={40} />
           <View style={styles.inviterTexts}>
-            <Text style={styles.inviterName} numberOfLines={1}>
+            <AppText style={styles.inviterName} numberOfLines={1}>
               {textOf(s.teacherInfo.nickname)}
-            </Text>
-            <Text style={styles.inviterLabel}>我的邀请人</Text>
+            </AppText>
+            <AppText look="muted" style={styles.inviterLabel}>
+              我的邀请人
+            </AppText>
           </View>
           <FriendRoleBadge roleName={textOf(s.teacherInfo.roleName)} vip />
         </View>
@@ -58,11 +61,19 @@ export function InvitationsScreen() {
       )}
       {listed ? (
         <Pressable onPress={s.onPressShare} accessibilityRole="link" style={styles.inviteLink}>
-          <Text style={styles.inviteLinkText}>邀好友，拿奖励</Text>
-          <Text style={styles.inviteArrow}>›</Text>
+          <AppText look="accent" style={styles.inviteLinkText}>
+            邀好友，拿奖励
+          </AppText>
+          <AppText look="accent" style={styles.inviteArrow}>
+            ›
+          </AppText>
         </Pressable>
       ) : null}
-      {listed ? <Text style={styles.heading}>我的邀请好友</Text> : null}
+      {listed ? (
+        <AppText look="large" style={styles.heading}>
+          我的邀请好友
+        </AppText>
+      ) : null}
     </View>
   );
 
@@ -73,7 +84,9 @@ export function InvitationsScreen() {
         fallback={noFriendsPicture}
         style={styles.emptyPicture}
       />
-      <Text style={styles.emptyText}>暂无好友，快去邀请吧~</Text>
+      <AppText look="muted" style={styles.emptyText}>
+        暂无好友，快去邀请吧~
+      </AppText>
       <Button label="马上去邀请" onPress={s.onPressShare} style={styles.emptyButton} />
     </View>
   );
@@ -99,7 +112,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   band: { height: 130, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   // The band's picture is a bright orange: darkened, the white text on it keeps 4.5:1.
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: fade(colors.black, 0.25) },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: fade(colors.black, 0.25) },
   ring: {
     position: 'absolute',
     right: -50,
@@ -109,8 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: 85,
     backgroundColor: fade(colors.white, 0.12),
   },
-  bandLabel: { color: colors.white, fontSize: sizes.font },
-  bandCount: { marginTop: 6, color: colors.white, fontSize: 38, fontWeight: '700' },
+  bandCount: { marginTop: 6, fontSize: 38, fontWeight: '700' },
   inviter: {
     minHeight: 64,
     flexDirection: 'row',
@@ -124,8 +136,8 @@ const styles = StyleSheet.create({
   },
   noInviter: { height: sizes.gap },
   inviterTexts: { flexShrink: 1, marginLeft: 10 },
-  inviterName: { fontSize: sizes.font + 1, fontWeight: '600', color: colors.text },
-  inviterLabel: { marginTop: 3, fontSize: sizes.fontSmall, color: colors.textMuted },
+  inviterName: { fontSize: sizes.font + 1, fontWeight: '600' },
+  inviterLabel: { marginTop: 3 },
   inviteLink: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,21 +148,19 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     backgroundColor: colors.accentLight,
   },
-  inviteLinkText: { color: colors.accentText, fontSize: sizes.font, fontWeight: '600' },
-  inviteArrow: { marginLeft: 4, color: colors.accentText, fontSize: sizes.fontLarge },
+  inviteLinkText: { fontWeight: '600' },
+  inviteArrow: { marginLeft: 4, fontSize: sizes.fontLarge },
   heading: {
     marginTop: 16,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    fontSize: sizes.fontLarge,
     fontWeight: '600',
-    color: colors.text,
     backgroundColor: colors.white,
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
   empty: { alignItems: 'center', paddingTop: 50 },
   emptyPicture: { width: 180, height: 150 },
-  emptyText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
+  emptyText: { marginTop: 10, fontSize: sizes.font },
   emptyButton: { marginTop: 18, paddingHorizontal: 28, height: 38, borderRadius: 19 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { colors, fade, sizes } from '../../ui/theme';
-import { AppText } from '../../ui/Typography';
+import { AppText, textStyles } from '../../ui/Typography';
 
 // The earnings rules: the pill that opens them and the panel that shows them, on the reports and
 // on the rebate orders.
@@ -17,8 +17,12 @@ export function RulesButton({ onPress }: { onPress: () => void }) {
       style={styles.rulesButton}
       hitSlop={8}
     >
-      <Text style={styles.rulesButtonText}>返现规则</Text>
-      <Text style={styles.rulesArrow}>›</Text>
+      <AppText look="onFill" style={styles.rulesButtonText}>
+        返现规则
+      </AppText>
+      <AppText look="onFill" style={styles.rulesArrow}>
+        ›
+      </AppText>
     </Pressable>
   );
 }
@@ -33,7 +37,7 @@ export interface RuleSection {
 
 function RuleParagraph({ parts }: { parts: RuleText[] }) {
   return (
-    <Text style={styles.ruleText}>
+    <Text style={[textStyles.secondary, styles.ruleText]}>
       {parts.map((part, i) =>
         typeof part === 'string' ? (
           part
@@ -65,7 +69,9 @@ export function RulesDialog({
       </AppText>
       {sections.map((section) => (
         <View key={section.title} style={styles.section}>
-          <Text style={styles.sectionTitle}>{section.title}</Text>
+          <AppText look="heading" style={styles.sectionTitle}>
+            {section.title}
+          </AppText>
           {section.paragraphs.map((parts, i) => (
             <RuleParagraph key={i} parts={parts} />
           ))}
@@ -77,7 +83,9 @@ export function RulesDialog({
         onPress={onClose}
         style={styles.panelButton}
       >
-        <Text style={styles.panelButtonText}>知道了</Text>
+        <AppText look="accent" style={styles.panelButtonText}>
+          知道了
+        </AppText>
       </Pressable>
     </Dialog>
   );
@@ -93,13 +101,13 @@ const styles = StyleSheet.create({
     // Darker than the band, so its small white text keeps its contrast.
     backgroundColor: fade(colors.black, 0.15),
   },
-  rulesButtonText: { color: colors.white, fontSize: sizes.fontSmall },
-  rulesArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
+  rulesButtonText: { fontSize: sizes.fontSmall },
+  rulesArrow: { fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
   panel: { maxWidth: 360, borderRadius: 12, paddingTop: 20 },
   panelTitle: { textAlign: 'center', marginBottom: 10 },
   section: { paddingHorizontal: 20, marginBottom: 12 },
-  sectionTitle: { fontSize: sizes.font, fontWeight: '600', color: colors.text, marginBottom: 6 },
-  ruleText: { fontSize: 13, lineHeight: 20, color: colors.textSecondary, marginBottom: 4 },
+  sectionTitle: { marginBottom: 6 },
+  ruleText: { fontSize: 13, lineHeight: 20, marginBottom: 4 },
   ruleStrong: { color: colors.highlightText, fontWeight: '600' },
   panelButton: {
     marginTop: 6,
@@ -108,5 +116,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  panelButtonText: { fontSize: sizes.fontLarge, color: colors.accentText, fontWeight: '600' },
+  panelButtonText: { fontSize: sizes.fontLarge, fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../service/config';
 import { moneyText } from '../../service/money';
 import { colors, fade, sizes } from '../../ui/theme';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { AppText } from '../../ui/Typography';
 import { PagedFlatList } from '../../lists/PagedFlatList';
 import { RulesDialog } from '../common/RulesDialog';
 import { ORDER_RULES } from '../common/ruleCopy';
@@ -20,7 +21,9 @@ function NoOrders() {
         style={styles.emptyPicture}
         resizeMode="contain"
       />
-      <Text style={styles.emptyText}>暂无订单喔，快去下单吧~</Text>
+      <AppText look="muted" style={styles.emptyText}>
+        暂无订单喔，快去下单吧~
+      </AppText>
     </View>
   );
 }
@@ -44,22 +47,26 @@ export function MyorderScreen() {
     <View style={styles.page}>
       <View style={styles.band}>
         <View style={styles.half}>
-          <Text style={styles.bandText}>{`累计已奖励 ${settled}元`}</Text>
+          <AppText look="onFill" style={styles.bandText}>{`累计已奖励 ${settled}元`}</AppText>
         </View>
         <View style={styles.bandDivider} />
         <View style={styles.half}>
-          <Text style={styles.bandText}>{`累计待奖励 ${waitSettle}元`}</Text>
+          <AppText look="onFill" style={styles.bandText}>{`累计待奖励 ${waitSettle}元`}</AppText>
         </View>
       </View>
       <View style={styles.ruleLine}>
         <View style={styles.ruleIcon}>
-          <Text style={styles.ruleIconText}>!</Text>
+          <AppText look="onFill" style={styles.ruleIconText}>
+            !
+          </AppText>
         </View>
-        <Text style={styles.ruleGrey} onPress={screen.openRules}>
+        <AppText look="muted" onPress={screen.openRules}>
           订单确认收货后次月结算，
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" onPress={screen.openRules} hitSlop={6}>
-          <Text style={styles.ruleLink}>具体规则 ›</Text>
+          <AppText look="muted" style={styles.ruleLink}>
+            具体规则 ›
+          </AppText>
         </Pressable>
       </View>
       <OrderTabs tabs={screen.tabList} onPress={screen.tabClick} />
@@ -89,7 +96,7 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center' },
   bandDivider: { width: 1, height: 18, backgroundColor: fade(colors.white, 0.5) },
-  bandText: { color: colors.white, fontSize: sizes.font, fontWeight: '600' },
+  bandText: { fontWeight: '600' },
   ruleLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,12 +113,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  ruleIconText: { color: colors.white, fontSize: 10, fontWeight: '700', lineHeight: 12 },
-  ruleGrey: { fontSize: sizes.fontSmall, color: colors.textMuted },
-  ruleLink: { fontSize: sizes.fontSmall, color: colors.highlightText },
+  ruleIconText: { fontSize: 10, fontWeight: '700', lineHeight: 12 },
+  ruleLink: { color: colors.highlightText },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 10 },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 180, height: 150 },
-  emptyText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
+  emptyText: { marginTop: 10, fontSize: sizes.font },
 });

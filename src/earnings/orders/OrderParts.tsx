@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import type { OrderTab, OrderTabType } from './orderRules';
 import { showsIncome } from './orderRules';
@@ -37,7 +38,10 @@ export function RebateOrderRow({
   return (
     <View style={styles.card}>
       <View style={styles.cardTop}>
-        <Text style={styles.tradeId} numberOfLines={1}>{`订单: ${tradeId}`}</Text>
+        <Text
+          style={[textStyles.small, styles.tradeId]}
+          numberOfLines={1}
+        >{`订单: ${tradeId}`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`复制订单号 ${tradeId}`}
@@ -45,7 +49,7 @@ export function RebateOrderRow({
           style={styles.copy}
           hitSlop={8}
         >
-          <Text style={styles.copyText}>复制</Text>
+          <Text style={[textStyles.accent, styles.copyText]}>复制</Text>
         </Pressable>
       </View>
       <View style={styles.cardMiddle}>
@@ -55,16 +59,18 @@ export function RebateOrderRow({
           <View style={[styles.picture, styles.pictureEmpty]} />
         )}
         <View style={styles.info}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={[textStyles.body, styles.title]} numberOfLines={2}>
             {textOf(order.itemTitle)}
           </Text>
-          <Text style={styles.time}>{`下单时间：${textOf(order.createTimeStr)}`}</Text>
+          <Text style={textStyles.muted}>{`下单时间：${textOf(order.createTimeStr)}`}</Text>
         </View>
       </View>
       <View style={styles.badges}>
-        <Text style={styles.badge}>{`订单金额￥${textOf(order.alipayTotalPrice)}`}</Text>
+        <Text
+          style={[textStyles.small, styles.badge]}
+        >{`订单金额￥${textOf(order.alipayTotalPrice)}`}</Text>
         {showsIncome(order.isSettle) ? (
-          <Text style={[styles.badge, styles.incomeBadge]}>
+          <Text style={[textStyles.small, styles.badge, styles.incomeBadge]}>
             {`${textOf(order.incomeStatus)}￥${textOf(order.userIncome)}`}
           </Text>
         ) : null}
@@ -95,7 +101,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  tradeId: { flex: 1, fontSize: sizes.fontSmall, color: colors.textSecondary },
+  tradeId: { flex: 1 },
   copy: {
     borderWidth: 1,
     borderColor: colors.accent,
@@ -103,17 +109,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 1,
   },
-  copyText: { fontSize: 11, color: colors.accentText },
+  copyText: { fontSize: sizes.fontTiny },
   cardMiddle: { flexDirection: 'row', marginTop: 10 },
   picture: { width: 80, height: 80, borderRadius: 6 },
   pictureEmpty: { backgroundColor: colors.border },
   info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: sizes.font, color: colors.text, lineHeight: 20 },
-  time: { fontSize: sizes.fontSmall, color: colors.textMuted },
+  title: { lineHeight: 20 },
   badges: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   badge: {
-    fontSize: sizes.fontSmall,
-    color: colors.textSecondary,
     backgroundColor: colors.background,
     borderRadius: 10,
     paddingHorizontal: 8,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MoneyCount } from '../../service/endpoints';
 import { moneyText } from '../../service/money';
@@ -7,6 +7,7 @@ import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
 import { colors, fade, gradients, sizes, tileColors, vipColors } from '../../ui/theme';
 import { Link } from '../../ui/Link';
+import { AppText } from '../../ui/Typography';
 import { ProfileAvatar, MenuRow, Section } from './PersonalParts';
 import type { Door } from './PersonalParts';
 import type { JumpKey } from './personalRules';
@@ -49,7 +50,9 @@ export function MemberCard(props: MemberCardProps) {
         {!isReview && (
           <Link {...door('VipIndex')} accessibilityLabel="VIP会员权益" style={styles.pill}>
             <Image source={vipMark} style={styles.pillIcon} />
-            <Text style={styles.pillText}>VIP会员权益</Text>
+            <AppText look="tiny" style={styles.pillText}>
+              VIP会员权益
+            </AppText>
           </Link>
         )}
         <View style={styles.who}>
@@ -59,30 +62,34 @@ export function MemberCard(props: MemberCardProps) {
             onPress={() => jumpPage('Information')}
           />
           <View style={styles.names}>
-            <Text style={styles.nickname} numberOfLines={1}>
+            <AppText look="onFill" style={styles.nickname} numberOfLines={1}>
               {textOf(userInfo.nickname)}
-            </Text>
+            </AppText>
             {!isReview && textOf(userInfo.roleName) !== '' && (
               <Pressable
                 onPress={() => jumpPage('VipIndex')}
                 accessibilityRole="button"
                 style={styles.roleBadge}
               >
-                <Text style={styles.roleText}>{textOf(userInfo.roleName)}</Text>
+                <AppText look="tiny" style={styles.roleText}>
+                  {textOf(userInfo.roleName)}
+                </AppText>
               </Pressable>
             )}
           </View>
           <View style={styles.code}>
-            <Text style={styles.codeText} numberOfLines={1}>
+            <AppText look="muted" style={styles.codeText} numberOfLines={1}>
               邀请码{textOf(userInfo.invitationCode)}
-            </Text>
+            </AppText>
             <Pressable
               onPress={copy}
               accessibilityRole="button"
               accessibilityLabel="复制"
               style={styles.copyButton}
             >
-              <Text style={styles.copyText}>复制</Text>
+              <AppText look="tiny" style={styles.copyText}>
+                复制
+              </AppText>
             </Pressable>
           </View>
         </View>
@@ -96,21 +103,27 @@ export function MemberCard(props: MemberCardProps) {
         <View style={styles.balanceRow}>
           <Link {...door('widthDraw')} style={styles.balanceHalf}>
             <View style={styles.balanceLabelRow}>
-              <Text style={styles.balanceLabel}>余额(元)</Text>
+              <AppText look="muted" style={styles.balanceLabel}>
+                余额(元)
+              </AppText>
               <View style={styles.drawPill}>
-                <Text style={styles.drawPillText}>提现</Text>
+                <AppText look="tiny" style={styles.drawPillText}>
+                  提现
+                </AppText>
               </View>
             </View>
-            <Text style={styles.balanceValue} numberOfLines={1}>
+            <AppText look="onFill" style={styles.balanceValue} numberOfLines={1}>
               {moneyText(moneyInfo.balance)}
-            </Text>
+            </AppText>
           </Link>
           <View style={styles.divider} />
           <Link {...door('WaitBack')} style={styles.balanceHalf}>
-            <Text style={styles.balanceLabel}>审核中(元)</Text>
-            <Text style={styles.balanceValue} numberOfLines={1}>
+            <AppText look="muted" style={styles.balanceLabel}>
+              审核中(元)
+            </AppText>
+            <AppText look="onFill" style={styles.balanceValue} numberOfLines={1}>
               {moneyText(moneyInfo.examineBalance)}
-            </Text>
+            </AppText>
           </Link>
         </View>
         <View style={styles.incomeRow}>
@@ -132,8 +145,10 @@ export function MemberCard(props: MemberCardProps) {
         <View style={styles.invite}>
           <Link {...door('MyInviter')} style={styles.friends}>
             <FriendsIcon />
-            <Text style={styles.friendsLabel}>我的好友</Text>
-            <Text style={styles.friendsCount}>{friendCount}人</Text>
+            <AppText style={styles.friendsLabel}>我的好友</AppText>
+            <AppText look="accent" style={styles.friendsCount}>
+              {friendCount}人
+            </AppText>
           </Link>
           <Pressable
             onPress={onPressShare}
@@ -146,7 +161,9 @@ export function MemberCard(props: MemberCardProps) {
               end={{ x: 1, y: 0 }}
               style={styles.inviteButton}
             >
-              <Text style={styles.inviteText}>邀好友,拿奖励</Text>
+              <AppText look="onFill" style={styles.inviteText}>
+                邀好友,拿奖励
+              </AppText>
             </LinearGradient>
           </Pressable>
         </View>
@@ -185,10 +202,12 @@ export function MemberCard(props: MemberCardProps) {
 function Income({ value, label, door }: { value: unknown; label: string; door: Door }) {
   return (
     <Link {...door} style={styles.income}>
-      <Text style={styles.incomeValue} numberOfLines={1}>
+      <AppText look="onFill" style={styles.incomeValue} numberOfLines={1}>
         {moneyText(value)}
-      </Text>
-      <Text style={styles.incomeLabel}>{label}</Text>
+      </AppText>
+      <AppText look="tiny" style={styles.incomeLabel}>
+        {label}
+      </AppText>
     </Link>
   );
 }
@@ -217,10 +236,10 @@ const styles = StyleSheet.create({
     backgroundColor: fade(vipColors.gold, 0.18),
   },
   pillIcon: { width: 30, height: 12, marginRight: 4 },
-  pillText: { fontSize: 11, color: vipColors.goldText },
+  pillText: { color: vipColors.goldText },
   who: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
-  nickname: { fontSize: sizes.fontTitle + 1, fontWeight: '700', color: colors.white },
+  nickname: { fontSize: sizes.fontTitle + 1, fontWeight: '700' },
   roleBadge: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -229,9 +248,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.vipGold,
   },
-  roleText: { fontSize: 11, color: colors.vipDark, fontWeight: '600' },
+  roleText: { color: colors.vipDark, fontWeight: '600' },
   code: { alignItems: 'flex-end', maxWidth: 130 },
-  codeText: { fontSize: sizes.fontSmall, color: vipColors.goldMuted },
+  codeText: { color: vipColors.goldMuted },
   copyButton: {
     marginTop: 6,
     paddingHorizontal: 12,
@@ -240,7 +259,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.vipGold,
   },
-  copyText: { fontSize: 11, color: vipColors.goldText },
+  copyText: { color: vipColors.goldText },
   balance: {
     marginHorizontal: sizes.gap,
     marginTop: -44,
@@ -252,7 +271,7 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   balanceHalf: { flex: 1, paddingHorizontal: 18 },
   balanceLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  balanceLabel: { fontSize: sizes.fontSmall, color: vipColors.goldMuted },
+  balanceLabel: { color: vipColors.goldMuted },
   drawPill: {
     marginLeft: 6,
     paddingHorizontal: 6,
@@ -261,7 +280,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.vipGold,
   },
   drawPillText: { fontSize: 10, color: colors.vipDark, fontWeight: '600' },
-  balanceValue: { marginTop: 6, fontSize: 24, fontWeight: '700', color: colors.white },
+  balanceValue: { marginTop: 6, fontSize: 24, fontWeight: '700' },
   divider: { width: 1, height: 36, backgroundColor: fade(colors.white, 0.2) },
   incomeRow: {
     flexDirection: 'row',
@@ -272,8 +291,8 @@ const styles = StyleSheet.create({
     borderTopColor: fade(colors.white, 0.25),
   },
   income: { flex: 1, alignItems: 'center' },
-  incomeValue: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.white },
-  incomeLabel: { marginTop: 4, fontSize: 11, color: vipColors.goldMuted },
+  incomeValue: { fontSize: sizes.fontLarge, fontWeight: '600' },
+  incomeLabel: { marginTop: 4, color: vipColors.goldMuted },
   invite: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -288,13 +307,8 @@ const styles = StyleSheet.create({
   friends: { flexDirection: 'row', alignItems: 'center' },
   friendsIcon: { width: 26, height: 16 },
   head: { position: 'absolute', top: 0, width: 13, height: 16, borderRadius: 7 },
-  friendsLabel: { marginLeft: 6, fontSize: sizes.font, color: colors.text },
-  friendsCount: {
-    marginLeft: 8,
-    fontSize: sizes.font,
-    fontWeight: '600',
-    color: colors.accentText,
-  },
+  friendsLabel: { marginLeft: 6 },
+  friendsCount: { marginLeft: 8, fontWeight: '600' },
   inviteButton: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16 },
-  inviteText: { fontSize: sizes.fontSmall + 1, color: colors.white, fontWeight: '600' },
+  inviteText: { fontSize: sizes.fontSmall + 1, fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Link } from '../../ui/Link';
 import type { Destination } from '../../ui/Link';
 import { colors, fade, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 
 // Small pieces shared by both variants of the personal centre.
 
@@ -39,7 +40,9 @@ export function ProfileRoleButton({
   if (!roleName) return null;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.badge}>
-      <Text style={styles.badgeText}>{roleName}</Text>
+      <AppText look="onFill" style={styles.badgeText}>
+        {roleName}
+      </AppText>
     </Pressable>
   );
 }
@@ -70,9 +73,11 @@ export function MenuRow({ entries }: { entries: (MenuEntry | null)[] }) {
           <>
             {/* The drawn icon's character is decoration: the label under it names the door. */}
             <View style={[styles.menuIcon, { backgroundColor: entry.tint }]} aria-hidden>
-              <Text style={styles.menuGlyph}>{entry.glyph}</Text>
+              <AppText look="onFill" style={styles.menuGlyph}>
+                {entry.glyph}
+              </AppText>
             </View>
-            <Text style={styles.menuLabel}>{entry.label}</Text>
+            <AppText style={styles.menuLabel}>{entry.label}</AppText>
           </>
         );
         return entry.to ? (
@@ -111,7 +116,11 @@ export function Section({
 }) {
   return (
     <View style={[styles.section, style]}>
-      {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
+      {title ? (
+        <AppText look="heading" style={styles.sectionTitle}>
+          {title}
+        </AppText>
+      ) : null}
       {children}
     </View>
   );
@@ -131,7 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: fade(colors.black, 0.18),
   },
-  badgeText: { fontSize: 11, color: colors.white },
+  badgeText: { fontSize: sizes.fontTiny },
   menuRow: { flexDirection: 'row', paddingVertical: 8 },
   menuCell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   pressed: { opacity: 0.85 },
@@ -142,8 +151,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuGlyph: { fontSize: 17, fontWeight: '700', color: colors.white },
-  menuLabel: { marginTop: 7, fontSize: sizes.fontSmall + 1, color: colors.text },
+  menuGlyph: { fontSize: 17, fontWeight: '700' },
+  menuLabel: { marginTop: 7, fontSize: sizes.fontSmall + 1 },
   section: {
     marginHorizontal: sizes.gap,
     marginTop: sizes.gap,
@@ -153,10 +162,5 @@ const styles = StyleSheet.create({
     borderRadius: sizes.radius + 2,
     backgroundColor: colors.white,
   },
-  sectionTitle: {
-    marginLeft: 10,
-    fontSize: sizes.fontLarge - 1,
-    fontWeight: '600',
-    color: colors.text,
-  },
+  sectionTitle: { marginLeft: 10, fontSize: sizes.fontLarge - 1 },
 });

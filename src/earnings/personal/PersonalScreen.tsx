@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Link } from '../../ui/Link';
 import { useScreenInsets } from '../../ui/screenInsets';
@@ -9,6 +9,7 @@ import { textOf } from '../../service/readers';
 import { useReviewHides } from '../../screenState';
 import { ShareSheet } from '../../share';
 import { colors, sizes, tileColors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { MemberCard } from './MemberCard';
 import { ProfileAvatar, MenuRow, ProfileRoleButton, Section } from './PersonalParts';
 import type { MenuEntry } from './PersonalParts';
@@ -104,9 +105,9 @@ export function PersonalScreen() {
                 onPress={() => jumpPage('Information')}
               />
               <View style={styles.names}>
-                <Text style={styles.nickname} numberOfLines={1}>
+                <AppText look="onFill" style={styles.nickname} numberOfLines={1}>
                   {textOf(userInfo.nickname)}
-                </Text>
+                </AppText>
                 {!isReview && (
                   <ProfileRoleButton
                     roleName={textOf(userInfo.roleName)}
@@ -116,10 +117,12 @@ export function PersonalScreen() {
               </View>
               {!isReview && (
                 <Link {...door('VipIndex')} style={styles.becomeVip}>
-                  <Text style={styles.becomeVipText}>成为VIP,即可享更高权益</Text>
-                  <Text style={styles.arrow} aria-hidden>
+                  <AppText look="onFill" style={styles.becomeVipText}>
+                    成为VIP,即可享更高权益
+                  </AppText>
+                  <AppText look="onFill" style={styles.arrow} aria-hidden>
                     ›
-                  </Text>
+                  </AppText>
                 </Link>
               )}
             </LinearGradient>
@@ -161,7 +164,9 @@ export function PersonalScreen() {
         <View style={styles.footer} pointerEvents="none">
           <View style={styles.footerLine} />
           <Image source={{ uri: LOGO }} style={styles.logo} />
-          <Text style={styles.brand}>Tavolin</Text>
+          <AppText look="muted" style={styles.brand}>
+            Tavolin
+          </AppText>
           <View style={styles.footerLine} />
         </View>
       )}
@@ -192,10 +197,10 @@ const styles = StyleSheet.create({
     paddingBottom: 44,
   },
   names: { flex: 1, marginLeft: 12 },
-  nickname: { fontSize: sizes.fontTitle + 1, fontWeight: '700', color: colors.white },
+  nickname: { fontSize: sizes.fontTitle + 1, fontWeight: '700' },
   becomeVip: { flexDirection: 'row', alignItems: 'center', maxWidth: 150 },
-  becomeVipText: { fontSize: sizes.fontSmall, color: colors.white, textAlign: 'right' },
-  arrow: { marginLeft: 2, fontSize: 20, lineHeight: 22, color: colors.white },
+  becomeVipText: { fontSize: sizes.fontSmall, textAlign: 'right' },
+  arrow: { marginLeft: 2, fontSize: 20, lineHeight: 22 },
   lifted: { marginTop: -28 },
   footer: {
     position: 'absolute',
@@ -208,5 +213,5 @@ const styles = StyleSheet.create({
   },
   footerLine: { width: 36, height: 1, backgroundColor: colors.divider },
   logo: { width: 20, height: 20, marginLeft: 10, borderRadius: 5 },
-  brand: { marginLeft: 6, marginRight: 10, fontSize: sizes.fontSmall, color: colors.textMuted },
+  brand: { marginLeft: 6, marginRight: 10 },
 });

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { Button } from '../../ui/Button';
-import { colors, sizes } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 
 /** Congratulates a member whom the backend reports as newly upgraded. */
 export function VipUpgradeDialog({
@@ -19,8 +20,10 @@ export function VipUpgradeDialog({
       boxStyle={styles.panel}
       onClose={vipUpModal}
     >
-      <Text style={styles.title}>恭喜您升级为Tavolin</Text>
-      <Text style={styles.vip}>VIP</Text>
+      <AppText look="title">恭喜您升级为Tavolin</AppText>
+      <AppText look="title" style={styles.vip}>
+        VIP
+      </AppText>
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
       <Button label="确定" tone="gold" onPress={vipUpModal} style={styles.button} />
     </Dialog>
@@ -35,7 +38,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 14,
   },
-  title: { fontSize: sizes.fontLarge + 1, fontWeight: '600', color: colors.text },
   vip: { marginTop: 4, fontSize: 26, fontWeight: '800', color: colors.vipGoldText },
   picture: { width: 220, height: 140, marginVertical: 14 },
   button: { alignSelf: 'stretch', height: 42, borderRadius: 21 },

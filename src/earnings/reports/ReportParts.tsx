@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../service/readers';
 import { colors, sizes } from '../../ui/theme';
 import { PlatformMark } from '../../shopping/common/badges';
+import { AppText, textStyles } from '../../ui/Typography';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import { RulesButton } from '../common/RulesDialog';
 import type { EarningItem } from '../common/earningRows';
@@ -26,10 +27,16 @@ export function ReportHeading({
       <View style={styles.bandTop}>
         <RulesButton onPress={onRules} />
       </View>
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.total} accessibilityLabel={`${heading} ${textOf(amount)}`}>
+      <AppText look="onFill" style={styles.heading}>
+        {heading}
+      </AppText>
+      <AppText
+        look="onFill"
+        style={styles.total}
+        accessibilityLabel={`${heading} ${textOf(amount)}`}
+      >
         {amount}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -50,10 +57,12 @@ export function CategoryStrip({
       look={stripLook}
       renderLabel={(tab, index) => (
         <>
-          <Text style={[styles.cellMoney, tab.selected && styles.cellActive]}>
+          <AppText style={[styles.cellMoney, tab.selected && styles.cellActive]}>
             {textOf(menus[index].money, '0')}
-          </Text>
-          <Text style={[styles.cellName, tab.selected && styles.cellActive]}>{tab.label}</Text>
+          </AppText>
+          <AppText look="tiny" style={[styles.cellName, tab.selected && styles.cellActive]}>
+            {tab.label}
+          </AppText>
         </>
       )}
     />
@@ -79,7 +88,7 @@ export function EarningsRow({
       {type !== 2 ? (
         <View style={styles.rowTop}>
           {type === 0 ? <PlatformMark source={item.orderType === '天猫' ? 1 : 0} /> : null}
-          <Text style={styles.orderText} numberOfLines={1}>
+          <Text style={[textStyles.small, styles.orderText]} numberOfLines={1}>
             {`订单：${order}`}
           </Text>
         </View>
@@ -87,7 +96,7 @@ export function EarningsRow({
       <View style={[styles.rowBody, !last && styles.rowDivider]}>
         {type === 2 ? (
           <View style={[styles.avatar, styles.teamIcon]} accessibilityLabel="团队">
-            <Text style={styles.teamIconText}>团</Text>
+            <Text style={[textStyles.accent, styles.teamIconText]}>团</Text>
           </View>
         ) : head !== '' ? (
           <Image source={{ uri: head }} style={styles.avatar} />
@@ -95,14 +104,14 @@ export function EarningsRow({
           <View style={[styles.avatar, styles.avatarEmpty]} />
         )}
         <View style={styles.rowMiddle}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={textStyles.body} numberOfLines={1}>
             {textOf(name)}
           </Text>
-          {second !== '' ? <Text style={styles.second}>{second}</Text> : null}
+          {second !== '' ? <Text style={[textStyles.muted, styles.second]}>{second}</Text> : null}
         </View>
         <View style={styles.income}>
-          <Text style={styles.incomeLabel}>预计收益</Text>
-          <Text style={styles.incomeValue}>{textOf(item.income, '0')}</Text>
+          <Text style={textStyles.muted}>预计收益</Text>
+          <Text style={[textStyles.large, styles.incomeValue]}>{textOf(item.income, '0')}</Text>
         </View>
       </View>
     </View>
@@ -131,27 +140,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bandTop: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  heading: { color: colors.white, fontSize: sizes.font, marginTop: 4 },
-  total: { color: colors.white, fontSize: 34, fontWeight: '700', marginTop: 6 },
-  cellMoney: { fontSize: 18, fontWeight: '600', color: colors.text },
-  cellName: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
+  heading: { marginTop: 4 },
+  total: { fontSize: 34, fontWeight: '700', marginTop: 6 },
+  cellMoney: { fontSize: 18, fontWeight: '600' },
+  cellName: { marginTop: 4 },
   cellActive: { color: colors.accentText },
   row: { backgroundColor: colors.white, paddingHorizontal: 14 },
   rowTop: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
-  orderText: { marginLeft: 6, fontSize: sizes.fontSmall, color: colors.textSecondary, flex: 1 },
+  orderText: { marginLeft: 6, flex: 1 },
   rowBody: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rowDivider: { borderBottomWidth: sizes.hairline, borderBottomColor: colors.border },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   avatarEmpty: { backgroundColor: colors.border },
   teamIcon: { backgroundColor: colors.accentLight, alignItems: 'center', justifyContent: 'center' },
-  teamIconText: { color: colors.accentText, fontSize: sizes.fontLarge, fontWeight: '700' },
+  teamIconText: { fontSize: sizes.fontLarge, fontWeight: '700' },
   rowMiddle: { flex: 1, marginLeft: 10 },
-  name: { fontSize: sizes.font, color: colors.text },
-  second: { fontSize: sizes.fontSmall, color: colors.textMuted, marginTop: 4 },
+  second: { marginTop: 4 },
   income: { alignItems: 'flex-end', marginLeft: 10 },
-  incomeLabel: { fontSize: sizes.fontSmall, color: colors.textMuted },
   incomeValue: {
-    fontSize: sizes.fontLarge,
     color: colors.highlightText,
     fontWeight: '600',
     marginTop: 4,

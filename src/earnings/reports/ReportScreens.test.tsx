@@ -5,7 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
 import { backend, openRoute, platform, scrollListToEnd, signIn } from '../../test/render';
 import { MONTHFIT_TITLE } from './ReportScreens';
-import { monthTitle } from './reportRules';
+import { monthTitle } from './monthTitle';
 
 // The four reports on the sandbox, signed in as the seeded VIP member. Pages are made per case
 // so that paging and category changes can be counted.

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PagedFlatList } from '../../lists/PagedFlatList';
@@ -14,7 +15,7 @@ import { CATEGORIES } from './reportRules';
 import { useDailyReport } from './useDailyReport';
 import { useTableReport } from './useTableReport';
 
-export { MONTHFIT_TITLE } from './reportRules';
+export { MONTHFIT_TITLE } from './monthTitle';
 
 function DailyReport({ kind }: { kind: DailyReportKind }) {
   const screen = useDailyReport(kind);
@@ -83,15 +84,17 @@ function TableReport({ kind }: { kind: TableReportKind }) {
       />
       <View style={styles.table}>
         <View style={[styles.tableRow, styles.tableHead]}>
-          <Text style={[styles.firstCell, styles.headLabel, styles.left]}>
+          <AppText look="tiny" style={[styles.firstCell, styles.headLabel, styles.left]}>
             {screen.firstColumn}
-          </Text>
+          </AppText>
           {CATEGORIES.map((category, i) => (
             <View key={category.type} style={styles.amountCell}>
-              <Text style={styles.headLabel} numberOfLines={2}>
+              <AppText look="tiny" style={styles.headLabel} numberOfLines={2}>
                 {category.name}
-              </Text>
-              <Text style={styles.headAmount}>{moneyInfo[COLUMN_AMOUNTS[i]]}</Text>
+              </AppText>
+              <AppText look="large" style={styles.headAmount}>
+                {moneyInfo[COLUMN_AMOUNTS[i]]}
+              </AppText>
             </View>
           ))}
         </View>
@@ -101,9 +104,12 @@ function TableReport({ kind }: { kind: TableReportKind }) {
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }: { item: TableRow }) => (
             <View style={styles.tableRow}>
-              <Text style={[styles.firstCell, styles.cellText]}>{item.today}</Text>
+              <Text style={[textStyles.body, styles.firstCell, styles.cellText]}>{item.today}</Text>
               {ROW_AMOUNTS.map((field) => (
-                <Text key={field} style={[styles.amountCell, styles.cellText, styles.right]}>
+                <Text
+                  key={field}
+                  style={[textStyles.body, styles.amountCell, styles.cellText, styles.right]}
+                >
                   {item[field]}
                 </Text>
               ))}
@@ -152,9 +158,9 @@ const styles = StyleSheet.create({
   tableHead: { alignItems: 'flex-start' },
   firstCell: { width: 64 },
   amountCell: { flex: 1, alignItems: 'flex-end' },
-  headLabel: { fontSize: 11, color: colors.textMuted, textAlign: 'right' },
-  headAmount: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text, marginTop: 6 },
-  cellText: { fontSize: 13, color: colors.text },
+  headLabel: { textAlign: 'right' },
+  headAmount: { fontWeight: '600', marginTop: 6 },
+  cellText: { fontSize: 13 },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
 });

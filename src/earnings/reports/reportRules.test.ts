@@ -4,11 +4,11 @@ import {
   activateMenu,
   dailyFooter,
   initialMenus,
-  monthTitle,
   readDailyAmounts,
   readTableReport,
   withMoney,
 } from './reportRules';
+import { monthTitle } from './monthTitle';
 
 const outcome = (o: Partial<PageOutcome>): PageOutcome => ({
   page: 1,

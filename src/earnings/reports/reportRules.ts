@@ -16,7 +16,6 @@ import type {
   TableReportRecord,
 } from '../../service/endpoints/earnings';
 import type { Reply } from '../../service/request';
-import { clock } from '../../service/clock';
 import { moneyText } from '../../service/money';
 import { asRecord, isRecord, textOf } from '../../service/readers';
 import type { FooterRule } from '../../lists/listFooterState';
@@ -167,11 +166,3 @@ export function readTableReport(
     })),
   };
 }
-
-/** The `Monthfit` title: the month of the given time, 1 to 12. */
-export function monthTitle(now: number): string {
-  return `${new Date(now).getMonth() + 1}月预计收益`;
-}
-
-/** The month the app started in names the `Monthfit` page for the whole run. */
-export const MONTHFIT_TITLE = monthTitle(clock.now());

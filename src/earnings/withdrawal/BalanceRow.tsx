@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes, tileColors } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 import type { MovementKind } from './withdrawalRules';
 import { describeMovement } from './withdrawalRules';
 
@@ -20,19 +21,21 @@ export const BalanceRow = memo(function BalanceRow({ row }: { row: Record<string
   return (
     <View style={styles.row}>
       <View style={[styles.icon, { backgroundColor: mark.color }]} accessibilityLabel={mark.label}>
-        <Text style={styles.glyph}>{mark.glyph}</Text>
+        <Text style={[textStyles.onFill, styles.glyph]}>{mark.glyph}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[textStyles.body, styles.title]} numberOfLines={1}>
           {title}
         </Text>
         {details.map((line, index) => (
-          <Text key={index} style={styles.detail} numberOfLines={1}>
+          <Text key={index} style={[textStyles.muted, styles.detail]} numberOfLines={1}>
             {line}
           </Text>
         ))}
       </View>
-      <Text style={[styles.amount, movement.highlighted && styles.amountHighlighted]}>
+      <Text
+        style={[textStyles.large, styles.amount, movement.highlighted && styles.amountHighlighted]}
+      >
         {movement.amount}
       </Text>
     </View>
@@ -56,10 +59,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { color: colors.white, fontSize: sizes.fontLarge, fontWeight: '700' },
+  glyph: { fontSize: sizes.fontLarge, fontWeight: '700' },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: sizes.font + 1, color: colors.text, fontWeight: '500' },
-  detail: { marginTop: 4, fontSize: sizes.fontSmall, color: colors.textMuted },
-  amount: { marginLeft: 8, fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
+  title: { fontSize: sizes.font + 1, fontWeight: '500' },
+  detail: { marginTop: 4 },
+  amount: { marginLeft: 8, fontWeight: '600' },
   amountHighlighted: { color: colors.highlightText },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
+import { AppText, textStyles } from '../../ui/Typography';
 import { colors, fade, sizes } from '../../ui/theme';
 import { AMOUNT_MAX_LENGTH, useWithdrawal } from './useWithdrawal';
 import { Link } from '../../ui/Link';
@@ -20,38 +21,46 @@ export function WithdrawalScreen() {
         <View style={styles.ringBig} />
         <View style={styles.ringSmall} />
         <View style={styles.cardTop}>
-          <Text style={styles.cardLabel}>当前余额(元)</Text>
+          <AppText look="onFill">当前余额(元)</AppText>
           <Link to="DrawDetail" onPress={w.openDrawDetail} style={styles.detailLink}>
-            <Text style={styles.detailLinkText}>余额明细</Text>
-            <Text style={styles.detailArrow} aria-hidden>
+            <AppText look="onFill" style={styles.detailLinkText}>
+              余额明细
+            </AppText>
+            <AppText look="onFill" style={styles.detailArrow} aria-hidden>
               ›
-            </Text>
+            </AppText>
           </Link>
         </View>
-        <Text style={styles.balance} accessibilityLabel="当前余额">
+        <Text style={[textStyles.onFill, styles.balance]} accessibilityLabel="当前余额">
           <Text style={styles.balanceSign}>¥</Text>
           {w.balance}
         </Text>
       </LinearGradient>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>提现方式</Text>
+        <AppText look="large" style={styles.sectionTitle}>
+          提现方式
+        </AppText>
         <View style={styles.methodRow}>
           <View style={styles.wechatIcon}>
             <View style={[styles.bubble, styles.bubbleBig]} />
             <View style={[styles.bubble, styles.bubbleSmall]} />
           </View>
-          <Text style={styles.methodText}>微信零钱</Text>
+          <AppText style={styles.methodText}>微信零钱</AppText>
           <View style={styles.check}>
-            <Text style={styles.checkMark}>✓</Text>
+            <AppText look="onFill" style={styles.checkMark}>
+              ✓
+            </AppText>
           </View>
         </View>
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>提现金额</Text>
+        <AppText look="large" style={styles.sectionTitle}>
+          提现金额
+        </AppText>
         <View style={styles.amountRow}>
-          <Text style={styles.amountSign}>¥</Text>
+          <AppText style={styles.amountSign}>¥</AppText>
           <TextInput
             style={styles.amountInput}
             value={w.inputValue}
@@ -71,7 +80,7 @@ export function WithdrawalScreen() {
             hitSlop={8}
             style={styles.all}
           >
-            <Text style={styles.allText}>全部提现</Text>
+            <AppText look="accent">全部提现</AppText>
           </Pressable>
         </View>
       </View>
@@ -110,7 +119,6 @@ const styles = StyleSheet.create({
     backgroundColor: fade(colors.white, 0.08),
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardLabel: { color: colors.white, fontSize: sizes.font },
   detailLink: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,9 +128,9 @@ const styles = StyleSheet.create({
     // A darker veil, not a lighter one: the white text keeps its contrast on it.
     backgroundColor: fade(colors.black, 0.15),
   },
-  detailLinkText: { color: colors.white, fontSize: sizes.fontSmall },
-  detailArrow: { color: colors.white, fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
-  balance: { color: colors.white, fontSize: 36, fontWeight: '700', marginBottom: 6 },
+  detailLinkText: { fontSize: sizes.fontSmall },
+  detailArrow: { fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },
+  balance: { fontSize: 36, fontWeight: '700', marginBottom: 6 },
   balanceSign: { fontSize: 22, fontWeight: '600' },
   section: {
     marginHorizontal: sizes.gap,
@@ -131,7 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: sizes.radius,
     backgroundColor: colors.white,
   },
-  sectionTitle: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
+  sectionTitle: { fontWeight: '600' },
   methodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   wechatIcon: {
     width: 28,
@@ -142,7 +150,7 @@ const styles = StyleSheet.create({
   bubble: { position: 'absolute', backgroundColor: colors.white, borderRadius: 10 },
   bubbleBig: { left: 5, top: 7, width: 12, height: 10 },
   bubbleSmall: { left: 13, top: 12, width: 10, height: 8, opacity: 0.85 },
-  methodText: { flex: 1, marginLeft: 10, fontSize: sizes.font, color: colors.text },
+  methodText: { flex: 1, marginLeft: 10 },
   check: {
     width: 18,
     height: 18,
@@ -151,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkMark: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  checkMark: { fontSize: sizes.fontTiny, fontWeight: '700' },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,7 +168,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
-  amountSign: { fontSize: 28, fontWeight: '600', color: colors.text },
+  amountSign: { fontSize: 28, fontWeight: '600' },
   amountInput: {
     flex: 1,
     // The web's text field has a width of its own that would push the button out of the row.
@@ -172,6 +180,5 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   all: { flexShrink: 0, marginLeft: 8 },
-  allText: { fontSize: sizes.font, color: colors.accentText },
   submit: { marginHorizontal: sizes.gap, marginTop: 16 },
 });

@@ -21,18 +21,18 @@ describe('web page frame', () => {
     (globalThis as { document?: unknown }).document = {
       getElementById: (id: string) => (id === 'app-shell' && present ? shell : null),
     };
-    revealApp();
-    revealApp();
+    revealApp({ carousel: true });
+    revealApp({ carousel: true });
     expect(classes.has('leaving')).toBe(true);
     expect(shell.remove).not.toHaveBeenCalled();
     jest.advanceTimersByTime(150);
     expect(shell.remove).toHaveBeenCalledTimes(1);
     present = false;
-    expect(() => revealApp()).not.toThrow();
+    expect(() => revealApp({ carousel: true })).not.toThrow();
   });
 
   it.each([
-    ['the home address', '/', 551.2, '{"width":390,"top":551.2}'],
+    ['the home address', '/', 551.2, '{"width":390,"top":551.2,"carousel":true}'],
     ['another address', '/detail/7', 551.2, null],
     ['a row not drawn', '/', undefined, null],
   ])('on %s, remembers where the first row stood for the next start', (_n, path, top, kept) => {
@@ -52,7 +52,7 @@ describe('web page frame', () => {
       },
     });
     try {
-      revealApp();
+      revealApp({ carousel: true });
       expect(stored.get('tavolin.firstRows') ?? null).toBe(kept);
     } finally {
       for (const key of ['location', 'innerWidth', 'localStorage']) delete page[key];

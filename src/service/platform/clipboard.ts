@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ClipboardAdapter } from './clipboard.types';
 
-// The system clipboard (expo-clipboard serves the phone and the browser alike).
+// The system clipboard on the phone (the browser has its own face, clipboard.web.ts).
 
 /** The clipboard's text; empty when it holds none or cannot be read. */
 export async function readClipboardText(): Promise<string> {

@@ -37,6 +37,8 @@ export interface FirstRowsPlace {
   width: number;
   /** the top of the first row, from the top of the page */
   top: number;
+  /** whether the banner carousel stood above it (not in review mode, banners there) */
+  carousel: boolean;
 }
 
 export const FIRST_ROWS_KEY = 'tavolin.firstRows';
@@ -46,7 +48,7 @@ export function readFirstRowsPlace(text: string | null, width: number): FirstRow
   try {
     const place = JSON.parse(text ?? '') as Partial<FirstRowsPlace>;
     return typeof place.top === 'number' && place.top >= 0 && place.width === width
-      ? { width, top: place.top }
+      ? { width, top: place.top, carousel: place.carousel !== false }
       : undefined;
   } catch {
     return undefined;

@@ -24,7 +24,8 @@ describe('About page', () => {
     tapIcon(9);
     expect(dialogShown()).toBe(false);
     tapIcon(1);
-    expect(dialogShown()).toBe(true);
+    // The dialog's code loads the first time it is asked for.
+    expect(await screen.findByText('上帝模式')).toBeTruthy();
     expect(screen.getByLabelText('测试地址').props.value).toBe(config.testBaseUrl);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));

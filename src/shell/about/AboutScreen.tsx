@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../service/config';
 import { cutGodModel, dispatch } from '../../store';
-import { colors, sizes } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { tapAboutIcon } from './aboutTaps';
 
 /** The app's icon, name and version; the icon also hides the way into the developer server dialog. */
@@ -31,8 +32,10 @@ export function AboutScreen() {
           accessibilityIgnoresInvertColors
         />
       </Pressable>
-      <Text style={styles.name}>Tavolin</Text>
-      <Text style={styles.version}>{`v${config.version}`}</Text>
+      <AppText look="title" style={styles.name}>
+        Tavolin
+      </AppText>
+      <AppText look="secondary" style={styles.version}>{`v${config.version}`}</AppText>
     </View>
   );
 }
@@ -48,6 +51,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   icon: { width: 88, height: 88, borderRadius: 22 },
-  name: { marginTop: 18, fontSize: 20, fontWeight: '600', color: colors.text },
-  version: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
+  name: { marginTop: 18, fontSize: 20 },
+  version: { marginTop: 8 },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { colors, sizes } from '../../ui/theme';
 import { AlertTopPicture } from './AlertTopPicture';
 import { cancelAlert, confirmAlert } from './clipboardSearch';
 import { Dialog, DialogButton, DialogButtons } from '../../ui/Dialog';
+import { AppText } from '../../ui/Typography';
 
 const BOX_WIDTH = 290;
 
@@ -15,9 +15,9 @@ export function ClipboardSearchPrompt() {
   return (
     <Dialog title="剪贴板搜索" width={BOX_WIDTH} onClose={cancelAlert}>
       <AlertTopPicture width={BOX_WIDTH} />
-      <Text style={styles.text} numberOfLines={2}>
+      <AppText look="large" style={styles.text} numberOfLines={2}>
         {searchText}
-      </Text>
+      </AppText>
       <DialogButtons>
         <DialogButton title="取消" onPress={cancelAlert} />
         <DialogButton title="搜索" onPress={confirmAlert} primary />
@@ -31,8 +31,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 18,
     marginBottom: 20,
-    fontSize: sizes.fontLarge,
     lineHeight: 22,
-    color: colors.text,
   },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { localStore } from '../../service/localStore';
 import { cutGodModel, dispatch, useAppSelector } from '../../store';
@@ -53,7 +53,9 @@ export function DeveloperServerDialog() {
       />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={switchOff} style={styles.button}>
-          <Text style={styles.off}>关闭</Text>
+          <AppText look="large" style={styles.off}>
+            关闭
+          </AppText>
         </Pressable>
         <View style={styles.divider} />
         <Pressable
@@ -61,7 +63,9 @@ export function DeveloperServerDialog() {
           onPress={() => switchOn(godUrl)}
           style={styles.button}
         >
-          <Text style={styles.on}>启用</Text>
+          <AppText look="large" style={styles.on}>
+            启用
+          </AppText>
         </Pressable>
       </View>
     </Dialog>
@@ -91,6 +95,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { width: sizes.hairline, backgroundColor: colors.border },
-  off: { fontSize: sizes.fontLarge, color: colors.textSecondary },
-  on: { fontSize: sizes.fontLarge, color: colors.accentText, fontWeight: '600' },
+  off: { color: colors.textSecondary },
+  on: { color: colors.accentText, fontWeight: '600' },
 });

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { config } from '../../service/config';
-import { colors, sizes } from '../../ui/theme';
 import { Dialog, DialogButton, DialogButtons } from '../../ui/Dialog';
+import { AppText } from '../../ui/Typography';
 import { useUpdatePrompt } from './useUpdatePrompt';
 
 const BOX_WIDTH = 290;
@@ -23,7 +23,9 @@ export function UpdatePrompt() {
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.message}>{message}</Text>
+      <AppText look="large" style={styles.message}>
+        {message}
+      </AppText>
       {disabledBtn ? null : (
         <DialogButtons>
           {showCancel ? <DialogButton title="取消" onPress={cancel} /> : null}
@@ -40,8 +42,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 22,
     marginTop: 18,
     marginBottom: 22,
-    fontSize: sizes.font + 1,
+    fontSize: 15,
     lineHeight: 22,
-    color: colors.text,
   },
 });

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isNonEmptyText, textOf } from '../../service/readers';
 import { colors, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { useInformation } from './useInformation';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText look="large" style={styles.label}>
+        {label}
+      </AppText>
       {children}
     </View>
   );
@@ -16,9 +19,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 function Value({ text }: { text: string }) {
   return (
-    <Text style={styles.value} numberOfLines={1}>
+    <AppText look="secondary" style={styles.value} numberOfLines={1}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -54,7 +57,7 @@ export function InformationScreen() {
             <Value text={textOf(userInfo.taobaoUserNick)} />
           ) : (
             <Pressable accessibilityRole="button" onPress={() => void getTaoBaoNick()}>
-              <Text style={styles.link}>暂未授权</Text>
+              <AppText look="accent">暂未授权</AppText>
             </Pressable>
           )}
         </Row>
@@ -64,7 +67,9 @@ export function InformationScreen() {
         style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
         onPress={() => void logOut()}
       >
-        <Text style={styles.logoutText}>退出登录</Text>
+        <AppText look="large" style={styles.logoutText}>
+          退出登录
+        </AppText>
       </Pressable>
     </ScrollView>
   );
@@ -83,15 +88,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
-  label: { fontSize: sizes.fontLarge - 1, color: colors.text },
+  label: { fontSize: sizes.fontLarge - 1 },
   value: {
     flexShrink: 1,
     marginLeft: 20,
-    fontSize: sizes.font,
-    color: colors.textSecondary,
     textAlign: 'right',
   },
-  link: { fontSize: sizes.font, color: colors.accentText },
   avatar: { width: 44, height: 44, borderRadius: 22, marginVertical: 8 },
   avatarEmpty: { backgroundColor: colors.border },
   logout: {
@@ -104,5 +106,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.85 },
-  logoutText: { fontSize: sizes.fontLarge, color: colors.highlightText },
+  logoutText: { color: colors.highlightText },
 });

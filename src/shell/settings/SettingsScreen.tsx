@@ -1,23 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Link } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 
 /** Where notifications are switched, and the way to the About page. */
 export function SettingsScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.row}>
-        <Text style={styles.label}>接受消息提醒</Text>
+        <AppText look="large" style={styles.label}>
+          接受消息提醒
+        </AppText>
       </View>
-      <Text style={styles.hint}>
+      <AppText look="muted" style={styles.hint}>
         如果你要关闭或开启消息提醒，请在“设置”-“通知”功能中，找到“Tavolin”更改
-      </Text>
+      </AppText>
       <Link to="About" style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-        <Text style={styles.label}>关于我们</Text>
-        <Text style={styles.arrow} aria-hidden>
+        <AppText look="large" style={styles.label}>
+          关于我们
+        </AppText>
+        <AppText look="muted" style={styles.arrow} aria-hidden>
           ›
-        </Text>
+        </AppText>
       </Link>
     </View>
   );
@@ -34,14 +39,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.85 },
-  label: { fontSize: sizes.fontLarge - 1, color: colors.text },
-  arrow: { fontSize: 22, color: colors.textMuted, lineHeight: 24 },
+  label: { fontSize: sizes.fontLarge - 1 },
+  arrow: { fontSize: 22, lineHeight: 24 },
   hint: {
     paddingHorizontal: 15,
     paddingTop: 8,
     paddingBottom: 16,
-    fontSize: sizes.fontSmall,
     lineHeight: 18,
-    color: colors.textMuted,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moneyText } from '../../service/money';
 import { useReviewHides } from '../../screenState';
 import { colors, fade, sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
@@ -31,24 +32,24 @@ export function ProductGridCard({ product, onPress }: ProductGridCardProps) {
         <ProductImage uri={product.imageUrl} style={styles.image} />
         <View style={styles.overlay} pointerEvents="none">
           {product.shopTitle !== '' ? (
-            <Text style={[styles.badge, styles.shopBadge]} numberOfLines={1}>
+            <Text style={[textStyles.onFill, styles.badge, styles.shopBadge]} numberOfLines={1}>
               <PlatformMark source={product.source} /> {product.shopTitle}
             </Text>
           ) : (
             <View />
           )}
           {showsSales(product) && (
-            <Text style={[styles.badge, styles.salesBadge]} numberOfLines={1}>
+            <Text style={[textStyles.onFill, styles.badge, styles.salesBadge]} numberOfLines={1}>
               {`已售${product.salesNum}`}
             </Text>
           )}
         </View>
       </View>
       <View style={styles.info}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={[textStyles.body, styles.title]} numberOfLines={2}>
           {product.title}
         </Text>
-        <Text style={styles.price} numberOfLines={1}>
+        <Text style={[textStyles.accent, styles.price]} numberOfLines={1}>
           <Text style={styles.priceUnit}>￥</Text>
           {moneyText(product.discountPrice)}
           {coupon && <Text style={styles.priceMark}>{' 券后价'}</Text>}
@@ -61,7 +62,7 @@ export function ProductGridCard({ product, onPress }: ProductGridCardProps) {
             </>
           ) : (
             <>
-              <Text style={styles.before} numberOfLines={1}>
+              <Text style={[textStyles.tiny, styles.before]} numberOfLines={1}>
                 {`￥${moneyText(product.zkFinalPrice)}`}
               </Text>
               {coupon && <CouponBadge couponPrice={product.couponPrice} />}
@@ -98,23 +99,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: 10,
     lineHeight: 18,
-    color: colors.white,
     backgroundColor: fade(colors.black, 0.45),
   },
   // The sales figure stays whole; a long shop name gives way to it.
   shopBadge: { flexShrink: 1, marginRight: 4 },
   salesBadge: { flexShrink: 0 },
   info: { padding: 8 },
-  title: { fontSize: 13, lineHeight: 18, height: 36, color: colors.text },
-  price: { marginTop: 6, color: colors.accentText, fontSize: 18, fontWeight: '700' },
+  title: { fontSize: 13, lineHeight: 18, height: 36 },
+  price: { marginTop: 6, fontSize: 18, fontWeight: '700' },
   priceUnit: { fontSize: sizes.fontSmall },
   priceMark: { fontSize: 10, fontWeight: '400' },
   lastLine: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 6 },
   before: {
     flexShrink: 1,
     marginRight: 6,
-    fontSize: 11,
-    color: colors.textMuted,
     textDecorationLine: 'line-through',
   },
 });

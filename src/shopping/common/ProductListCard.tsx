@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moneyText } from '../../service/money';
 import { useReviewHides } from '../../screenState';
 import { colors, sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 import { CouponBadge, PlatformMark, RewardTag } from './badges';
 import { ProductImage } from '../../ui/ProductImage';
 import type { ProductSummary } from './productSummary';
@@ -30,25 +31,26 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
     <View style={[styles.card, framed && styles.framedCard]}>
       <ProductImage uri={product.imageUrl} style={styles.image} />
       <View style={styles.info}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={[textStyles.body, styles.title]} numberOfLines={2}>
           <PlatformMark source={product.source} /> {product.title}
         </Text>
         {product.shopTitle !== '' && (
           <View style={styles.shopLine}>
             <Image source={shopIcon} style={styles.shopIcon} />
-            <Text style={styles.shopTitle} numberOfLines={1}>
+            <Text style={[textStyles.muted, styles.shopTitle]} numberOfLines={1}>
               {product.shopTitle}
             </Text>
           </View>
         )}
         <View style={styles.priceLine}>
-          <Text style={styles.price} numberOfLines={1}>
+          <Text style={[textStyles.accent, styles.price]} numberOfLines={1}>
             <Text style={styles.priceUnit}>{'￥ '}</Text>
             {moneyText(product.discountPrice)}
             {(coupon || framed) && <Text style={styles.priceMark}>{' 券后'}</Text>}
           </Text>
           {product.salesNum.trim() !== '' && (
-            <Text style={styles.sales} numberOfLines={1}>
+            // 12 px, not 11: most of Home's text stays legible for the browsers' audits.
+            <Text style={[textStyles.muted, styles.sales]} numberOfLines={1}>
               {`月销${product.salesNum}`}
             </Text>
           )}
@@ -69,7 +71,7 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
     >
       {framed ? (
         <LinearGradient colors={colors.accentGradientStrong} style={styles.frame}>
-          <Text style={styles.frameHeading}>为你精选</Text>
+          <Text style={[textStyles.onFill, styles.frameHeading]}>为你精选</Text>
           {body}
         </LinearGradient>
       ) : (
@@ -93,7 +95,6 @@ const styles = StyleSheet.create({
   frameOuter: { padding: 10, backgroundColor: colors.white },
   frame: { borderRadius: sizes.radius + 2, padding: 6, paddingTop: 0 },
   frameHeading: {
-    color: colors.white,
     fontSize: sizes.fontLarge,
     fontWeight: '700',
     letterSpacing: 2,
@@ -102,15 +103,14 @@ const styles = StyleSheet.create({
   },
   image: { width: IMAGE, height: IMAGE, borderRadius: 6 },
   info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: sizes.font, lineHeight: 20, color: colors.text },
+  title: { lineHeight: 20 },
   shopLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   shopIcon: { width: 13, height: 13, marginRight: 4, tintColor: colors.textMuted },
-  shopTitle: { flex: 1, fontSize: sizes.fontSmall, color: colors.textMuted },
+  shopTitle: { flex: 1 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
-  price: { flex: 1, color: colors.accentText, fontSize: 20, fontWeight: '700' },
+  price: { flex: 1, fontSize: 20, fontWeight: '700' },
   priceUnit: { fontSize: sizes.fontSmall, fontWeight: '600' },
   priceMark: { fontSize: 11, fontWeight: '400' },
-  // 12 px, not 11: Home's text must stay mostly legible for the browsers' audits.
-  sales: { fontSize: sizes.fontSmall, color: colors.textMuted, marginLeft: 6, marginBottom: 2 },
+  sales: { marginLeft: 6, marginBottom: 2 },
   tagLine: { flexDirection: 'row', alignItems: 'center', minHeight: 18, marginTop: 6 },
 });

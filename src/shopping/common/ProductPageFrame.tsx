@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
 import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, commissionColors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import type { ProductPageFields, WithShareSheet } from './productPage';
 import { FloatingBar } from './ProductPageParts';
 
@@ -112,14 +113,16 @@ export function ProductPriceBlock({
   return (
     <View style={[styles.priceBlock, look.block]}>
       <View style={styles.priceRow}>
-        <Text style={styles.price}>
+        <Text style={[textStyles.large, styles.price]}>
           <Text style={styles.priceSign}>￥ </Text>
           {price}
         </Text>
         <View style={[styles.priceTag, look.tag]}>
-          <Text style={[styles.priceTagText, look.tagText]}>{tag}</Text>
+          <Text style={[textStyles.tiny, look.tagText]}>{tag}</Text>
         </View>
-        <Text style={styles.sold}>{sold}</Text>
+        <AppText look="muted" style={styles.sold}>
+          {sold}
+        </AppText>
       </View>
       {children}
     </View>
@@ -142,8 +145,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 26, fontWeight: '700', color: colors.highlight },
   priceSign: { fontSize: sizes.fontLarge },
   priceTag: { marginLeft: 6, borderRadius: 3 },
-  priceTagText: { fontSize: 11 },
-  sold: { marginLeft: 'auto', fontSize: sizes.fontSmall, color: colors.textMuted },
+  sold: { marginLeft: 'auto' },
 });
 
 const tones = {

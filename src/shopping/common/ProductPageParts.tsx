@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceProfile } from '../../service/deviceProfile';
 import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, fade, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import type { DetailPicture } from './detailPictures';
 import { ImageCarousel } from '../../ui/ImageCarousel';
 
@@ -28,7 +29,7 @@ export function DetailPictures({ pictures }: { pictures: DetailPicture[] }) {
     <View style={styles.pictures}>
       <View style={styles.sectionHead}>
         <View style={styles.sectionLine} />
-        <Text style={styles.sectionTitle}>商品详情</Text>
+        <AppText look="secondary">商品详情</AppText>
         <View style={styles.sectionLine} />
       </View>
       {pictures.map((picture, index) => (
@@ -96,7 +97,6 @@ const styles = StyleSheet.create({
     paddingVertical: sizes.gap,
   },
   sectionLine: { width: 40, height: 1, backgroundColor: colors.border, marginHorizontal: 10 },
-  sectionTitle: { fontSize: sizes.font, color: colors.textSecondary },
   floating: {
     position: 'absolute',
     left: 0,

@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
-import { colors, fade, gradients, sizes } from '../../ui/theme';
+import { colors, fade, gradients } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 
 const badge = require('../../../assets/vip/vip-badge.png');
 
@@ -30,17 +32,19 @@ export function VipUpsellDialog({ visible, jumpVip, closeVip }: VipUpsellDialogP
         accessibilityRole="button"
         accessibilityLabel="关闭"
       >
-        <Text style={styles.closeMark}>×</Text>
+        <Text style={[textStyles.onFill, styles.closeMark]}>×</Text>
       </Pressable>
-      <Text style={styles.title}>立即升级VIP</Text>
-      <Text style={styles.text}>即可享更高权益</Text>
-      <Pressable onPress={jumpVip} accessibilityRole="button" accessibilityLabel="立即升级">
-        <LinearGradient colors={gradients.vipButton} style={styles.button}>
-          <Text style={styles.buttonText}>立即升级</Text>
-        </LinearGradient>
-      </Pressable>
+      <AppText look="title" style={styles.title}>
+        立即升级VIP
+      </AppText>
+      <AppText look="secondary" style={styles.text}>
+        即可享更高权益
+      </AppText>
+      <Button label="立即升级" tone="gold" onPress={jumpVip} style={styles.button} />
       <Pressable onPress={closeVip} accessibilityRole="button" accessibilityLabel="以后再说">
-        <Text style={styles.later}>以后再说</Text>
+        <AppText look="secondary" style={styles.later}>
+          以后再说
+        </AppText>
       </Pressable>
     </Dialog>
   );
@@ -61,17 +65,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 20, lineHeight: 22, color: colors.white },
+  closeMark: { fontSize: 20, lineHeight: 22 },
   title: { marginTop: 18, fontSize: 18, fontWeight: '700', color: colors.vipDark },
-  text: { marginTop: 6, fontSize: sizes.font, color: colors.textSecondary },
-  button: {
-    marginTop: 20,
-    width: 200,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.vipDark },
-  later: { paddingVertical: 12, fontSize: sizes.font, color: colors.textMuted },
+  text: { marginTop: 6 },
+  button: { marginTop: 20, width: 200, height: 40, borderRadius: 20 },
+  later: { paddingVertical: 12 },
 });

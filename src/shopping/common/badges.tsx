@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { colors, marketColors } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 
 const couponBackground = require('../../../assets/detail/icon-coupon-bg.png');
 
@@ -10,7 +11,7 @@ export function PlatformMark({ source }: { source: number }) {
   return (
     <Text
       accessibilityLabel={tmall ? '天猫' : '淘宝'}
-      style={[styles.mark, tmall ? styles.tmall : styles.taobao]}
+      style={[textStyles.onFill, styles.mark, tmall ? styles.tmall : styles.taobao]}
     >
       {tmall ? ' 天猫 ' : ' 淘 '}
     </Text>
@@ -26,10 +27,10 @@ export function CouponBadge({ couponPrice }: { couponPrice: string }) {
       style={styles.coupon}
       accessibilityLabel="优惠券"
     >
-      <Text style={styles.couponValue} numberOfLines={1}>
+      <Text style={[textStyles.onFill, styles.couponValue]} numberOfLines={1}>
         {`￥${couponPrice}`}
       </Text>
-      <Text style={styles.couponWord}>券</Text>
+      <Text style={[textStyles.onFill, styles.couponWord]}>券</Text>
     </ImageBackground>
   );
 }
@@ -38,7 +39,7 @@ export function CouponBadge({ couponPrice }: { couponPrice: string }) {
 export function RewardTag({ text }: { text: string }) {
   return (
     <View style={styles.reward}>
-      <Text style={styles.rewardText} numberOfLines={1}>
+      <Text style={[textStyles.accent, styles.rewardText]} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -47,11 +48,7 @@ export function RewardTag({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   // No line height of its own: inside a badge's shorter line a taller one was cut at the top.
-  mark: {
-    color: colors.white,
-    fontSize: 10,
-    fontWeight: '600',
-  },
+  mark: { fontSize: 10, fontWeight: '600' },
   taobao: { backgroundColor: marketColors.taobao },
   tmall: { backgroundColor: marketColors.tmall },
   coupon: {
@@ -63,14 +60,12 @@ const styles = StyleSheet.create({
   },
   couponValue: {
     width: '70%',
-    color: colors.white,
     fontSize: 11,
     fontWeight: '600',
     textAlign: 'center',
   },
   couponWord: {
     width: '30%',
-    color: colors.white,
     fontSize: 10,
     textAlign: 'center',
   },
@@ -84,8 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexShrink: 1,
   },
-  rewardText: {
-    color: colors.accentText,
-    fontSize: 11,
-  },
+  rewardText: { fontSize: 11 },
 });

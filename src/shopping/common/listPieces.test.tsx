@@ -74,20 +74,23 @@ describe('image carousel', () => {
     expect(screen.getByText('2/3')).toBeTruthy();
   });
 
-  it('draws only its page indicator again when the page turns', () => {
+  it('draws the first picture alone, the others a frame later, then only its indicator as pages turn', () => {
     const drawn = () => jest.mocked(ProductImage).mock.calls.length;
     const before = drawn();
     render(<ImageCarousel images={pictures} width={390} height={200} autoplayInterval={4000} />);
-    const first = drawn() - before;
-    expect(first).toBe(5);
-    act(() => jest.advanceTimersByTime(12000));
-    expect(drawn() - before).toBe(first);
+    expect(drawn() - before).toBe(1);
+    expect(screen.getAllByRole('image', { includeHiddenElements: true })).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(50));
     expect(screen.getAllByRole('image', { includeHiddenElements: true })).toHaveLength(5);
+    const all = drawn() - before;
+    act(() => jest.advanceTimersByTime(12000));
+    expect(drawn() - before).toBe(all);
   });
 
   it('hands the tapped picture index to the screen, also on the loop copies, which a screen reader skips', () => {
     const onPressItem = jest.fn();
     render(<ImageCarousel images={pictures} width={390} height={200} onPressItem={onPressItem} />);
+    act(() => jest.advanceTimersByTime(50));
     // Slides: copy of 3, 1, 2, 3, copy of 1.
     const slides = screen.getAllByRole('button', { includeHiddenElements: true });
     expect(slides).toHaveLength(5);

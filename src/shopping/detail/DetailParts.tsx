@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toNumber } from '../../service/readers';
 import { colors, fade, marketColors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { ProductPriceBlock } from '../common/ProductPageFrame';
 import { hasCoupon } from '../common/productSummary';
 import type { DetailData, ShopInfo } from './detailRecord';
@@ -30,9 +31,9 @@ export function PriceBlock({ data }: { data: DetailData }) {
       tone="shop"
     >
       {toNumber(data.zkFinalPrice) > 0 ? (
-        <Text style={styles.listPrice}>
+        <AppText look="muted" style={styles.listPrice}>
           {isTaobao(data.source) ? '淘宝原价' : '天猫原价'} ￥{data.zkFinalPrice}
-        </Text>
+        </AppText>
       ) : null}
     </ProductPriceBlock>
   );
@@ -47,7 +48,7 @@ export function TitleRow({ data, onPress }: { data: DetailData; onPress: () => v
       // What it does, then all it shows.
       accessibilityLabel={`复制商品标题 ${isTaobao(data.source) ? '淘宝' : '天猫'} ${data.title}`}
     >
-      <Text style={styles.title} numberOfLines={3}>
+      <Text style={[textStyles.large, styles.title]} numberOfLines={3}>
         <Text style={[styles.mark, isTaobao(data.source) ? styles.markTb : styles.markTm]}>
           {isTaobao(data.source) ? ' 淘宝 ' : ' 天猫 '}
         </Text>
@@ -65,17 +66,21 @@ export function CouponBlock({ data, onPress }: { data: DetailData; onPress: () =
     <View style={styles.coupon}>
       <Image source={icons.couponBg} style={styles.couponBg} resizeMode="stretch" />
       <View style={styles.couponLeft}>
-        <Text style={styles.couponValue}>
+        <Text style={[textStyles.onFill, styles.couponValue]}>
           {data.couponPrice}
           <Text style={styles.couponUnit}>元</Text>
         </Text>
-        <Text style={styles.couponName}>无门槛优惠券</Text>
-        <Text style={styles.couponDates}>
+        <AppText look="onFill" style={styles.couponName}>
+          无门槛优惠券
+        </AppText>
+        <AppText look="onFill" style={styles.couponDates}>
           使用期限：{data.couponStartTime}-{data.couponEndTime}
-        </Text>
+        </AppText>
       </View>
       <Pressable style={styles.couponButton} onPress={onPress} accessibilityRole="button">
-        <Text style={styles.couponButtonText}>立即领取</Text>
+        <AppText look="onFill" style={styles.couponButtonText}>
+          立即领取
+        </AppText>
       </Pressable>
     </View>
   );
@@ -96,15 +101,19 @@ export function ShopBlock({
   return (
     <Pressable style={styles.shop} onPress={onPress} accessibilityRole="button">
       <Image source={shop.shopIcon ? { uri: shop.shopIcon } : icons.shop} style={styles.shopIcon} />
-      <Text style={styles.shopTitle} numberOfLines={1}>
+      <AppText look="heading" style={styles.shopTitle} numberOfLines={1}>
         {shop.shopTitle}
-      </Text>
+      </AppText>
       <View style={styles.shopTag}>
-        <Text style={styles.shopTagText}>{isTaobao(source) ? '淘宝' : '天猫'}</Text>
+        <AppText look="accent" style={styles.shopTagText}>
+          {isTaobao(source) ? '淘宝' : '天猫'}
+        </AppText>
       </View>
       {showVisit ? (
         <View style={styles.shopVisit}>
-          <Text style={styles.shopVisitText}>进店逛逛</Text>
+          <AppText look="accent" style={styles.shopVisitText}>
+            进店逛逛
+          </AppText>
           <View style={styles.shopVisitChevron} />
         </View>
       ) : null}
@@ -132,7 +141,9 @@ export function BottomBar(props: BottomBarProps) {
     <View style={[styles.bar, { paddingBottom: bottomSpace }]}>
       <Link to="Home" style={styles.barIcon} onPress={props.onHome}>
         <Image source={icons.home} style={styles.barImage} />
-        <Text style={styles.barLabel}>首页</Text>
+        <AppText look="small" style={styles.barLabel}>
+          首页
+        </AppText>
       </Link>
       <Pressable
         style={styles.barIcon}
@@ -143,18 +154,20 @@ export function BottomBar(props: BottomBarProps) {
         {...({ 'aria-pressed': isCollected } as object)}
       >
         <Image source={isCollected ? icons.collectActive : icons.collect} style={styles.barImage} />
-        <Text style={[styles.barLabel, isCollected && styles.barLabelActive]}>
+        <AppText look="small" style={[styles.barLabel, isCollected && styles.barLabelActive]}>
           {isCollected ? '已收藏' : '收藏'}
-        </Text>
+        </AppText>
       </Pressable>
       <View style={styles.barButtons}>
         {isReview ? null : (
           <Pressable style={styles.shareButton} onPress={props.onShare} accessibilityRole="button">
-            <Text style={[styles.buttonMain, styles.onAmber]}>{data.shareTxt || '分享'}</Text>
+            <AppText look="onFill" style={[styles.buttonMain, styles.onAmber]}>
+              {data.shareTxt || '分享'}
+            </AppText>
             {sharePrice ? (
-              <Text style={[styles.buttonSub, styles.onAmber]}>
+              <AppText look="onFill" style={[styles.buttonSub, styles.onAmber]}>
                 {isVip ? `￥${data.sharePrice}` : `VIP专享：￥${data.sharePrice}`}
-              </Text>
+              </AppText>
             ) : null}
           </Pressable>
         )}
@@ -165,11 +178,17 @@ export function BottomBar(props: BottomBarProps) {
         >
           {buyReward ? (
             <>
-              <Text style={styles.buttonMain}>自购奖</Text>
-              <Text style={styles.buttonSub}>￥{data.buyPrice}</Text>
+              <AppText look="onFill" style={styles.buttonMain}>
+                自购奖
+              </AppText>
+              <AppText look="onFill" style={styles.buttonSub}>
+                ￥{data.buyPrice}
+              </AppText>
             </>
           ) : (
-            <Text style={styles.buttonMain}>立即购买</Text>
+            <AppText look="onFill" style={styles.buttonMain}>
+              立即购买
+            </AppText>
           )}
         </Pressable>
       </View>
@@ -178,12 +197,7 @@ export function BottomBar(props: BottomBarProps) {
 }
 
 const styles = StyleSheet.create({
-  listPrice: {
-    marginTop: 4,
-    fontSize: sizes.fontSmall,
-    color: colors.textMuted,
-    textDecorationLine: 'line-through',
-  },
+  listPrice: { marginTop: 4, textDecorationLine: 'line-through' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -191,13 +205,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.gap,
     paddingVertical: 10,
   },
-  title: {
-    flex: 1,
-    fontSize: sizes.fontLarge,
-    lineHeight: 22,
-    color: colors.text,
-    fontWeight: '500',
-  },
+  title: { flex: 1, lineHeight: 22, fontWeight: '500' },
   mark: { fontSize: 11, color: colors.white, fontWeight: '600' },
   markTb: { backgroundColor: marketColors.taobao },
   markTm: { backgroundColor: marketColors.tmall },
@@ -212,12 +220,12 @@ const styles = StyleSheet.create({
   },
   couponBg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 8 },
   couponLeft: { flex: 1, paddingLeft: 22 },
-  couponValue: { fontSize: 28, fontWeight: '700', color: colors.white },
+  couponValue: { fontSize: 28, fontWeight: '700' },
   couponUnit: { fontSize: sizes.font, fontWeight: '500' },
-  couponName: { fontSize: sizes.font, color: colors.white, marginTop: 2 },
+  couponName: { marginTop: 2 },
   couponDates: { fontSize: 11, color: fade(colors.white, 0.85), marginTop: 2 },
   couponButton: { width: '30%', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  couponButtonText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.white },
+  couponButtonText: { fontSize: sizes.fontLarge, fontWeight: '700' },
   shop: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -226,13 +234,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   shopIcon: { width: 40, height: 40, borderRadius: 6, backgroundColor: colors.background },
-  shopTitle: {
-    flexShrink: 1,
-    marginLeft: 10,
-    fontSize: sizes.font,
-    color: colors.text,
-    fontWeight: '600',
-  },
+  shopTitle: { flexShrink: 1, marginLeft: 10 },
   shopTag: {
     marginLeft: 6,
     paddingHorizontal: 4,
@@ -240,7 +242,7 @@ const styles = StyleSheet.create({
     borderWidth: sizes.hairline,
     borderColor: colors.accent,
   },
-  shopTagText: { fontSize: 10, color: colors.accentText },
+  shopTagText: { fontSize: 10 },
   shopVisit: {
     marginLeft: 'auto',
     flexDirection: 'row',
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingVertical: 4,
   },
-  shopVisitText: { fontSize: sizes.fontSmall, color: colors.accentText },
+  shopVisitText: { fontSize: sizes.fontSmall },
   shopVisitChevron: {
     width: 6,
     height: 6,
@@ -270,7 +272,7 @@ const styles = StyleSheet.create({
   },
   barIcon: { width: 52, alignItems: 'center', paddingBottom: 2 },
   barImage: { width: 22, height: 22 },
-  barLabel: { fontSize: 10, color: colors.textSecondary, marginTop: 2 },
+  barLabel: { fontSize: 10, marginTop: 2 },
   barLabelActive: { color: colors.accentText },
   barButtons: {
     flex: 1,
@@ -294,7 +296,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentStrong,
   },
   buyAlone: { flex: 1 },
-  buttonMain: { fontSize: sizes.font, fontWeight: '700', color: colors.white },
-  buttonSub: { fontSize: 11, color: colors.white, marginTop: 1 },
+  buttonMain: { fontWeight: '700' },
+  buttonSub: { fontSize: 11, marginTop: 1 },
   onAmber: { color: colors.onAmber },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isApple } from '../../service/deviceProfile';
 import { colors, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { EmptyState } from '../../ui/EmptyState';
 import { GuessLikeList } from '../common/GuessLikeList';
 import { ProductPageFrame } from '../common/ProductPageFrame';
@@ -33,7 +34,11 @@ export function DetailScreen() {
         onPress={() => void detail.jumpTB()}
       />
       <DetailPictures pictures={state.detailImgArr} />
-      {state.favorList.length > 0 ? <Text style={styles.related}>你可能还喜欢</Text> : null}
+      {state.favorList.length > 0 ? (
+        <AppText look="large" style={styles.related}>
+          你可能还喜欢
+        </AppText>
+      ) : null}
     </View>
   );
 
@@ -82,9 +87,7 @@ const styles = StyleSheet.create({
   related: {
     paddingVertical: sizes.gap,
     textAlign: 'center',
-    fontSize: sizes.fontLarge,
     fontWeight: '600',
-    color: colors.text,
   },
   empty: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -1,20 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import { EmbeddedPage } from '../../ui/EmbeddedPage';
 import { oauthAddress } from './testPageRules';
 import { useTestPage } from './useTestPage';
 
 function TestButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
-  );
+  return <Button label={title} onPress={onPress} style={styles.button} />;
 }
 
 /** `Test`: a developer page that tries the SDK contracts by hand. */
@@ -53,15 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: sizes.gap,
   },
-  button: {
-    width: '48%',
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.accentStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontSize: sizes.font, color: colors.white, fontWeight: '600' },
+  button: { width: '48%', height: 40, borderRadius: 20 },
   web: { flex: 1, borderTopWidth: sizes.hairline, borderTopColor: colors.border },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useReviewHides } from '../../screenState';
 import { moneyText } from '../../service/money';
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { PlatformMark } from '../common/badges';
 import { PagedFlatList } from '../../lists/PagedFlatList';
 import { Link } from '../../ui/Link';
@@ -25,29 +26,29 @@ function FavouriteRow({ item, onPress }: { item: Favourite; onPress: (id: string
     >
       <ProductImage uri={item.imageUrl} style={styles.image} />
       <View style={styles.info}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={[textStyles.body, styles.title]} numberOfLines={2}>
           <PlatformMark source={item.source} /> {item.title}
         </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.price} numberOfLines={1}>
+          <Text style={[textStyles.accent, styles.price]} numberOfLines={1}>
             <Text style={styles.priceUnit}>¥</Text>
             {moneyText(item.discountPrice)}
             <Text style={styles.priceLabel}>{` ${tags.priceLabel}`}</Text>
           </Text>
           {item.salesNum.trim() !== '' && (
-            <Text style={styles.sales}>{`月销${item.salesNum}`}</Text>
+            <Text style={[textStyles.tiny, styles.sales]}>{`月销${item.salesNum}`}</Text>
           )}
         </View>
         <View style={styles.tagLine}>
           {tags.couponTag !== '' && (
             <View style={styles.coupon}>
-              <Text style={styles.couponWord}>券</Text>
-              <Text style={styles.couponText}>{tags.couponTag}</Text>
+              <Text style={[textStyles.onFill, styles.couponWord]}>券</Text>
+              <Text style={[textStyles.tiny, styles.couponText]}>{tags.couponTag}</Text>
             </View>
           )}
           {tags.shareTag !== '' && (
             <View style={styles.share}>
-              <Text style={styles.shareText}>{tags.shareTag}</Text>
+              <Text style={[textStyles.accent, styles.shareText]}>{tags.shareTag}</Text>
             </View>
           )}
         </View>
@@ -93,7 +94,9 @@ export function FavouritesScreen() {
           showEmpty ? (
             <View style={styles.empty}>
               <Image source={{ uri: EMPTY_PICTURE }} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>暂无收藏喔，快去浏览商品吧~</Text>
+              <AppText look="secondary" style={styles.emptyText}>
+                暂无收藏喔，快去浏览商品吧~
+              </AppText>
             </View>
           ) : null
         }
@@ -117,12 +120,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   image: { width: IMAGE, height: IMAGE, borderRadius: 6 },
   info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: sizes.font, lineHeight: 20, color: colors.text },
+  title: { lineHeight: 20 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { flex: 1, color: colors.accentText, fontSize: 19, fontWeight: '700' },
+  price: { flex: 1, fontSize: 19, fontWeight: '700' },
   priceUnit: { fontSize: sizes.fontSmall, fontWeight: '600' },
   priceLabel: { fontSize: 11, fontWeight: '400' },
-  sales: { fontSize: 11, color: colors.textMuted, marginLeft: 6, marginBottom: 2 },
+  sales: { marginLeft: 6, marginBottom: 2 },
   tagLine: { flexDirection: 'row', alignItems: 'center', minHeight: 18 },
   coupon: {
     flexDirection: 'row',
@@ -135,13 +138,12 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   couponWord: {
-    color: colors.white,
     backgroundColor: colors.highlightText,
     fontSize: 11,
     paddingHorizontal: 4,
     lineHeight: 18,
   },
-  couponText: { color: colors.highlightText, fontSize: 11, paddingHorizontal: 4 },
+  couponText: { color: colors.highlightText, paddingHorizontal: 4 },
   share: {
     height: 18,
     paddingHorizontal: 6,
@@ -149,9 +151,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentLight,
     justifyContent: 'center',
   },
-  shareText: { color: colors.accentText, fontSize: 11 },
+  shareText: { fontSize: 11 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   emptyPicture: { width: 180, height: 150 },
-  emptyText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
+  emptyText: { marginTop: 10 },
 });

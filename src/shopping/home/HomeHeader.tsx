@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabBar } from 'react-native-tab-view';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
+import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
+import type { TabStripLook } from '../../ui/UnderlinedTabStrip';
 import { SearchLens } from '../common/SearchLens';
 import type { HomeTab } from './homeRules';
 
@@ -25,16 +27,11 @@ function SearchBox({ onPress }: { onPress: () => void }) {
       accessibilityLabel="搜索商品"
     >
       <SearchLens />
-      <Text style={styles.searchText} numberOfLines={1}>
+      <Text style={[textStyles.muted, styles.searchText]} numberOfLines={1}>
         请输入商品名或粘贴淘宝商品标题
       </Text>
     </Pressable>
   );
-}
-
-interface TabRoute {
-  key: string;
-  title: string;
 }
 
 /** The scrollable strip of category tabs; the screen decides whether a press changes the tab. */
@@ -49,56 +46,17 @@ function CategoryTabs({
   width: number;
   onTabChange: (id: string) => void;
 }) {
-  const routes = useMemo<TabRoute[]>(() => tabs.map((t) => ({ key: t.id, title: t.name })), [tabs]);
-  const index = Math.max(
-    0,
-    routes.findIndex((r) => r.key === curTabId),
+  const strip = useMemo(
+    () => tabs.map((t) => ({ key: t.id, label: t.name, selected: t.id === curTabId })),
+    [tabs, curTabId],
   );
-  // The strip draws its indicator from this value; it follows the selected tab without animating.
-  const [position] = useState(() => new Animated.Value(index));
-  useEffect(() => {
-    position.setValue(index);
-  }, [index, position]);
-
   return (
-    <TabBar<TabRoute>
-      navigationState={{ index, routes }}
-      position={position}
-      layout={{ width, height: 0 }}
-      jumpTo={() => undefined}
-      onTabPress={(event) => {
-        // The strip only reports the press; the feed decides (a category may still be loading).
-        event.preventDefault();
-        onTabChange(event.route.key);
-      }}
-      scrollEnabled
-      tabStyle={styles.tab}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      // Every label in full white: a dimmed one falls below 4.5:1 on the orange; the bar marks
-      // the selected tab.
-      activeColor={colors.white}
-      inactiveColor={colors.white}
-      pressColor="transparent"
-      options={Object.fromEntries(
-        routes.map((r) => [
-          r.key,
-          {
-            labelStyle: styles.tabLabel,
-            accessibilityLabel: r.title,
-            // The strip lays the selected colour's copy of each label over the other: a screen
-            // reader is handed only the one that shows.
-            label: ({ labelText, focused: selectedCopy, color, style }) => (
-              <Text
-                aria-hidden={selectedCopy !== (r.key === routes[index]?.key)}
-                style={[styles.tabText, style, { color }]}
-              >
-                {labelText}
-              </Text>
-            ),
-          },
-        ]),
-      )}
+    <UnderlinedTabStrip
+      tabs={strip}
+      onPress={onTabChange}
+      look={tabLook}
+      scrolls
+      stripWidth={width}
     />
   );
 }
@@ -148,15 +106,15 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: colors.white,
   },
-  searchText: { flex: 1, fontSize: 13, color: colors.textMuted },
-  tabBar: {
-    height: STRIP_HEIGHT,
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tab: { width: 'auto', minHeight: 40, paddingHorizontal: 12 },
-  tabLabel: { fontSize: 15, fontWeight: '600', marginVertical: 0 },
-  tabText: { marginHorizontal: 4, backgroundColor: 'transparent' },
-  indicator: { backgroundColor: colors.white, height: 3, borderRadius: 2 },
+  searchText: { flex: 1, fontSize: 13 },
+});
+
+const tabLook: TabStripLook = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, flexGrow: 0 },
+  tab: { height: STRIP_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  // Every label in full white: a dimmed one falls below 4.5:1 on the orange; the bar marks the
+  // selected tab.
+  text: { fontSize: 15, fontWeight: '600', color: colors.white },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, borderRadius: 2 },
+  barSelected: { backgroundColor: colors.white },
 });

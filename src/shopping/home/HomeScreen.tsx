@@ -30,15 +30,17 @@ export function HomeScreen() {
   const { items, footer } = feed.recommended;
   const firstPageSettled = items.length > 0 || footer === 'empty' || footer === 'noMoreData';
   const tabsShown = state.tabs.length >= 2;
+  const carousel = !feed.isReview && state.banners.length > 0;
   useEffect(() => {
     if (!firstPageSettled) return;
+    const reveal = () => revealApp({ carousel });
     if (tabsShown) {
-      revealApp();
+      reveal();
       return;
     }
-    const timer = setTimeout(revealApp, TABS_WAIT_MS);
+    const timer = setTimeout(reveal, TABS_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [firstPageSettled, tabsShown]);
+  }, [firstPageSettled, tabsShown, carousel]);
 
   return (
     <View style={styles.page}>

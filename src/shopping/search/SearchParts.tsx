@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { useScreenInsets } from '../../ui/screenInsets';
 import { colors, layers, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { SearchLens } from '../common/SearchLens';
 import { Link } from '../../ui/Link';
 import type { Destination } from '../../ui/Link';
@@ -70,13 +71,15 @@ export function SearchBar({
             style={styles.clear}
             onPress={onClear}
           >
-            <Text style={styles.clearMark}>×</Text>
+            <Text style={[textStyles.onFill, styles.clearMark]}>×</Text>
           </Pressable>
         ) : null}
       </View>
       {onCancel ? (
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
-          <Text style={styles.cancel}>取消</Text>
+          <AppText look="large" style={styles.cancel}>
+            取消
+          </AppText>
         </Pressable>
       ) : null}
     </View>
@@ -105,7 +108,7 @@ export function SuggestionOverlay({
             onPress={() => onPress(item)}
           >
             <SearchLens />
-            <Text style={styles.suggestionText} numberOfLines={1}>
+            <Text style={[textStyles.large, styles.suggestionText]} numberOfLines={1}>
               {item}
             </Text>
           </Pressable>
@@ -128,9 +131,13 @@ export const Chip = memo(function Chip({
   link?: Destination;
 }) {
   const text = (
-    <Text style={[styles.chipText, active && styles.chipTextActive]} numberOfLines={1}>
+    <AppText
+      look="small"
+      style={[styles.chipText, active && styles.chipTextActive]}
+      numberOfLines={1}
+    >
       {word}
-    </Text>
+    </AppText>
   );
   const style = [styles.chip, active && styles.chipActive];
   return link ? (
@@ -157,7 +164,9 @@ export function ChipSection({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{title}</Text>
+        <AppText look="large" style={styles.sectionTitle}>
+          {title}
+        </AppText>
         {onClear ? (
           <Pressable
             accessibilityRole="button"
@@ -251,8 +260,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 6,
   },
-  clearMark: { color: colors.white, fontSize: 13, lineHeight: 15, fontWeight: '700' },
-  cancel: { marginLeft: sizes.gap, fontSize: sizes.fontLarge, color: colors.text },
+  clearMark: { fontSize: 13, lineHeight: 15, fontWeight: '700' },
+  cancel: { marginLeft: sizes.gap },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: layers.sticky,
@@ -266,7 +275,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  suggestionText: { flex: 1, fontSize: sizes.font + 1, color: colors.text },
+  suggestionText: { flex: 1, fontSize: 15 },
   section: { paddingHorizontal: sizes.gap + 4, paddingTop: 18 },
   sectionHead: {
     flexDirection: 'row',
@@ -274,7 +283,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  sectionTitle: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
+  sectionTitle: { fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: '100%',
@@ -287,7 +296,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   chipActive: { backgroundColor: colors.accentLight },
-  chipText: { fontSize: 13, color: colors.textSecondary },
+  chipText: { fontSize: 13 },
   chipTextActive: { color: colors.accentText, fontWeight: '600' },
   chipRow: { flexGrow: 0, backgroundColor: colors.white },
   chipRowContent: { paddingHorizontal: sizes.gap, paddingTop: 8, paddingBottom: 0 },

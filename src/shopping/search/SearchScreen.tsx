@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../service/config';
 import { colors, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { GuessLikeList } from '../common/GuessLikeList';
 import { PagedFlatList } from '../../lists/PagedFlatList';
 import { ProductListCard } from '../common/ProductListCard';
@@ -84,9 +85,15 @@ function NothingFound({ hasRecommendations }: { hasRecommendations: boolean }) {
           style={styles.nothingPicture}
           resizeMode="contain"
         />
-        <Text style={styles.nothingText}>{NOTHING_FOUND}</Text>
+        <AppText look="secondary" style={styles.nothingText}>
+          {NOTHING_FOUND}
+        </AppText>
       </View>
-      {hasRecommendations ? <Text style={styles.recommendTitle}>为你推荐精选商品</Text> : null}
+      {hasRecommendations ? (
+        <AppText look="large" style={styles.recommendTitle}>
+          为你推荐精选商品
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -163,14 +170,12 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   nothing: { alignItems: 'center', paddingTop: 48, paddingBottom: 24 },
   nothingPicture: { width: 180, height: 150 },
-  nothingText: { marginTop: 10, fontSize: sizes.font, color: colors.textMuted },
+  nothingText: { marginTop: 10 },
   recommendTitle: {
     paddingHorizontal: sizes.gap,
     paddingTop: 8,
     paddingBottom: 12,
-    fontSize: sizes.fontLarge,
     fontWeight: '600',
-    color: colors.text,
     textAlign: 'center',
   },
 });

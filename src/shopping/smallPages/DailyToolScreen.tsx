@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 
 // A fixed page: the entries are placeholders until the tools exist.
 const TOOLS = [
@@ -16,15 +17,21 @@ export function DailyToolScreen() {
         <View key={tool.key} style={styles.row}>
           <View style={styles.icon} />
           <View style={styles.info}>
-            <Text style={styles.name}>{tool.name}</Text>
-            <Text style={styles.line}>{tool.line}</Text>
+            <AppText look="large" style={styles.name}>
+              {tool.name}
+            </AppText>
+            <AppText look="muted" style={styles.line}>
+              {tool.line}
+            </AppText>
           </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`前往下载${tool.name}`}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>前往下载</Text>
+            <AppText look="onFill" style={styles.buttonText}>
+              前往下载
+            </AppText>
           </Pressable>
         </View>
       ))}
@@ -52,8 +59,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   info: { flex: 1, marginLeft: 12 },
-  name: { fontSize: sizes.fontLarge, color: colors.text, fontWeight: '600' },
-  line: { marginTop: 4, fontSize: sizes.fontSmall, color: colors.textMuted },
+  name: { fontWeight: '600' },
+  line: { marginTop: 4 },
   button: {
     height: 30,
     paddingHorizontal: 14,
@@ -62,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontSize: sizes.fontSmall + 1, fontWeight: '600' },
+  buttonText: { fontSize: 13, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { ListRefreshControl } from '../../lists/ListRefreshControl';
 import { NETWORK_ERROR_PICTURE } from './smallPagePictures';
 import { useNetworkError } from './useNetworkError';
@@ -29,7 +30,9 @@ export function NetworkErrorScreen() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.text}>你的网络不稳定喔，请稍后刷新重试</Text>
+      <AppText look="secondary" style={styles.text}>
+        你的网络不稳定喔，请稍后刷新重试
+      </AppText>
     </ScrollView>
   );
 }
@@ -38,5 +41,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 120, paddingHorizontal: 30 },
   picture: { width: 180, height: 150 },
-  text: { marginTop: 16, fontSize: sizes.font, color: colors.textMuted, textAlign: 'center' },
+  text: { marginTop: 16, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { EmbeddedPage } from '../../ui/EmbeddedPage';
 import { useWebPage } from './useWebPage';
 import { POST_MESSAGE_PATCH } from './webPageRules';
@@ -23,7 +24,7 @@ export function WebPageScreen() {
       ) : (
         // A refused address (or none): said plainly; the header's back control leads out.
         <View style={styles.refused}>
-          <Text style={styles.refusedText}>{PAGE_REFUSED}</Text>
+          <AppText look="secondary">{PAGE_REFUSED}</AppText>
         </View>
       )}
     </View>
@@ -33,5 +34,4 @@ export function WebPageScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  refusedText: { fontSize: sizes.font, color: colors.textMuted },
 });

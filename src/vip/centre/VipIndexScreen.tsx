@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShareSheet } from '../../share';
 import { deviceProfile } from '../../service/deviceProfile';
@@ -16,6 +8,7 @@ import { ImageCarousel } from '../../ui/ImageCarousel';
 import { useScreenInsets } from '../../ui/screenInsets';
 import { RemoteBackground } from '../../ui/RemotePicture';
 import { colors, fade, gradients, sizes, vipColors } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 import { useVipCentre } from './useVipCentre';
 import { vipPictures } from './vipPictures';
 import type { VipRight } from './vipRules';
@@ -78,7 +71,9 @@ export function VipIndexScreen() {
         accessibilityRole="button"
         accessibilityLabel="返回"
       >
-        <Text style={styles.backArrow}>‹</Text>
+        <AppText look="onFill" style={styles.backArrow}>
+          ‹
+        </AppText>
       </Pressable>
 
       <ShareSheet
@@ -107,13 +102,19 @@ function GuestHeader({ info, top }: { info: VipRight; top: number }) {
       <VipAvatar uri={info.avatar} size={64} />
       {info.role ? (
         <View style={styles.roleBadge}>
-          <Text style={styles.roleIcon}>♛</Text>
-          <Text style={styles.roleText}>{info.role}</Text>
+          <AppText look="small" style={styles.roleIcon}>
+            ♛
+          </AppText>
+          <AppText look="small" style={styles.goldLight}>
+            {info.role}
+          </AppText>
         </View>
       ) : null}
       <View style={styles.upgradeLine}>
-        <Text style={styles.upgradeIcon}>◆</Text>
-        <Text style={styles.upgradeText}>任意订单达到365元即可升级为VIP</Text>
+        <AppText look="tiny" style={styles.upgradeIcon}>
+          ◆
+        </AppText>
+        <AppText style={styles.goldPale}>任意订单达到365元即可升级为VIP</AppText>
       </View>
     </LinearGradient>
   );
@@ -136,28 +137,32 @@ function VipRightsCard({ info, top, onCopy }: { info: VipRight; top: number; onC
         <View style={styles.cardRow}>
           <VipAvatar uri={info.avatar} size={54} />
           <View style={styles.cardBody}>
-            <Text style={styles.nickname} numberOfLines={1}>
+            <AppText look="title" style={styles.nickname} numberOfLines={1}>
               {info.nickname}
-            </Text>
+            </AppText>
             <View style={styles.cardRole}>
               <Image source={badge} style={styles.cardBadge} resizeMode="contain" />
-              <Text style={styles.cardRoleText}>{info.role}</Text>
+              <AppText look="small" style={styles.cardRoleText}>
+                {info.role}
+              </AppText>
             </View>
           </View>
         </View>
-        <Text style={styles.expire}>{info.expireDate}到期</Text>
+        <AppText style={styles.goldPale}>{info.expireDate}到期</AppText>
       </ImageBackground>
       <View style={styles.wxRow}>
-        <Text style={styles.wxText} numberOfLines={1}>
+        <AppText style={styles.wxText} numberOfLines={1}>
           专属客服微信号：{info.wxNO}
-        </Text>
+        </AppText>
         <Pressable
           style={styles.copy}
           onPress={onCopy}
           accessibilityRole="button"
           accessibilityLabel="复制客服微信号"
         >
-          <Text style={styles.copyText}>复制</Text>
+          <AppText look="small" style={styles.copyText}>
+            复制
+          </AppText>
         </Pressable>
       </View>
     </LinearGradient>
@@ -174,9 +179,15 @@ function SectionTitle({ children, subtitle }: { children: string; subtitle?: str
         style={styles.titleBg}
       >
         <RemoteBackground uri={vipPictures.titleBg} />
-        <Text style={styles.title}>{children}</Text>
+        <AppText look="title" style={styles.title}>
+          {children}
+        </AppText>
       </LinearGradient>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {subtitle ? (
+        <AppText look="muted" style={styles.subtitle}>
+          {subtitle}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -198,7 +209,9 @@ function GoldButton({
       end={{ x: 1, y: 0.5 }}
       style={styles.button}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <AppText look="large" style={styles.buttonText}>
+        {label}
+      </AppText>
     </LinearGradient>
   );
   return opens ? (
@@ -241,21 +254,25 @@ function GuestSections() {
       <Section>
         <SectionTitle>关于Tavolin</SectionTitle>
         <TextFrame>
-          <Text style={styles.paragraph}>
+          <AppText style={styles.paragraph}>
             Tavolin是一个社交电商购物平台，用户在这里领取天猫、淘宝优惠券，以券后价购买心仪好物，分享给好友还能赚取收益，零成本开启自己的事业。Tavolin由一支在电商与供应链领域深耕多年的团队打造。
-          </Text>
+          </AppText>
         </TextFrame>
       </Section>
       <Section>
         <SectionTitle>售后说明</SectionTitle>
         <TextFrame>
-          <Text style={styles.label}>会员有效期：</Text>
-          <Text style={styles.paragraph}>VIP会员自支付成功之日起365天内有效。</Text>
-          <Text style={[styles.label, styles.labelGap]}>退换货说明：</Text>
-          <Text style={styles.paragraph}>1. 商品如有质量问题，可联系商家进行换货处理；</Text>
-          <Text style={styles.paragraph}>
+          <AppText look="heading" style={styles.label}>
+            会员有效期：
+          </AppText>
+          <AppText style={styles.paragraph}>VIP会员自支付成功之日起365天内有效。</AppText>
+          <AppText look="heading" style={[styles.label, styles.labelGap]}>
+            退换货说明：
+          </AppText>
+          <AppText style={styles.paragraph}>1. 商品如有质量问题，可联系商家进行换货处理；</AppText>
+          <AppText style={styles.paragraph}>
             2. 商品一经退货，VIP权益将立即取消，已发放的奖励将一并收回。
-          </Text>
+          </AppText>
         </TextFrame>
       </Section>
     </>
@@ -275,7 +292,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backArrow: { marginTop: -4, fontSize: 30, lineHeight: 32, color: colors.white },
+  backArrow: { marginTop: -4, fontSize: 30, lineHeight: 32 },
   avatar: {
     backgroundColor: vipColors.darkAvatar,
     borderWidth: 2,
@@ -291,11 +308,11 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     backgroundColor: fade(vipColors.goldLight, 0.2),
   },
-  roleIcon: { fontSize: sizes.fontSmall, color: vipColors.goldLight, marginRight: 4 },
-  roleText: { fontSize: sizes.fontSmall, color: vipColors.goldLight },
+  goldLight: { color: vipColors.goldLight },
+  goldPale: { color: vipColors.goldPale },
+  roleIcon: { color: vipColors.goldLight, marginRight: 4 },
   upgradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  upgradeIcon: { fontSize: 10, color: vipColors.goldLight, marginRight: 6 },
-  upgradeText: { fontSize: sizes.font, color: vipColors.goldPale },
+  upgradeIcon: { color: vipColors.goldLight, marginRight: 6 },
   memberHead: { paddingHorizontal: PAGE_GAP, paddingBottom: 36 },
   card: { height: CARD_HEIGHT, padding: 18, justifyContent: 'space-between' },
   cardImage: { borderRadius: 12 },
@@ -304,10 +321,9 @@ const styles = StyleSheet.create({
   nickname: { fontSize: 18, fontWeight: '700', color: vipColors.goldPale },
   cardRole: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   cardBadge: { width: 45, height: 18 },
-  cardRoleText: { marginLeft: 6, fontSize: sizes.fontSmall, color: vipColors.goldLight },
-  expire: { fontSize: sizes.font, color: vipColors.goldPale },
+  cardRoleText: { marginLeft: 6, color: vipColors.goldLight },
   wxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  wxText: { flex: 1, fontSize: sizes.font, color: vipColors.goldPale },
+  wxText: { flex: 1, color: vipColors.goldPale },
   copy: {
     paddingHorizontal: 14,
     height: 26,
@@ -315,7 +331,7 @@ const styles = StyleSheet.create({
     backgroundColor: vipColors.goldLight,
     justifyContent: 'center',
   },
-  copyText: { fontSize: sizes.fontSmall, fontWeight: '600', color: colors.vipDark },
+  copyText: { fontWeight: '600', color: colors.onGold },
   rights: { marginTop: -24, marginHorizontal: PAGE_GAP, borderRadius: 12, padding: 2 },
   rightsInner: {
     borderRadius: 10,
@@ -325,11 +341,11 @@ const styles = StyleSheet.create({
   },
   titleWrap: { alignItems: 'center', marginBottom: 10 },
   titleBg: { paddingHorizontal: 40, paddingVertical: 4, overflow: 'hidden' },
-  title: { fontSize: sizes.fontLarge + 1, fontWeight: '700', color: vipColors.brown },
-  subtitle: { marginTop: 4, fontSize: sizes.fontSmall, color: colors.textMuted },
+  title: { fontWeight: '700', color: vipColors.brown },
+  subtitle: { marginTop: 4 },
   buttonWrap: { marginTop: 20, marginHorizontal: 40 },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.vipDark },
+  buttonText: { fontWeight: '700', color: colors.onGold },
   section: {
     marginTop: PAGE_GAP,
     marginHorizontal: PAGE_GAP,
@@ -339,7 +355,8 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 6, backgroundColor: colors.background },
   textFrame: { borderRadius: 8, padding: 14, overflow: 'hidden' },
+  // A point below body, so the framed notes wrap where they were laid out to.
   paragraph: { fontSize: sizes.font - 1, lineHeight: 22, color: vipColors.brownText },
-  label: { fontSize: sizes.font, fontWeight: '700', color: vipColors.brown, marginBottom: 4 },
+  label: { fontWeight: '700', color: vipColors.brown, marginBottom: 4 },
   labelGap: { marginTop: 10 },
 });

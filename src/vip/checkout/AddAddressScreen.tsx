@@ -5,6 +5,7 @@ import { keepDigits } from '../../service/inputFilters';
 import { Dialog } from '../../ui/Dialog';
 import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import type { AreaChoice } from './addressRules';
 import { PHONE_LENGTH } from './addressRules';
 import { useAddAddress } from './useAddAddress';
@@ -24,7 +25,9 @@ export function AddAddressScreen() {
     <View style={styles.page}>
       <Pressable style={styles.form} onPress={form.onPressHideInput} accessible={false}>
         <View style={styles.row}>
-          <Text style={styles.label}>收货人</Text>
+          <AppText look="large" style={styles.label}>
+            收货人
+          </AppText>
           <TextInput
             ref={nameField}
             accessibilityLabel="收货人"
@@ -37,7 +40,9 @@ export function AddAddressScreen() {
           />
         </View>
         <View style={styles.row}>
-          <Text style={styles.label}>手机号码</Text>
+          <AppText look="large" style={styles.label}>
+            手机号码
+          </AppText>
           <TextInput
             accessibilityLabel="手机号码"
             placeholder="请填写收货人手机号"
@@ -58,13 +63,21 @@ export function AddAddressScreen() {
           onPress={form.onPressSelectAddress}
           style={styles.row}
         >
-          <Text style={styles.label}>所在地区</Text>
-          <Text style={[styles.region, !named && styles.placeholder]} numberOfLines={1}>
+          <AppText look="large" style={styles.label}>
+            所在地区
+          </AppText>
+          <AppText
+            look="large"
+            style={[styles.region, !named && styles.placeholder]}
+            numberOfLines={1}
+          >
             {named
               ? [form.province.name, form.city.name, form.area.name].filter(Boolean).join(' ')
               : '所在地区'}
-          </Text>
-          <Text style={styles.arrow}>›</Text>
+          </AppText>
+          <AppText look="muted" style={styles.arrow}>
+            ›
+          </AppText>
         </Pressable>
         <View style={[styles.row, styles.detailRow]}>
           <TextInput
@@ -107,13 +120,15 @@ function RegionPicker({ form }: { form: ReturnType<typeof useAddAddress> }) {
               onPress={() => form.onPressRegionBack(level)}
               style={styles.levelTab}
             >
-              <Text style={[styles.levelText, i === levels.length - 1 && styles.levelCurrent]}>
+              <AppText look="large" style={i === levels.length - 1 && styles.levelCurrent}>
                 {level.name}
-              </Text>
+              </AppText>
             </Pressable>
           ))
         ) : (
-          <Text style={styles.panelTitle}>选择省市区</Text>
+          <AppText look="large" style={styles.panelTitle}>
+            选择省市区
+          </AppText>
         )}
       </View>
       <FlatList
@@ -126,7 +141,7 @@ function RegionPicker({ form }: { form: ReturnType<typeof useAddAddress> }) {
             onPress={() => form.onPressSelectRegion(item)}
             style={({ pressed }) => [styles.regionRow, pressed && styles.regionPressed]}
           >
-            <Text style={styles.regionName}>{item.name}</Text>
+            <Text style={textStyles.large}>{item.name}</Text>
           </Pressable>
         )}
       />
@@ -146,16 +161,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
-  label: { width: 80, fontSize: sizes.font + 1, color: colors.text },
+  label: { width: 80 },
   input: {
     flex: 1,
     height: 52,
-    fontSize: sizes.font + 1,
+    fontSize: sizes.fontLarge,
     color: colors.text,
   },
-  region: { flex: 1, fontSize: sizes.font + 1, color: colors.text },
+  region: { flex: 1 },
   placeholder: { color: colors.textMuted },
-  arrow: { fontSize: 24, color: colors.textMuted },
+  arrow: { fontSize: 24 },
   detailRow: { alignItems: 'flex-start', paddingVertical: 8 },
   detailInput: { height: 64, textAlignVertical: 'top', paddingTop: 6 },
   save: { marginTop: 40, marginHorizontal: 24 },
@@ -173,11 +188,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
-  panelTitle: { flex: 1, textAlign: 'center', fontSize: sizes.fontLarge, color: colors.text },
+  panelTitle: { flex: 1, textAlign: 'center' },
   levelTab: { paddingHorizontal: 10, height: 48, justifyContent: 'center' },
-  levelText: { fontSize: sizes.font + 1, color: colors.text },
   levelCurrent: { color: colors.vipGoldText, fontWeight: '600' },
   regionRow: { height: 46, justifyContent: 'center', paddingHorizontal: 20 },
   regionPressed: { backgroundColor: colors.background },
-  regionName: { fontSize: sizes.font + 1, color: colors.text },
 });

@@ -7,6 +7,7 @@ import { textOf } from '../../service/readers';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import { PageUnavailable } from '../../ui/PageUnavailable';
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { addressLine } from './addressRules';
 import { CheckMark, WeChatMark } from './checkoutParts';
 import { useVipOrderConfirm } from './useVipOrderConfirm';
@@ -44,41 +45,45 @@ function OrderForm() {
             <>
               <Image source={addressIcon} style={styles.addressIcon} />
               <View style={styles.addressText}>
-                <Text style={styles.consignee} numberOfLines={1}>
+                <AppText look="large" style={styles.consignee} numberOfLines={1}>
                   {`${addressInfo.userName}   ${addressInfo.phoneNum}`}
-                </Text>
-                <Text style={styles.addressLine} numberOfLines={2}>
+                </AppText>
+                <AppText look="secondary" style={styles.addressLine} numberOfLines={2}>
                   {`收货地址：${addressLine(addressInfo)}`}
-                </Text>
+                </AppText>
               </View>
             </>
           ) : (
             <View style={styles.addEmpty}>
               <View style={styles.plus}>
-                <Text style={styles.plusText}>+</Text>
+                <AppText style={styles.plusText}>+</AppText>
               </View>
-              <Text style={styles.addText}>添加地址</Text>
+              <AppText look="large">添加地址</AppText>
             </View>
           )}
-          <Text style={styles.arrow}>›</Text>
+          <AppText look="muted" style={styles.arrow}>
+            ›
+          </AppText>
         </Pressable>
 
         <View style={styles.card}>
           <View style={styles.product}>
             <ProductImage uri={orderPrdInfo.productImg} style={styles.productImg} />
             <View style={styles.productText}>
-              <Text style={styles.productName} numberOfLines={2}>
+              <AppText style={styles.productName} numberOfLines={2}>
                 {orderPrdInfo.productName}
-              </Text>
-              <Text style={styles.salePrice}>{price}</Text>
+              </AppText>
+              <AppText look="large" style={styles.salePrice}>
+                {price}
+              </AppText>
             </View>
           </View>
           <View style={styles.line}>
-            <Text style={styles.label}>商品总价</Text>
-            <Text style={styles.value}>{price}</Text>
+            <AppText>商品总价</AppText>
+            <AppText>{price}</AppText>
           </View>
           <View style={[styles.line, styles.remark]}>
-            <Text style={styles.label}>备注：</Text>
+            <AppText>备注：</AppText>
             <TextInput
               accessibilityLabel="买家留言"
               placeholder="买家留言"
@@ -92,7 +97,7 @@ function OrderForm() {
         </View>
 
         <View style={styles.card}>
-          <Text style={styles.sectionTitle}>支付方式</Text>
+          <AppText look="heading">支付方式</AppText>
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel="微信支付"
@@ -101,7 +106,7 @@ function OrderForm() {
             style={styles.payRow}
           >
             <WeChatMark size={24} />
-            <Text style={styles.payText}>微信支付</Text>
+            <AppText style={styles.payText}>微信支付</AppText>
             <CheckMark checked={checkout.isSelected} />
           </Pressable>
         </View>
@@ -114,10 +119,12 @@ function OrderForm() {
         ]}
       >
         <View style={styles.total}>
-          <Text style={styles.totalLabel}>
-            需付款：<Text style={styles.totalPrice}>{price}</Text>
-          </Text>
-          <Text style={styles.gift}>(赠送一年期会员)</Text>
+          <AppText>
+            需付款：<Text style={[textStyles.title, styles.totalPrice]}>{price}</Text>
+          </AppText>
+          <AppText look="tiny" style={styles.gift}>
+            (赠送一年期会员)
+          </AppText>
         </View>
         <Button
           label="提交订单"
@@ -135,9 +142,11 @@ function PaySuccess({ checkout }: { checkout: ReturnType<typeof useVipOrderConfi
     <ScrollView style={styles.page} contentContainerStyle={styles.successContent}>
       <View style={styles.successTop}>
         <View style={styles.successIcon}>
-          <Text style={styles.successTick}>✓</Text>
+          <AppText style={styles.successTick}>✓</AppText>
         </View>
-        <Text style={styles.successTitle}>支付成功</Text>
+        <AppText look="title" style={styles.successTitle}>
+          支付成功
+        </AppText>
         <View style={styles.successButtons}>
           <Pressable
             accessibilityRole="button"
@@ -145,7 +154,7 @@ function PaySuccess({ checkout }: { checkout: ReturnType<typeof useVipOrderConfi
             onPress={checkout.onPressBackHome}
             style={styles.outlineButton}
           >
-            <Text style={styles.outlineText}>返回首页</Text>
+            <AppText look="secondary">返回首页</AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -153,7 +162,9 @@ function PaySuccess({ checkout }: { checkout: ReturnType<typeof useVipOrderConfi
             onPress={checkout.onPressCheckOrder}
             style={[styles.outlineButton, styles.goldOutline]}
           >
-            <Text style={[styles.outlineText, styles.goldText]}>查看订单</Text>
+            <AppText look="secondary" style={styles.goldText}>
+              查看订单
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -161,26 +172,32 @@ function PaySuccess({ checkout }: { checkout: ReturnType<typeof useVipOrderConfi
       <View style={styles.serviceCard}>
         <View style={styles.serviceTitleRow}>
           <View style={styles.ornament} />
-          <Text style={styles.serviceTitle}>添加我的专属客服</Text>
+          <AppText look="large" style={styles.serviceTitle}>
+            添加我的专属客服
+          </AppText>
           <View style={styles.ornament} />
         </View>
-        <Text style={styles.serviceSub}>免费获得更多专享活动</Text>
+        <AppText look="muted" style={styles.serviceSub}>
+          免费获得更多专享活动
+        </AppText>
         <View style={styles.wechatRow}>
           <WeChatMark size={40} />
           <View style={styles.wechatText}>
-            <Text style={styles.wechatLabel}>微信号</Text>
-            <Text style={styles.wechatId}>{checkout.copyText}</Text>
+            <AppText look="muted">微信号</AppText>
+            <AppText look="large" style={styles.wechatId}>
+              {checkout.copyText}
+            </AppText>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="复制微信号"
+        <Button
+          label="复制微信号"
+          tone="gold"
           onPress={() => void checkout.onPressCopyText()}
-          style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.copyText}>复制微信号</Text>
-        </Pressable>
-        <Text style={styles.hint}>打开微信-粘贴微信号-添加好友</Text>
+          style={styles.copyButton}
+        />
+        <AppText look="muted" style={styles.hint}>
+          打开微信-粘贴微信号-添加好友
+        </AppText>
       </View>
     </ScrollView>
   );
@@ -198,13 +215,8 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 76 },
   addressIcon: { width: 22, height: 22, marginRight: 10 },
   addressText: { flex: 1 },
-  consignee: { fontSize: sizes.fontLarge, color: colors.text, fontWeight: '600' },
-  addressLine: {
-    marginTop: 6,
-    fontSize: sizes.font - 1,
-    color: colors.textSecondary,
-    lineHeight: 19,
-  },
+  consignee: { fontWeight: '600' },
+  addressLine: { marginTop: 6, lineHeight: 19 },
   addEmpty: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   plus: {
     width: 22,
@@ -216,13 +228,12 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   plusText: { color: colors.onGold, fontSize: 18, lineHeight: 20, fontWeight: '600' },
-  addText: { fontSize: sizes.fontLarge, color: colors.text },
-  arrow: { fontSize: 24, color: colors.textMuted, marginLeft: 8 },
+  arrow: { fontSize: 24, marginLeft: 8 },
   product: { flexDirection: 'row' },
   productImg: { width: 90, height: 90, borderRadius: 6 },
   productText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  productName: { fontSize: sizes.font, color: colors.text, lineHeight: 20 },
-  salePrice: { fontSize: sizes.fontLarge, color: colors.highlightText, fontWeight: '600' },
+  productName: { lineHeight: 20 },
+  salePrice: { color: colors.highlightText, fontWeight: '600' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -232,8 +243,6 @@ const styles = StyleSheet.create({
     borderTopWidth: sizes.hairline,
     borderTopColor: colors.border,
   },
-  label: { fontSize: sizes.font, color: colors.text },
-  value: { fontSize: sizes.font, color: colors.text },
   remark: { justifyContent: 'flex-start' },
   remarkInput: {
     flex: 1,
@@ -241,9 +250,8 @@ const styles = StyleSheet.create({
     fontSize: sizes.font,
     color: colors.text,
   },
-  sectionTitle: { fontSize: sizes.font, color: colors.text, fontWeight: '600' },
   payRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes.gap, height: 32 },
-  payText: { flex: 1, marginLeft: 10, fontSize: sizes.font, color: colors.text },
+  payText: { flex: 1, marginLeft: 10 },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -254,11 +262,9 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   total: { flex: 1 },
-  totalLabel: { fontSize: sizes.font, color: colors.text },
-  totalPrice: { fontSize: sizes.fontTitle, color: colors.highlightText, fontWeight: '700' },
-  gift: { fontSize: sizes.fontSmall - 1, color: colors.vipGoldText, marginTop: 2 },
+  totalPrice: { color: colors.highlightText, fontWeight: '700' },
+  gift: { color: colors.vipGoldText, marginTop: 2 },
   buyButton: { height: '100%', width: 128, borderRadius: 0 },
-  pressed: { opacity: 0.85 },
   successContent: { paddingBottom: 30 },
   successTop: { alignItems: 'center', backgroundColor: colors.white, paddingVertical: 32 },
   successIcon: {
@@ -270,7 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   successTick: { color: colors.onGold, fontSize: 34, fontWeight: '700' },
-  successTitle: { marginTop: 14, fontSize: 20, color: colors.text, fontWeight: '600' },
+  successTitle: { marginTop: 14, fontSize: 20 },
   successButtons: { flexDirection: 'row', marginTop: 24 },
   outlineButton: {
     width: 112,
@@ -282,7 +288,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 10,
   },
-  outlineText: { fontSize: sizes.font, color: colors.textSecondary },
   goldOutline: { borderColor: colors.vipGold },
   goldText: { color: colors.vipGoldText },
   serviceCard: {
@@ -294,8 +299,8 @@ const styles = StyleSheet.create({
   },
   serviceTitleRow: { flexDirection: 'row', alignItems: 'center' },
   ornament: { width: 28, height: 2, backgroundColor: colors.vipGold, marginHorizontal: 10 },
-  serviceTitle: { fontSize: sizes.fontLarge, color: colors.vipDark, fontWeight: '600' },
-  serviceSub: { marginTop: 8, fontSize: sizes.fontSmall, color: colors.textMuted },
+  serviceTitle: { color: colors.vipDark, fontWeight: '600' },
+  serviceSub: { marginTop: 8 },
   wechatRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,17 +311,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   wechatText: { marginLeft: 12 },
-  wechatLabel: { fontSize: sizes.fontSmall, color: colors.textMuted },
-  wechatId: { marginTop: 4, fontSize: sizes.fontLarge, color: colors.text, fontWeight: '600' },
-  copyButton: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.vipGold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copyText: { fontSize: sizes.fontLarge, color: colors.onGold, fontWeight: '600' },
-  hint: { marginTop: 14, fontSize: sizes.fontSmall, color: colors.textMuted },
+  wechatId: { marginTop: 4, fontWeight: '600' },
+  copyButton: { marginTop: 20, alignSelf: 'stretch', height: 44, borderRadius: 22 },
+  hint: { marginTop: 14 },
 });

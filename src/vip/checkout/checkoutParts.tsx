@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
 
 /** WeChat's green badge, drawn so the checkout needs no brand picture. */
 export function WeChatMark({ size }: { size: number }) {
@@ -10,7 +11,9 @@ export function WeChatMark({ size }: { size: number }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text style={[styles.wechatGlyph, { fontSize: size * 0.5 }]}>微</Text>
+      <AppText look="onFill" style={[styles.glyph, { fontSize: size * 0.5 }]}>
+        微
+      </AppText>
     </View>
   );
 }
@@ -18,14 +21,18 @@ export function WeChatMark({ size }: { size: number }) {
 export function CheckMark({ checked }: { checked: boolean }) {
   return (
     <View style={[styles.check, checked && styles.checked]}>
-      {checked ? <Text style={styles.tick}>✓</Text> : null}
+      {checked ? (
+        <AppText look="onFill" style={styles.tick}>
+          ✓
+        </AppText>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wechat: { backgroundColor: colors.wechat, alignItems: 'center', justifyContent: 'center' },
-  wechatGlyph: { color: colors.white, fontWeight: '700' },
+  glyph: { fontWeight: '700' },
   check: {
     width: 20,
     height: 20,
@@ -36,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: colors.vipGold, borderColor: colors.vipGold },
-  tick: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  tick: { fontSize: sizes.fontSmall, fontWeight: '700' },
 });

@@ -1,7 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
-import { colors, commissionColors, sizes } from '../../ui/theme';
+import { AppText } from '../../ui/Typography';
+import { colors, commissionColors } from '../../ui/theme';
 import {
   PRODUCT_BAR_HEIGHT,
   ProductPageFrame,
@@ -31,7 +33,9 @@ export function CommissionDetailScreen() {
             sold={`已售${state.detailData.volume}`}
             tone="commission"
           >
-            <Text style={styles.name}>{state.detailData.name}</Text>
+            <AppText look="large" style={styles.name}>
+              {state.detailData.name}
+            </AppText>
           </ProductPriceBlock>
           <DetailPictures pictures={state.detailImgArr} />
         </ScrollView>
@@ -73,28 +77,27 @@ function BottomBar({
     >
       <Pressable style={styles.home} onPress={onHome} accessibilityRole="button">
         <Image source={homeIcon} style={styles.homeIcon} />
-        <Text style={styles.homeLabel}>首页</Text>
+        <AppText look="tiny" style={styles.homeLabel}>
+          首页
+        </AppText>
       </Pressable>
       <View style={styles.buttons}>
         {isReview ? null : (
-          <Pressable
-            style={[styles.button, styles.share]}
-            onPress={onShare}
-            accessibilityRole="button"
-          >
-            <Text style={styles.shareMain}>{data.shareTxt}</Text>
+          <Pressable style={styles.share} onPress={onShare} accessibilityRole="button">
+            <AppText style={styles.shareMain}>{data.shareTxt}</AppText>
             {isPositive(data.shareAwardPrice) ? (
-              <Text style={styles.shareSub}>￥{data.shareAwardPrice}</Text>
+              <AppText look="tiny" style={styles.gold}>
+                ￥{data.shareAwardPrice}
+              </AppText>
             ) : null}
           </Pressable>
         )}
-        <Pressable
-          style={[styles.button, styles.buy, isReview && styles.buyAlone]}
+        <Button
+          label="立即购买"
+          tone="gold"
           onPress={onBuy}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buyText}>立即购买</Text>
-        </Pressable>
+          style={[styles.buy, isReview && styles.buyAlone]}
+        />
       </View>
     </View>
   );
@@ -104,46 +107,48 @@ function MembersOnlyDialog({ visible, onClose }: { visible: boolean; onClose: ()
   if (!visible) return null;
   return (
     <Dialog title="VIP" width="72%" boxStyle={styles.dialog} onClose={onClose}>
-      <Text style={styles.dialogCrown}>VIP</Text>
-      <Text style={styles.dialogLine}>购买任意高佣专区商品</Text>
-      <Text style={styles.dialogLine}>即可赚高额分享奖励</Text>
-      <Pressable style={styles.dialogButton} onPress={onClose} accessibilityRole="button">
-        <Text style={styles.dialogButtonText}>确定</Text>
-      </Pressable>
+      <AppText look="small" style={styles.dialogCrown}>
+        VIP
+      </AppText>
+      <AppText look="large" style={styles.dialogLine}>
+        购买任意高佣专区商品
+      </AppText>
+      <AppText look="large" style={styles.dialogLine}>
+        即可赚高额分享奖励
+      </AppText>
+      <Button label="确定" tone="gold" onPress={onClose} style={styles.dialogButton} />
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  name: {
-    marginTop: 8,
-    fontSize: sizes.fontLarge,
-    lineHeight: 22,
-    fontWeight: '500',
-    color: colors.text,
-  },
+  name: { marginTop: 8, lineHeight: 22, fontWeight: '500' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   home: { width: 52, alignItems: 'center' },
   homeIcon: { width: 22, height: 22 },
-  homeLabel: { marginTop: 2, fontSize: 11, color: colors.textSecondary },
+  homeLabel: { marginTop: 2, color: colors.textSecondary },
   buttons: { flex: 1, flexDirection: 'row', height: 42, marginLeft: 6 },
-  button: { alignItems: 'center', justifyContent: 'center' },
   share: {
     flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderTopLeftRadius: 21,
     borderBottomLeftRadius: 21,
     backgroundColor: commissionColors.page,
   },
-  shareMain: { fontSize: sizes.font, fontWeight: '600', color: commissionColors.gold },
-  shareSub: { fontSize: 11, color: commissionColors.gold },
+  shareMain: { fontWeight: '600', color: commissionColors.gold },
+  gold: { color: commissionColors.gold },
+  // The right half of a pill whose left half is the share button.
   buy: {
     flex: 3,
+    height: '100%',
+    // No padding of its own, so the two halves split the bar two to three.
+    paddingHorizontal: 0,
+    borderRadius: 0,
     borderTopRightRadius: 21,
     borderBottomRightRadius: 21,
-    backgroundColor: colors.vipGold,
   },
   buyAlone: { borderTopLeftRadius: 21, borderBottomLeftRadius: 21 },
-  buyText: { fontSize: sizes.fontLarge, fontWeight: '700', color: colors.onGold },
   dialog: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
   dialogCrown: {
     marginBottom: 12,
@@ -151,20 +156,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     overflow: 'hidden',
-    fontSize: sizes.fontSmall,
     fontWeight: '800',
     color: commissionColors.gold,
     backgroundColor: commissionColors.page,
   },
-  dialogLine: { fontSize: sizes.fontLarge, lineHeight: 24, color: colors.text },
-  dialogButton: {
-    marginTop: 18,
-    alignSelf: 'stretch',
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.vipGold,
-  },
-  dialogButtonText: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.onGold },
+  dialogLine: { lineHeight: 24 },
+  dialogButton: { marginTop: 18, alignSelf: 'stretch', height: 40, borderRadius: 20 },
 });

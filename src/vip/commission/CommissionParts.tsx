@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
-import { AppText } from '../../ui/Typography';
-import { colors, commissionColors, fade, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
+import { commissionColors, fade, sizes } from '../../ui/theme';
 import { ProductImage } from '../../ui/ProductImage';
 import type { CommissionProduct } from './commissionRules';
 import { isPositive } from './commissionRules';
@@ -28,11 +28,15 @@ export function TopBanner({
       style={styles.banner}
     >
       <View style={styles.bannerRing} />
-      <Text style={styles.bannerKicker}>{isReview ? 'TAVOLIN SELECT' : 'TAVOLIN VIP'}</Text>
-      <Text style={styles.bannerTitle}>{isReview ? '精选好物' : '高佣专区'}</Text>
-      <Text style={styles.bannerLine}>
+      <AppText look="tiny" style={styles.bannerKicker}>
+        {isReview ? 'TAVOLIN SELECT' : 'TAVOLIN VIP'}
+      </AppText>
+      <AppText look="title" style={styles.bannerTitle}>
+        {isReview ? '精选好物' : '高佣专区'}
+      </AppText>
+      <AppText look="small" style={styles.bannerLine}>
         {isReview ? '品质之选 · 严选好货' : '购买任意商品 · 即享VIP权益 · 分享赚高佣'}
-      </Text>
+      </AppText>
       {isReview ? null : (
         <Pressable
           style={styles.rules}
@@ -41,7 +45,9 @@ export function TopBanner({
           accessibilityLabel="规则"
           hitSlop={8}
         >
-          <Text style={styles.rulesText}>规则</Text>
+          <AppText look="small" style={styles.rulesText}>
+            规则
+          </AppText>
         </Pressable>
       )}
     </LinearGradient>
@@ -61,7 +67,9 @@ export function SectionTitle({ isReview }: { isReview: boolean }) {
     <View style={styles.section}>
       <View style={styles.ornament} />
       <View style={styles.diamond} />
-      <Text style={styles.sectionText}>{isReview ? '精选推荐' : '会员专享好物'}</Text>
+      <AppText look="large" style={styles.sectionText}>
+        {isReview ? '精选推荐' : '会员专享好物'}
+      </AppText>
       <View style={styles.diamond} />
       <View style={styles.ornament} />
     </View>
@@ -88,23 +96,23 @@ export const CommissionCard = memo(function CommissionCard({
     >
       <ProductImage uri={product.productImg} style={styles.cardImage} />
       <View style={styles.cardBody}>
-        <Text style={styles.cardName} numberOfLines={2} ellipsizeMode="clip">
+        <Text style={[textStyles.body, styles.cardName]} numberOfLines={2} ellipsizeMode="clip">
           {product.productName}
         </Text>
         <View style={styles.cardPriceRow}>
-          <Text style={styles.cardPrice}>
+          <Text style={[textStyles.large, styles.cardPrice]}>
             <Text style={styles.cardSign}>￥</Text>
             {product.salePrice}
             <Text style={styles.cardPriceLabel}> 专享价</Text>
           </Text>
-          <Text style={styles.cardSold}>已售{product.volume}</Text>
+          <Text style={[textStyles.tiny, styles.cardSold]}>已售{product.volume}</Text>
         </View>
         {showReward ? (
           <View style={styles.reward}>
             <View style={styles.rewardIcon}>
-              <Text style={styles.rewardIconText}>赚</Text>
+              <Text style={[textStyles.onFill, styles.rewardIconText]}>赚</Text>
             </View>
-            <Text style={styles.rewardText}>￥{product.commission}</Text>
+            <Text style={[textStyles.small, styles.rewardText]}>￥{product.commission}</Text>
           </View>
         ) : null}
       </View>
@@ -132,12 +140,14 @@ export function CommissionRulesDialog({
         高佣专区规则
       </AppText>
       {RULES.map((rule, index) => (
-        <Text key={rule} style={styles.dialogRule}>
+        <AppText key={rule} look="secondary" style={styles.dialogRule}>
           {index + 1}. {rule}
-        </Text>
+        </AppText>
       ))}
       <Pressable onPress={onClose} accessibilityRole="button" style={styles.dialogButton}>
-        <Text style={styles.dialogButtonText}>知道了</Text>
+        <AppText look="large" style={styles.dialogButtonText}>
+          知道了
+        </AppText>
       </Pressable>
     </Dialog>
   );
@@ -161,7 +171,6 @@ const styles = StyleSheet.create({
     borderColor: fade(commissionColors.gold, 0.12),
   },
   bannerKicker: {
-    fontSize: 11,
     letterSpacing: 3,
     color: commissionColors.goldDeep,
     fontWeight: '600',
@@ -175,7 +184,6 @@ const styles = StyleSheet.create({
   },
   bannerLine: {
     marginTop: 8,
-    fontSize: sizes.fontSmall,
     color: commissionColors.textOnDark,
     opacity: 0.85,
   },
@@ -190,7 +198,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 14,
     backgroundColor: fade(commissionColors.gold, 0.9),
   },
-  rulesText: { fontSize: sizes.fontSmall, color: commissionColors.page, fontWeight: '600' },
+  rulesText: { color: commissionColors.page, fontWeight: '600' },
   promotion: {
     marginHorizontal: sizes.gap,
     marginTop: sizes.gap,
@@ -213,12 +221,7 @@ const styles = StyleSheet.create({
     backgroundColor: commissionColors.gold,
     transform: [{ rotate: '45deg' }],
   },
-  sectionText: {
-    fontSize: sizes.fontLarge,
-    fontWeight: '700',
-    color: commissionColors.gold,
-    letterSpacing: 1,
-  },
+  sectionText: { fontWeight: '700', color: commissionColors.gold, letterSpacing: 1 },
   card: {
     flexDirection: 'row',
     marginHorizontal: sizes.gap,
@@ -229,12 +232,7 @@ const styles = StyleSheet.create({
   },
   cardImage: { width: 128, height: 128, borderRadius: 6 },
   cardBody: { flex: 1, marginLeft: 10, paddingVertical: 2 },
-  cardName: {
-    fontSize: sizes.font,
-    lineHeight: 20,
-    color: commissionColors.textOnDark,
-    fontWeight: '500',
-  },
+  cardName: { lineHeight: 20, color: commissionColors.textOnDark, fontWeight: '500' },
   cardPriceRow: {
     marginTop: 'auto',
     flexDirection: 'row',
@@ -243,8 +241,8 @@ const styles = StyleSheet.create({
   },
   cardPrice: { fontSize: 22, fontWeight: '700', color: commissionColors.gold },
   cardSign: { fontSize: sizes.fontSmall },
-  cardPriceLabel: { fontSize: 11, fontWeight: '400', color: commissionColors.goldDeep },
-  cardSold: { fontSize: 11, color: commissionColors.mutedOnDark, marginBottom: 3 },
+  cardPriceLabel: { fontSize: sizes.fontTiny, fontWeight: '400', color: commissionColors.goldDeep },
+  cardSold: { color: commissionColors.mutedOnDark, marginBottom: 3 },
   reward: {
     marginTop: 8,
     alignSelf: 'flex-start',
@@ -262,21 +260,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: commissionColors.goldDeep,
   },
-  rewardIconText: { fontSize: 11, color: colors.white, fontWeight: '700' },
-  rewardText: {
-    marginLeft: 4,
-    fontSize: sizes.fontSmall,
-    color: commissionColors.gold,
-    fontWeight: '600',
-  },
+  rewardIconText: { fontSize: sizes.fontTiny, fontWeight: '700' },
+  rewardText: { marginLeft: 4, color: commissionColors.gold, fontWeight: '600' },
   dialog: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   dialogTitle: { marginBottom: 12, textAlign: 'center', fontWeight: '700' },
-  dialogRule: {
-    marginBottom: 8,
-    fontSize: sizes.font,
-    lineHeight: 21,
-    color: colors.textSecondary,
-  },
+  dialogRule: { marginBottom: 8, lineHeight: 21 },
   dialogButton: {
     marginTop: 8,
     height: 40,
@@ -285,5 +273,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: commissionColors.page,
   },
-  dialogButtonText: { fontSize: sizes.fontLarge, color: commissionColors.gold, fontWeight: '600' },
+  dialogButtonText: { color: commissionColors.gold, fontWeight: '600' },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Link } from '../../ui/Link';
 import { ProductImage } from '../../ui/ProductImage';
-import { colors, sizes } from '../../ui/theme';
+import { sizes } from '../../ui/theme';
+import { textStyles } from '../../ui/Typography';
 
 /**
  * The one product of an order: picture, name on two lines and the amount paid; given the order's
@@ -26,10 +27,10 @@ export function OrderProduct({
     <>
       <ProductImage uri={imageUrl} style={styles.picture} />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={[textStyles.body, styles.name]} numberOfLines={2}>
           {productName}
         </Text>
-        <Text style={styles.price}>
+        <Text style={[textStyles.large, styles.price]}>
           <Text style={styles.sign}>￥</Text>
           {amountPaid}
         </Text>
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: sizes.gap },
   picture: { width: 84, height: 84, borderRadius: 6 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: sizes.font, lineHeight: 20, color: colors.text },
-  price: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
+  name: { lineHeight: 20 },
+  price: { fontWeight: '600' },
   sign: { fontSize: sizes.fontSmall },
 });

@@ -6,6 +6,7 @@ import { textOf } from '../../service/readers';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
 import { PageUnavailable } from '../../ui/PageUnavailable';
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { OrderProduct } from './OrderProduct';
 import type { TrackingEntry } from './orderRules';
 import { hasTracking, statusCode, statusName } from './orderRules';
@@ -43,25 +44,29 @@ function OrderDetail() {
       <LinearGradient colors={colors.accentGradientStrong} style={styles.banner}>
         {received ? (
           <View style={styles.doneIcon} accessibilityLabel="已完成">
-            <Text style={styles.doneMark}>✓</Text>
+            <AppText look="accent" style={styles.doneMark}>
+              ✓
+            </AppText>
           </View>
         ) : null}
-        <Text style={styles.bannerText}>{statusName(order.status)}</Text>
+        <AppText look="onFill" style={styles.bannerText}>
+          {statusName(order.status)}
+        </AppText>
       </LinearGradient>
 
       <View style={[styles.block, styles.address]}>
         <Image source={icons.address} style={styles.addressIcon} />
         <View style={styles.addressBody}>
-          <Text style={styles.person}>
+          <AppText look="large" style={styles.person}>
             {' '}
             {order.consignee}
             {'   '}
             {order.mobile}
-          </Text>
-          <Text style={styles.addressText}>
+          </AppText>
+          <AppText look="secondary" style={styles.addressText}>
             收货地址：{order.areaName}
             {order.address}
-          </Text>
+          </AppText>
         </View>
       </View>
 
@@ -78,8 +83,10 @@ function OrderDetail() {
       <View style={styles.block}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.infoRow}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
+            <AppText look="secondary" style={styles.label}>
+              {label}
+            </AppText>
+            <AppText style={styles.value}>{value}</AppText>
           </View>
         ))}
       </View>
@@ -88,17 +95,19 @@ function OrderDetail() {
         <View style={styles.block}>
           <View style={styles.trackHead}>
             <Image source={icons.logistics} style={styles.trackIcon} />
-            <Text style={styles.trackCorp}>物流公司{`  ${corpName}`}</Text>
+            <AppText>物流公司{`  ${corpName}`}</AppText>
           </View>
           <View style={styles.trackNoRow}>
-            <Text style={styles.trackNo}>快递单号 {` ${order.trackNo}`}</Text>
+            <AppText style={styles.trackNo}>快递单号 {` ${order.trackNo}`}</AppText>
             <Pressable
               style={styles.copy}
               onPress={() => void onPressCopyText(order.trackNo)}
               accessibilityRole="button"
               accessibilityLabel="复制快递单号"
             >
-              <Text style={styles.copyText}>复制</Text>
+              <AppText look="small" style={styles.copyText}>
+                复制
+              </AppText>
             </Pressable>
           </View>
           <TrackingLine entries={logisticsList} />
@@ -111,8 +120,8 @@ function OrderDetail() {
 function MoneyRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
     <View style={styles.moneyRow}>
-      <Text style={styles.moneyLabel}>{label}</Text>
-      <Text style={[styles.moneyValue, strong && styles.moneyStrong]}>￥{value}</Text>
+      <AppText look="secondary">{label}</AppText>
+      <AppText style={strong && styles.moneyStrong}>￥{value}</AppText>
     </View>
   );
 }
@@ -133,10 +142,12 @@ function TrackingLine({ entries }: { entries: TrackingEntry[] }) {
               />
             </View>
             <View style={styles.eventBody} testID={current ? 'tracking-current' : undefined}>
-              <Text style={[styles.eventText, current && styles.eventTextCurrent]}>
+              <Text style={[textStyles.body, styles.eventText, !current && styles.eventTextPast]}>
                 {entry.context}
               </Text>
-              <Text style={[styles.eventTime, current && styles.eventTimeCurrent]}>
+              <Text
+                style={[textStyles.muted, styles.eventTime, current && styles.eventTimeCurrent]}
+              >
                 {entry.time}
               </Text>
             </View>
@@ -156,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  bannerText: { fontSize: 18, fontWeight: '700', color: colors.white },
+  bannerText: { fontSize: 18, fontWeight: '700' },
   doneIcon: {
     width: 24,
     height: 24,
@@ -166,7 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneMark: { fontSize: 15, fontWeight: '700', color: colors.accentText },
+  doneMark: { fontWeight: '700' },
   block: {
     marginTop: sizes.gap,
     marginHorizontal: sizes.gap,
@@ -178,20 +189,17 @@ const styles = StyleSheet.create({
   address: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   addressIcon: { width: 22, height: 22 },
   addressBody: { flex: 1, marginLeft: 8 },
-  person: { fontSize: sizes.fontLarge, fontWeight: '600', color: colors.text },
-  addressText: { marginTop: 6, fontSize: sizes.font, lineHeight: 20, color: colors.textSecondary },
+  person: { fontWeight: '600' },
+  addressText: { marginTop: 6, lineHeight: 20 },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  moneyLabel: { fontSize: sizes.font, color: colors.textSecondary },
-  moneyValue: { fontSize: sizes.font, color: colors.text },
   moneyStrong: { color: colors.highlightText, fontWeight: '600' },
   infoRow: { flexDirection: 'row', paddingVertical: 8 },
-  label: { width: 72, fontSize: sizes.font, color: colors.textMuted },
-  value: { flex: 1, fontSize: sizes.font, color: colors.text },
+  label: { width: 72, color: colors.textMuted },
+  value: { flex: 1 },
   trackHead: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   trackIcon: { width: 20, height: 20, marginRight: 6 },
-  trackCorp: { fontSize: sizes.font, color: colors.text },
   trackNoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  trackNo: { flex: 1, fontSize: sizes.font, color: colors.text },
+  trackNo: { flex: 1 },
   copy: {
     paddingHorizontal: 12,
     height: 24,
@@ -200,7 +208,7 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     justifyContent: 'center',
   },
-  copyText: { fontSize: sizes.fontSmall, color: colors.accentText },
+  copyText: { color: colors.accentText },
   line: {
     marginTop: 4,
     paddingTop: 8,
@@ -222,8 +230,8 @@ const styles = StyleSheet.create({
     borderColor: colors.accentLight,
   },
   eventBody: { flex: 1, marginLeft: 8, paddingBottom: 14 },
-  eventText: { fontSize: sizes.font - 1, lineHeight: 19, color: colors.textMuted },
-  eventTextCurrent: { color: colors.text },
-  eventTime: { marginTop: 4, fontSize: sizes.fontSmall, color: colors.textMuted },
+  eventText: { lineHeight: 20 },
+  eventTextPast: { color: colors.textMuted },
+  eventTime: { marginTop: 4 },
   eventTimeCurrent: { color: colors.textSecondary },
 });

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Link } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
+import { AppText, textStyles } from '../../ui/Typography';
 import { OrderProduct } from './OrderProduct';
 import { ACTION_TEXT, isStatusHighlighted, orderActions } from './orderRules';
 import { useVipOrders } from './useVipOrders';
@@ -16,14 +17,24 @@ export function VipOrderScreen() {
       contentContainerStyle={orderList.length === 0 ? styles.emptyPage : styles.content}
       data={orderList}
       keyExtractor={(order, index) => `${order.id}-${index}`}
-      ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+      ListEmptyComponent={
+        <AppText look="secondary" style={styles.empty}>
+          暂无数据
+        </AppText>
+      }
       renderItem={({ item }) => (
         <View style={styles.card}>
           <View style={styles.head}>
-            <Text style={styles.sn} numberOfLines={1}>
+            <Text style={[textStyles.small, styles.sn]} numberOfLines={1}>
               订单：{item.sn}
             </Text>
-            <Text style={[styles.status, !isStatusHighlighted(item.status) && styles.statusDone]}>
+            <Text
+              style={[
+                textStyles.body,
+                styles.status,
+                isStatusHighlighted(item.status) && styles.statusLive,
+              ]}
+            >
               {item.statusStr}
             </Text>
           </View>
@@ -34,7 +45,7 @@ export function VipOrderScreen() {
             orderId={item.id}
             onPress={() => onPressLogistics(item)}
           />
-          <Text style={styles.total}>共1件商品 合计：￥{item.amountPaid}</Text>
+          <Text style={[textStyles.body, styles.total]}>共1件商品 合计：￥{item.amountPaid}</Text>
           {orderActions(item.status).length > 0 ? (
             <View style={styles.actions}>
               {orderActions(item.status).map((action) =>
@@ -45,7 +56,7 @@ export function VipOrderScreen() {
                     onPress={() => onPressReceive(item)}
                     accessibilityRole="button"
                   >
-                    <Text style={[styles.buttonText, styles.buttonMainText]}>
+                    <Text style={[textStyles.small, styles.buttonMainText]}>
                       {ACTION_TEXT[action]}
                     </Text>
                   </Pressable>
@@ -58,7 +69,7 @@ export function VipOrderScreen() {
                     onPress={() => onPressLogistics(item)}
                     style={styles.button}
                   >
-                    <Text style={styles.buttonText}>{ACTION_TEXT[action]}</Text>
+                    <Text style={textStyles.small}>{ACTION_TEXT[action]}</Text>
                   </Link>
                 ),
               )}
@@ -74,7 +85,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: sizes.gap / 2 },
   emptyPage: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', fontSize: sizes.font, color: colors.textMuted },
+  empty: { textAlign: 'center', color: colors.textMuted },
   card: {
     marginHorizontal: sizes.gap,
     marginVertical: sizes.gap / 2,
@@ -91,10 +102,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizes.hairline,
     borderBottomColor: colors.border,
   },
-  sn: { flex: 1, fontSize: sizes.fontSmall + 1, color: colors.textSecondary },
-  status: { marginLeft: 8, fontSize: sizes.font, color: colors.highlightText },
-  statusDone: { color: colors.text },
-  total: { textAlign: 'right', fontSize: sizes.fontSmall + 1, color: colors.text },
+  sn: { flex: 1 },
+  status: { marginLeft: 8 },
+  statusLive: { color: colors.highlightText },
+  total: { textAlign: 'right' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -113,6 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonMain: { borderColor: colors.accent },
-  buttonText: { fontSize: sizes.font - 1, color: colors.textSecondary },
   buttonMainText: { color: colors.accentText },
 });

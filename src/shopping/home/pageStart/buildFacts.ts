@@ -2,15 +2,22 @@
 // (scripts/page-start.js), so that the script carries these values and not the whole tables.
 import { STACK_LINKS } from '../../../navigation/routes';
 import { OPERATIONS } from '../../../service/operations';
+import { firstRowsCss } from './firstRowsStyle';
+
+/** Where the drawn rows stand in the first-paint frame. */
+const ROWS_SCOPE = '#app-shell .rows';
 
 export interface TableFacts {
   productsPath: string;
   bannersPath: string;
   detailPattern: string;
+  /** the drawn rows' style, from the theme */
+  rowsCss: string;
 }
 
 export const tableFacts = (): TableFacts => ({
   productsPath: OPERATIONS.getIndexProducts.path,
   bannersPath: OPERATIONS.getBanners.path,
   detailPattern: STACK_LINKS.Detail.path,
+  rowsCss: firstRowsCss(ROWS_SCOPE),
 });

@@ -14,10 +14,10 @@ import type { EarlyRequest } from './earlyRequest';
 import { earlyRequests } from './earlyRequest';
 import { detailHrefOn } from '../../common/productLink';
 import type { TableFacts } from './buildFacts';
-import { firstRowsCss, firstRowsHtml, rowsToDraw } from './firstRows';
+import { firstRowsHtml, rowsToDraw } from './firstRows';
 
-// Written by the build: the app's build mark and version, the tables' values, the cards' two
-// pictures.
+// Written by the build: the app's build mark and version, the tables' values and the rows' style
+// (so that the theme stays out of the script), the cards' two pictures.
 declare const START_BUILD_MARK: string | undefined;
 declare const START_VERSION: string;
 declare const START_FACTS: TableFacts & { shopIcon: string; couponBackground: string };
@@ -35,13 +35,26 @@ function dataOf(body: string | undefined): unknown {
 
 const productsOf = (body: string | undefined) => readProductList(dataOf(body) as never);
 
-/** Starts loading the first banner's picture, so that the app's carousel finds it ready. */
-function loadFirstBanner(body: string | undefined, page: PageStart & { pictures?: unknown[] }) {
+/**
+ * Draws the first banner's picture where the app's carousel shows it (the frame holds its place),
+ * unless the app last drew no carousel (review mode); either way the app's carousel finds it loaded.
+ */
+function drawFirstBanner(
+  body: string | undefined,
+  draw: boolean,
+  page: PageStart & { pictures?: unknown[] },
+) {
   const url = textOf(asRecord(asList(dataOf(body))[0]).imageUrl);
   if (url === '') return;
   const picture = new Image();
+  picture.alt = '';
   picture.src = url;
   page.pictures = [picture];
+  const frame = document.getElementById('app-shell');
+  const place = frame?.querySelector('.banner div');
+  if (!draw || !frame || !place || frame.classList.contains('leaving')) return;
+  place.append(picture);
+  frame.classList.add('banner-drawn');
 }
 
 /** Sends one request by hand (the app's request layer does not exist yet) for the app to take. */
@@ -62,7 +75,7 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
   if (products.length === 0) return;
   const shown = products.slice(0, rowsToDraw(top, innerHeight, products.length));
   const style = document.createElement('style');
-  style.textContent = firstRowsCss('#app-shell .rows');
+  style.textContent = START_FACTS.rowsCss;
   const rows = document.createElement('div');
   rows.className = 'rows';
   rows.style.top = `${top}px`;
@@ -93,13 +106,15 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
       bannersPath: START_FACTS.bannersPath,
     });
     const products = send(requests.products, page);
-    void send(requests.banners, page).then((body) => loadFirstBanner(body, page));
+    const place = readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth);
+    // A first visit draws the banner too: the app shows its carousel unless the review check
+    // says otherwise, and that answer has no reward tag to leak.
+    const carousel = place?.carousel ?? true;
+    void send(requests.banners, page).then((body) => drawFirstBanner(body, carousel, page));
     // A window wider than the app's column shows the app centred: the rows are drawn on phones.
-    const place =
-      innerWidth <= APP_COLUMN_WIDTH
-        ? readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth)
-        : undefined;
-    if (place) void products.then((body) => drawRows(body, place.top, page));
+    if (place && innerWidth <= APP_COLUMN_WIDTH) {
+      void products.then((body) => drawRows(body, place.top, page));
+    }
   } catch {
     // Storage refused or anything odd: the app asks for itself, as without this script.
   }

@@ -121,12 +121,15 @@ describe('the rows it draws', () => {
     expect(rowsToDraw(top, 844, available)).toBe(rows);
   });
 
-  it.each<[string, string | null, number, number | undefined]>([
-    ['the place for this width', '{"width":390,"top":551.2}', 390, 551.2],
+  it.each<[string, string | null, number, [number, boolean] | undefined]>([
+    ['the place for this width', '{"width":390,"top":551.2,"carousel":true}', 390, [551.2, true]],
+    ['a place without the carousel', '{"width":390,"top":134,"carousel":false}', 390, [134, false]],
+    ['a place kept before the carousel was', '{"width":390,"top":551.2}', 390, [551.2, true]],
     ['another width', '{"width":412,"top":551.2}', 390, undefined],
     ['nothing kept', null, 390, undefined],
     ['something odd', '{"top":"x"}', 390, undefined],
-  ])('draw at %s', (_name, text, width, top) => {
-    expect(readFirstRowsPlace(text, width)?.top).toBe(top);
+  ])('draw at %s', (_name, text, width, place) => {
+    const read = readFirstRowsPlace(text, width);
+    expect(read && [read.top, read.carousel]).toEqual(place);
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { OFFLINE_TEXT } from '../service/networkMessage';
 import { showToast } from '../service/platform/toast';
 import { colors, layers, sizes } from '../ui/theme';
+import { AppText, textStyles } from '../ui/Typography';
 
 export const SCREEN_LOADING_TEXT = '加载中...';
 
@@ -26,12 +27,14 @@ export function ScreenLoading({ navigation, withBack }: ScreenProps & { withBack
           accessibilityLabel="返回"
           onPress={() => navigation.goBack()}
         >
-          <Text style={styles.backMark}>‹</Text>
+          <Text style={[textStyles.body, styles.backMark]}>‹</Text>
         </Pressable>
       ) : null}
       <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="加载中">
         <ActivityIndicator color={colors.accent} />
-        <Text style={styles.text}>{SCREEN_LOADING_TEXT}</Text>
+        <AppText look="secondary" style={styles.text}>
+          {SCREEN_LOADING_TEXT}
+        </AppText>
       </View>
     </View>
   );
@@ -50,9 +53,11 @@ function ScreenLoadFailed({ navigation, retry }: ScreenProps & { retry: () => vo
   return (
     <View style={styles.page} testID="screen-load-failed">
       <View style={styles.centre}>
-        <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+        <AppText look="secondary" style={styles.text}>
+          {OFFLINE_TEXT}
+        </AppText>
         <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
-          <Text style={styles.retryText}>重新加载</Text>
+          <AppText look="accent">重新加载</AppText>
         </Pressable>
       </View>
     </View>
@@ -134,9 +139,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: layers.raised,
   },
-  backMark: { fontSize: 32, lineHeight: 34, color: colors.text },
+  backMark: { fontSize: 32, lineHeight: 34 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 8, fontSize: sizes.font, color: colors.textMuted },
+  text: { marginTop: 8 },
   retry: {
     marginTop: 16,
     paddingHorizontal: 20,
@@ -145,5 +150,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.accent,
   },
-  retryText: { fontSize: sizes.font, color: colors.accent },
 });
