@@ -48,7 +48,9 @@ describe('the page start script', () => {
 describe('the first-paint frame', () => {
   it('draws its band in the colours of the app’s home header', () => {
     const page = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
-    const band = /#app-shell \.band \{[^}]*background: linear-gradient\(90deg, ([^)]*)\)/.exec(page);
+    const band = /#app-shell \.band \{[^}]*background: linear-gradient\(90deg, ([^)]*)\)/.exec(
+      page,
+    );
     expect(band?.[1].split(', ')).toEqual(colors.accentGradientStrong.map((c) => c.toLowerCase()));
   });
 });
