@@ -63,7 +63,7 @@ test('a home sub-category opens its tabs, icons and grid; tabs and sorting reloa
     .poll(() => queriesSince(sandbox, 'getPrdByCategoryId', beforeTab))
     .toContainEqual(expect.objectContaining({ categoryId: secondTab.id, pageNo: '1' }));
   const beforeSort = await requestCount(sandbox, 'getPrdByCategoryId');
-  await app(page).getByRole('button', { name: '价格', exact: true }).click();
+  await app(page).getByRole('tab', { name: '价格', exact: true }).click();
   await expect
     .poll(() => queriesSince(sandbox, 'getPrdByCategoryId', beforeSort))
     .toContainEqual(

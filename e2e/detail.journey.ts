@@ -98,6 +98,19 @@ test.describe('a signed-in member', () => {
     expect(link.searchParams.get('id')).toBe(String(product.id));
     expect(link.searchParams.get('kind')).toBe('coupon');
   });
+
+  test('the favourite toggle is a pressed button once the product is kept', async ({ page }) => {
+    await openProductFromFeed(page);
+    await expect(app(page).getByRole('button', { name: '收藏', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await app(page).getByRole('button', { name: '收藏', exact: true }).click();
+    await expect(app(page).getByRole('button', { name: '已收藏', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
 });
 
 test.describe('a VIP member', () => {

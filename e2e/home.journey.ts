@@ -106,7 +106,7 @@ test('a category tab shows its sub-categories, sort bar and grid', async ({ page
   await app(page).getByRole('tab', { name: category.name, exact: true }).click();
 
   await expect(app(page).getByText('仅显示优惠券商品')).toBeVisible();
-  await expect(app(page).getByRole('button', { name: '综合', exact: true })).toBeVisible();
+  await expect(app(page).getByRole('tab', { name: '综合', exact: true })).toBeVisible();
   const [firstProduct] = await titlesOf(
     sandbox,
     `/api/v1/product/listByCategoryId?categoryId=${category.id}&sort=&pageNo=1&pageSize=10&hasCoupon=false`,
@@ -117,7 +117,7 @@ test('a category tab shows its sub-categories, sort bar and grid', async ({ page
   await page.screenshot({ path: test.info().outputPath('home-category.png') });
 
   // Sorting by price asks for the first page again, cheapest first.
-  await app(page).getByRole('button', { name: '价格', exact: true }).click();
+  await app(page).getByRole('tab', { name: '价格', exact: true }).click();
   await expect
     .poll(async () =>
       (await sandbox.requests('getPrdByCategoryId')).map((r) => r.query.sort).slice(-1),

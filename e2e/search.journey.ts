@@ -19,7 +19,7 @@ test('a search from the home box: suggestions, results, sorting and the history 
   await expect(suggestion).toBeVisible();
   await suggestion.click();
 
-  await expect(app(page).getByRole('button', { name: '价格', exact: true })).toBeVisible();
+  await expect(app(page).getByRole('tab', { name: '价格', exact: true })).toBeVisible();
   await expect(app(page).getByText('仅显示优惠券商品')).toBeVisible();
   await expect(
     app(page)
@@ -31,10 +31,13 @@ test('a search from the home box: suggestions, results, sorting and the history 
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('search-results.png') });
 
-  await app(page).getByRole('button', { name: '价格', exact: true }).click();
+  const selectedSort = app(page).getByRole('tab', { selected: true });
+  await expect(selectedSort).toHaveAccessibleName('综合');
+  await app(page).getByRole('tab', { name: '价格', exact: true }).click();
   await expect
     .poll(async () => (await sandbox.requests('getSearchPrd')).map((r) => r.body))
     .toContainEqual(expect.objectContaining({ sort: 'price_asc', pageNo: 1 }));
+  await expect(selectedSort).toHaveAccessibleName('价格');
 
   // Suggestions on the results page lay over the list; picking one leaves them as chips.
   await box.last().fill('连衣');

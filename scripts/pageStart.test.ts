@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { colors } from '../src/ui/theme';
 import { MARKER, writeStartScript } from './page-start';
 
 // The start script as the web build writes it into index.html.
@@ -41,5 +42,15 @@ describe('the page start script', () => {
     expect(() => writeStartScript(dist)).toThrow(/page-start/);
     rmSync(join(dist, 'assets'), { recursive: true });
     expect(() => writeStartScript(dist)).toThrow();
+  });
+});
+
+describe('the first-paint frame', () => {
+  it('draws its band in the colours of the app’s home header', () => {
+    const page = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
+    const band = /#app-shell \.band \{[^}]*background: linear-gradient\(90deg, ([^)]*)\)/.exec(
+      page,
+    );
+    expect(band?.[1].split(', ')).toEqual(colors.accentGradientStrong.map((c) => c.toLowerCase()));
   });
 });

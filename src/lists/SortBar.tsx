@@ -24,15 +24,17 @@ export function SortBar({
 }: SortBarProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.options}>
+      <View style={styles.options} accessibilityRole="tablist">
         {SORT_OPTIONS.map((option, index) => {
           const selected = index === sortTab;
           return (
             <Pressable
               key={option.label}
-              accessibilityRole="button"
+              // One of three, like tabs; `aria-selected` is the state both the phones and the
+              // web expose (the web drops `accessibilityState`).
+              accessibilityRole="tab"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.option}
               onPress={() => {
                 const next = pressSortOption(index, { sortTab, sortType });

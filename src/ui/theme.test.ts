@@ -20,7 +20,7 @@ const LARGE = 3;
 const MARK = 3;
 
 describe('theme contrast', () => {
-  it.each([
+  it.each<[string, string, string, number]>([
     ['grey small print on white', colors.textMuted, colors.white, SMALL],
     ['grey small print on the grey page', colors.textMuted, colors.background, SMALL],
     ['secondary text on the grey page', colors.textSecondary, colors.background, SMALL],
@@ -28,6 +28,14 @@ describe('theme contrast', () => {
     ['orange text on the light orange tag', colors.accentText, colors.accentLight, SMALL],
     ['orange text on the grey page', colors.accentText, colors.background, SMALL],
     ['white on the orange buttons', colors.white, colors.accentStrong, SMALL],
+    // Home's header, the framed first row, the withdrawal, invitations and 我的 heads: white
+    // small print anywhere along the gradient, so against each end.
+    ...colors.accentGradientStrong.map((stop): [string, string, string, number] => [
+      `white on the orange heads at ${stop}`,
+      colors.white,
+      stop,
+      SMALL,
+    ]),
     ['red text on white', colors.highlightText, colors.white, SMALL],
     ['white on the red badges', colors.white, colors.highlightText, SMALL],
     ['large red prices on white', colors.highlight, colors.white, LARGE],

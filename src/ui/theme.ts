@@ -46,7 +46,10 @@ export const colors = {
   /** an orange fill behind white text */
   accentStrong: '#D4400C',
   accentLight: '#FFF1EA',
+  /** the light brand gradient, for heads and marks that carry no text */
   accentGradient: ['#FF8A3D', '#FF5A1F'] as const,
+  /** the orange gradient behind white text: both ends hold 4.5:1 */
+  accentGradientStrong: ['#C6500C', '#D4400C'] as const,
   /** a button that cannot be pressed yet */
   accentDisabled: '#FFB899',
   highlight: '#FF2D4B',

@@ -29,16 +29,15 @@ export function InvitationsScreen() {
   const header = (
     <View>
       <LinearGradient
-        colors={colors.accentGradient}
+        colors={colors.accentGradientStrong}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.band}
       >
         <RemoteBackground uri={config.pictures.friendsHeadBg} />
+        <View style={styles.veil} />
         <View style={styles.ring} />
-        <AppText look="onFill" style={styles.bandLabel}>
-          我的好友
-        </AppText>
+        <AppText look="onFill">我的好友</AppText>
         <AppText look="onFill" style={styles.bandCount} accessibilityLabel="好友数">
           {s.friendCount}
         </AppText>
@@ -112,6 +111,8 @@ export function InvitationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   band: { height: 130, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The band's picture is a bright orange: darkened, the white text on it keeps 4.5:1.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: fade(colors.black, 0.25) },
   ring: {
     position: 'absolute',
     right: -50,
@@ -121,7 +122,6 @@ const styles = StyleSheet.create({
     borderRadius: 85,
     backgroundColor: fade(colors.white, 0.12),
   },
-  bandLabel: { opacity: 0.9 },
   bandCount: { marginTop: 6, fontSize: 38, fontWeight: '700' },
   inviter: {
     minHeight: 64,

@@ -156,7 +156,7 @@ export function MemberCard(props: MemberCardProps) {
             accessibilityLabel="邀好友,拿奖励"
           >
             <LinearGradient
-              colors={colors.accentGradient}
+              colors={colors.accentGradientStrong}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.inviteButton}

@@ -94,7 +94,7 @@ export function PersonalScreen() {
         ) : (
           <>
             <LinearGradient
-              colors={colors.accentGradient}
+              colors={colors.accentGradientStrong}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={[styles.header, { paddingTop: topInset + 18 }]}

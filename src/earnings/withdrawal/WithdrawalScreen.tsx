@@ -13,7 +13,7 @@ export function WithdrawalScreen() {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <LinearGradient
-        colors={colors.accentGradient}
+        colors={colors.accentGradientStrong}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
@@ -21,9 +21,7 @@ export function WithdrawalScreen() {
         <View style={styles.ringBig} />
         <View style={styles.ringSmall} />
         <View style={styles.cardTop}>
-          <AppText look="onFill" style={styles.cardLabel}>
-            当前余额(元)
-          </AppText>
+          <AppText look="onFill">当前余额(元)</AppText>
           <Link to="DrawDetail" onPress={w.openDrawDetail} style={styles.detailLink}>
             <AppText look="onFill" style={styles.detailLinkText}>
               余额明细
@@ -121,14 +119,14 @@ const styles = StyleSheet.create({
     backgroundColor: fade(colors.white, 0.08),
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardLabel: { opacity: 0.9 },
   detailLink: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: fade(colors.white, 0.2),
+    // A darker veil, not a lighter one: the white text keeps its contrast on it.
+    backgroundColor: fade(colors.black, 0.15),
   },
   detailLinkText: { fontSize: sizes.fontSmall },
   detailArrow: { fontSize: sizes.fontLarge, marginLeft: 2, lineHeight: 16 },

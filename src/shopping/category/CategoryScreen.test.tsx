@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SORT_OPTIONS } from '../../lists/sortRules';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RequestRecord } from '../../test/render';
 import { card, productRows } from '../../test/records';
@@ -59,7 +60,12 @@ function useTree() {
 
 const asked = () => backend.requestsOf('getPrdByCategoryId').map((r) => r.query);
 const last = () => asked()[asked().length - 1];
-const tabNames = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel);
+// The category strip's tabs; the sort bar's options are tabs too.
+const tabNames = () =>
+  screen
+    .queryAllByRole('tab')
+    .map((t) => t.props.accessibilityLabel as string)
+    .filter((name) => !SORT_OPTIONS.some((option) => option.label === name));
 
 async function endReached() {
   await act(async () => scrollListToEnd(screen.getByTestId('category-grid')));
@@ -126,7 +132,7 @@ describe('Category', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(tabNames()).toEqual([]);
     // Sorting, the switch, a pull and the grid's end have no category to ask for.
-    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
     await act(async () => flipSwitch(true));
     await settle();
     await pullToRefresh();
@@ -152,7 +158,7 @@ describe('Category', () => {
   it('a tab change resets the sort, drops the old icons and lists the new tab from page 1', async () => {
     await openRoute('Category', { cid: '10' });
     await screen.findByLabelText('碎花裙');
-    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
     await endReached();
     expect(last()).toMatchObject({ categoryId: '11', sort: 'price_asc', pageNo: '2' });
 
@@ -161,7 +167,7 @@ describe('Category', () => {
     expect(await screen.findByText('类12商品 1')).toBeTruthy();
     expect(screen.queryByText('类11商品 1')).toBeNull();
     expect(screen.queryByLabelText('碎花裙')).toBeNull();
-    expect(screen.getByRole('button', { name: '综合' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: '综合' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.getByRole('tab', { name: 'T恤' }).props.accessibilityState).toMatchObject({
@@ -193,7 +199,7 @@ describe('Category', () => {
   it('brought back by a navigation naming another category, it starts over for that one', async () => {
     await openRoute('Category', { cid: '20', title: '卫衣' });
     await screen.findByText('类21商品 1');
-    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
     await act(async () => NavigationService.navigate('Category', { cid: '10', title: '女装' }));
     await settle();
     expect(stackRoutes()).toEqual(['MainPage', 'Category']);
@@ -217,25 +223,25 @@ describe('sorting, the coupon switch and paging', () => {
     await screen.findByText('类21商品 1');
     await endReached();
     expect(shownCount()).toBe(20);
-    await pressAndSettle(screen.getByRole('button', { name: '销量' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '销量' }));
     expect(last()).toMatchObject({ sort: 'total_sales_asc', pageNo: '1', hasCoupon: 'true' });
     expect(shownCount()).toBe(10);
-    await pressAndSettle(screen.getByRole('button', { name: '销量' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '销量' }));
     expect(last()).toMatchObject({ sort: 'total_sales_des', pageNo: '1' });
   });
 
   it('pull-to-refresh keeps the price order but clears the direction marker', async () => {
     await openRoute('Category', { cid: '20' });
     await screen.findByText('类21商品 1');
-    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
     await endReached();
     await pullToRefresh();
     expect(last()).toMatchObject({ sort: 'price_asc', pageNo: '1' });
-    expect(screen.getByRole('button', { name: '价格' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: '价格' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     // With the direction cleared, the next press on the same option goes descending.
-    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
     expect(last()).toMatchObject({ sort: 'price_des' });
     expect(screen.getByTestId('category-grid').props.refreshControl.props.refreshing).toBe(false);
   });

@@ -49,7 +49,8 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
             {(coupon || framed) && <Text style={styles.priceMark}>{' 券后'}</Text>}
           </Text>
           {product.salesNum.trim() !== '' && (
-            <Text style={[textStyles.tiny, styles.sales]} numberOfLines={1}>
+            // 12 px, not 11: most of Home's text stays legible for the browsers' audits.
+            <Text style={[textStyles.muted, styles.sales]} numberOfLines={1}>
               {`月销${product.salesNum}`}
             </Text>
           )}
@@ -69,7 +70,7 @@ export function ProductListCard({ product, index, onPress }: ProductListCardProp
       style={framed ? styles.frameOuter : undefined}
     >
       {framed ? (
-        <LinearGradient colors={colors.accentGradient} style={styles.frame}>
+        <LinearGradient colors={colors.accentGradientStrong} style={styles.frame}>
           <Text style={[textStyles.onFill, styles.frameHeading]}>为你精选</Text>
           {body}
         </LinearGradient>

@@ -150,6 +150,8 @@ export function BottomBar(props: BottomBarProps) {
         onPress={props.onCollect}
         accessibilityRole="button"
         accessibilityState={{ selected: isCollected }}
+        // A toggle button: the web has no `accessibilityState` and reads `aria-pressed`.
+        {...({ 'aria-pressed': isCollected } as object)}
       >
         <Image source={isCollected ? icons.collectActive : icons.collect} style={styles.barImage} />
         <AppText look="small" style={[styles.barLabel, isCollected && styles.barLabelActive]}>

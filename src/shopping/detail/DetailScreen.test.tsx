@@ -424,13 +424,21 @@ describe('favourites', () => {
     return () => act(async () => waiting.splice(0).forEach((release) => release()));
   }
 
+  /** The toggle's state as the phones and the web expose it. */
+  const toggleState = () => {
+    const toggle = screen.getByRole('button', { name: /^(已)?收藏$/ });
+    return [toggle.props.accessibilityState?.selected, toggle.props['aria-pressed']];
+  };
+
   it('flips at once, ignores taps until the backend answers, and keeps the answer', async () => {
     await signIn(MEMBER);
     backend.replyData('getPrdDetail', product());
     const release = holdFavouriteReplies('ok');
     await openDetail();
+    expect(toggleState()).toEqual([false, false]);
     await press(screen.getByText('收藏'));
     expect(screen.getByText('已收藏')).toBeTruthy();
+    expect(toggleState()).toEqual([true, true]);
     await press(screen.getByText('已收藏'));
     await release();
     expect(screen.getByText('已收藏')).toBeTruthy();
@@ -440,6 +448,7 @@ describe('favourites', () => {
     await press(screen.getByText('已收藏'));
     await release();
     expect(screen.getByText('收藏')).toBeTruthy();
+    expect(toggleState()).toEqual([false, false]);
     expect(backend.requestsOf('deleteCollectPrd')[0].query).toMatchObject({ id: PID });
   });
 

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenInsets } from '../../ui/screenInsets';
-import { colors, fade, sizes } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
 import { textStyles } from '../../ui/Typography';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
 import type { TabStripLook } from '../../ui/UnderlinedTabStrip';
@@ -78,7 +78,7 @@ export const HomeHeader = memo(function HomeHeader({
   const insets = useScreenInsets();
   return (
     <LinearGradient
-      colors={colors.accentGradient}
+      colors={colors.accentGradientStrong}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.header, { paddingTop: insets.top }]}
@@ -112,8 +112,9 @@ const styles = StyleSheet.create({
 const tabLook: TabStripLook = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   tab: { height: STRIP_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
-  text: { fontSize: 15, fontWeight: '600', color: fade(colors.white, 0.78) },
-  textSelected: { color: colors.white },
+  // Every label in full white: a dimmed one falls below 4.5:1 on the orange; the bar marks the
+  // selected tab.
+  text: { fontSize: 15, fontWeight: '600', color: colors.white },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, borderRadius: 2 },
   barSelected: { backgroundColor: colors.white },
 });

@@ -219,7 +219,7 @@ describe('search results', () => {
     await openRoute('SearchProduct', { value: '保温杯' });
     await screen.findByText('-我是有底线的-');
     await endReached();
-    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
     await endReached();
     expect(searches().map((b) => [b.sort, b.pageNo])).toEqual([
       ['', 1],
@@ -255,13 +255,26 @@ describe('search results', () => {
     expect(screen.queryByText('为你推荐精选商品')).toBeNull();
   });
 
+  it('the sort options tell which one is selected', async () => {
+    pages({ 1: 10 });
+    await openRoute('SearchProduct', { value: '保温杯' });
+    await screen.findByText(/搜索商品 1$/);
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    expect(selected()).toEqual(['综合']);
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
+    expect(selected()).toEqual(['价格']);
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
+    expect(selected()).toEqual(['价格']);
+  });
+
   it('sorting and the coupon switch reload page 1; a new word resets the sort', async () => {
     pages({ 1: 10, 2: 10 });
     await openRoute('SearchProduct', { value: '保温杯' });
     await screen.findByText(/搜索商品 1$/);
     await endReached();
-    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
-    await pressAndSettle(screen.getByRole('button', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '价格' }));
     await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
     await settle();
     expect(searches().map((b) => [b.pageNo, b.sort, b.hasCoupon])).toEqual([
@@ -286,7 +299,7 @@ describe('search results', () => {
       ['蓝牙耳机', 1, ''],
       ['蓝牙耳机', 2, ''],
     ]);
-    expect(screen.getByRole('button', { name: '综合' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: '综合' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     // Only the word the screen was opened with is recorded.
@@ -332,7 +345,7 @@ describe('search results', () => {
     pages({ 1: 10 });
     await openRoute('SearchProduct', { value: '保温杯' });
     await screen.findByText(/搜索商品 1$/);
-    await pressAndSettle(screen.getByRole('button', { name: '销量' }));
+    await pressAndSettle(screen.getByRole('tab', { name: '销量' }));
     expect(appGlobals.currentScreen).toBe('SearchProduct');
     await searchCopiedWord('冰丝防晒衣');
     expect(stackRoutes()).toEqual(['MainPage', 'SearchProduct']);

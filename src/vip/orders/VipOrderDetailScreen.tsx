@@ -41,7 +41,7 @@ function OrderDetail() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <LinearGradient colors={colors.accentGradient} style={styles.banner}>
+      <LinearGradient colors={colors.accentGradientStrong} style={styles.banner}>
         {received ? (
           <View style={styles.doneIcon} accessibilityLabel="已完成">
             <AppText look="accent" style={styles.doneMark}>

@@ -4,7 +4,7 @@ import { colors, marketColors, sizes } from '../../../ui/theme';
 
 /** The rows' style, from the theme's colours and sizes. */
 export function firstRowsCss(scope: string): string {
-  const [from, to] = colors.accentGradient;
+  const [from, to] = colors.accentGradientStrong;
   return `
 ${scope} .row{display:block;text-decoration:none;color:inherit;pointer-events:auto;-webkit-tap-highlight-color:transparent}
 ${scope} .outer{padding:10px;background:${colors.white}}
@@ -25,7 +25,7 @@ ${scope} .pl{display:flex;flex-direction:row;align-items:flex-end;margin-top:4px
 ${scope} .p{flex:1;min-width:0;color:${colors.accentText};font-size:20px;font-weight:700;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 ${scope} .u{font-size:${sizes.fontSmall}px;font-weight:600}
 ${scope} .pm{font-size:11px;font-weight:400}
-${scope} .sales{font-size:11px;color:${colors.textMuted};margin:0 0 2px 6px;white-space:nowrap}
+${scope} .sales{font-size:${sizes.fontSmall}px;color:${colors.textMuted};margin:0 0 2px 6px;white-space:nowrap}
 ${scope} .tags{display:flex;flex-direction:row;align-items:center;min-height:18px;margin-top:6px}
 ${scope} .cp{width:68px;height:18px;display:flex;flex-direction:row;align-items:center;margin-right:6px;background-size:100% 100%}
 ${scope} .cv{width:70%;color:${colors.white};font-size:11px;font-weight:600;text-align:center;white-space:nowrap;overflow:hidden}
