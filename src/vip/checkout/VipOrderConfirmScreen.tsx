@@ -150,6 +150,7 @@ function PaySuccess({ checkout }: { checkout: ReturnType<typeof useVipOrderConfi
         <View style={styles.successButtons}>
           <Button
             label="返回首页"
+            accessibilityLabel="返回首页"
             tone="quiet"
             size="small"
             onPress={checkout.onPressBackHome}
@@ -158,6 +159,7 @@ function PaySuccess({ checkout }: { checkout: ReturnType<typeof useVipOrderConfi
           />
           <Button
             label="查看订单"
+            accessibilityLabel="查看订单"
             tone="goldOutline"
             size="small"
             onPress={checkout.onPressCheckOrder}

@@ -39,7 +39,14 @@ export function TopBanner({
         {isReview ? '品质之选 · 严选好货' : '购买任意商品 · 即享VIP权益 · 分享赚高佣'}
       </AppText>
       {isReview ? null : (
-        <Button label="规则" tone="gold" size="small" onPress={onPressRules} style={styles.rules} />
+        <Button
+          label="规则"
+          accessibilityLabel="规则"
+          tone="gold"
+          size="small"
+          onPress={onPressRules}
+          style={styles.rules}
+        />
       )}
     </LinearGradient>
   );
