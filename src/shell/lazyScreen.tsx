@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { OFFLINE_TEXT } from '../service/networkMessage';
 import { showToast } from '../service/platform/toast';
+import { Button } from '../ui/Button';
 import { colors, layers, sizes } from '../ui/theme';
 import { AppText, textStyles } from '../ui/Typography';
 
@@ -56,9 +57,14 @@ function ScreenLoadFailed({ navigation, retry }: ScreenProps & { retry: () => vo
         <AppText look="secondary" style={styles.text}>
           {OFFLINE_TEXT}
         </AppText>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
-          <AppText look="accent">重新加载</AppText>
-        </Pressable>
+        <Button
+          label="重新加载"
+          tone="outline"
+          size="small"
+          onPress={retry}
+          style={styles.retry}
+          labelStyle={styles.retryLabel}
+        />
       </View>
     </View>
   );
@@ -142,12 +148,6 @@ const styles = StyleSheet.create({
   backMark: { fontSize: 32, lineHeight: 34 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: 8 },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.accent,
-  },
+  retry: { marginTop: 16, height: 32, borderRadius: 16, paddingHorizontal: 20 },
+  retryLabel: { fontSize: sizes.font },
 });

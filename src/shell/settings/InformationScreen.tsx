@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { isNonEmptyText, textOf } from '../../service/readers';
 import { colors, sizes } from '../../ui/theme';
 import { AppText } from '../../ui/Typography';
@@ -62,15 +63,7 @@ export function InformationScreen() {
           )}
         </Row>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-        onPress={() => void logOut()}
-      >
-        <AppText look="large" style={styles.logoutText}>
-          退出登录
-        </AppText>
-      </Pressable>
+      <Button label="退出登录" tone="danger" onPress={() => void logOut()} style={styles.logout} />
     </ScrollView>
   );
 }
@@ -96,15 +89,5 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 44, height: 44, borderRadius: 22, marginVertical: 8 },
   avatarEmpty: { backgroundColor: colors.border },
-  logout: {
-    marginTop: 30,
-    marginHorizontal: 15,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  pressed: { opacity: 0.85 },
-  logoutText: { color: colors.highlightText },
+  logout: { marginTop: 30, marginHorizontal: 15 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme';
 import { AppText } from '../../ui/Typography';
 
@@ -24,15 +25,12 @@ export function DailyToolScreen() {
               {tool.line}
             </AppText>
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="前往下载"
+            size="small"
             accessibilityLabel={`前往下载${tool.name}`}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <AppText look="onFill" style={styles.buttonText}>
-              前往下载
-            </AppText>
-          </Pressable>
+            labelStyle={styles.buttonText}
+          />
         </View>
       ))}
     </View>
@@ -61,13 +59,5 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: 12 },
   name: { fontWeight: '600' },
   line: { marginTop: 4 },
-  button: {
-    height: 30,
-    paddingHorizontal: 14,
-    borderRadius: 15,
-    backgroundColor: colors.accentStrong,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontSize: 13, fontWeight: '600' },
+  buttonText: { fontSize: 13 },
 });

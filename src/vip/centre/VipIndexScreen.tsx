@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 
 import { ShareSheet } from '../../share';
 import { deviceProfile } from '../../service/deviceProfile';
+import { Button } from '../../ui/Button';
 import { ImageCarousel } from '../../ui/ImageCarousel';
 import { useScreenInsets } from '../../ui/screenInsets';
 import { RemoteBackground } from '../../ui/RemotePicture';
@@ -154,16 +155,14 @@ function VipRightsCard({ info, top, onCopy }: { info: VipRight; top: number; onC
         <AppText style={styles.wxText} numberOfLines={1}>
           专属客服微信号：{info.wxNO}
         </AppText>
-        <Pressable
-          style={styles.copy}
-          onPress={onCopy}
-          accessibilityRole="button"
+        <Button
+          label="复制"
+          tone="gold"
+          size="small"
           accessibilityLabel="复制客服微信号"
-        >
-          <AppText look="small" style={styles.copyText}>
-            复制
-          </AppText>
-        </Pressable>
+          onPress={onCopy}
+          style={styles.copy}
+        />
       </View>
     </LinearGradient>
   );
@@ -324,14 +323,8 @@ const styles = StyleSheet.create({
   cardRoleText: { marginLeft: 6, color: vipColors.goldLight },
   wxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   wxText: { flex: 1, color: vipColors.goldPale },
-  copy: {
-    paddingHorizontal: 14,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: vipColors.goldLight,
-    justifyContent: 'center',
-  },
-  copyText: { fontWeight: '600', color: colors.onGold },
+  // The light gold of the card's type, on the dark head.
+  copy: { height: 26, borderRadius: 13, backgroundColor: vipColors.goldLight },
   rights: { marginTop: -24, marginHorizontal: PAGE_GAP, borderRadius: 12, padding: 2 },
   rightsInner: {
     borderRadius: 10,

@@ -148,24 +148,24 @@ function PaySuccess({ checkout }: { checkout: ReturnType<typeof useVipOrderConfi
           支付成功
         </AppText>
         <View style={styles.successButtons}>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="返回首页"
             accessibilityLabel="返回首页"
+            tone="quiet"
+            size="small"
             onPress={checkout.onPressBackHome}
             style={styles.outlineButton}
-          >
-            <AppText look="secondary">返回首页</AppText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            labelStyle={styles.outlineLabel}
+          />
+          <Button
+            label="查看订单"
             accessibilityLabel="查看订单"
+            tone="goldOutline"
+            size="small"
             onPress={checkout.onPressCheckOrder}
-            style={[styles.outlineButton, styles.goldOutline]}
-          >
-            <AppText look="secondary" style={styles.goldText}>
-              查看订单
-            </AppText>
-          </Pressable>
+            style={styles.outlineButton}
+            labelStyle={styles.outlineLabel}
+          />
         </View>
       </View>
 
@@ -278,18 +278,8 @@ const styles = StyleSheet.create({
   successTick: { color: colors.onGold, fontSize: 34, fontWeight: '700' },
   successTitle: { marginTop: 14, fontSize: 20 },
   successButtons: { flexDirection: 'row', marginTop: 24 },
-  outlineButton: {
-    width: 112,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 10,
-  },
-  goldOutline: { borderColor: colors.vipGold },
-  goldText: { color: colors.vipGoldText },
+  outlineButton: { width: 112, height: 36, borderRadius: 18, marginHorizontal: 10 },
+  outlineLabel: { fontSize: sizes.font },
   serviceCard: {
     margin: sizes.gap,
     padding: 20,

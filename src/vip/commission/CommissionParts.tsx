@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
 import { AppText, textStyles } from '../../ui/Typography';
 import { commissionColors, fade, sizes } from '../../ui/theme';
@@ -38,17 +39,14 @@ export function TopBanner({
         {isReview ? '品质之选 · 严选好货' : '购买任意商品 · 即享VIP权益 · 分享赚高佣'}
       </AppText>
       {isReview ? null : (
-        <Pressable
-          style={styles.rules}
-          onPress={onPressRules}
-          accessibilityRole="button"
+        <Button
+          label="规则"
           accessibilityLabel="规则"
-          hitSlop={8}
-        >
-          <AppText look="small" style={styles.rulesText}>
-            规则
-          </AppText>
-        </Pressable>
+          tone="gold"
+          size="small"
+          onPress={onPressRules}
+          style={styles.rules}
+        />
       )}
     </LinearGradient>
   );
@@ -144,11 +142,12 @@ export function CommissionRulesDialog({
           {index + 1}. {rule}
         </AppText>
       ))}
-      <Pressable onPress={onClose} accessibilityRole="button" style={styles.dialogButton}>
-        <AppText look="large" style={styles.dialogButtonText}>
-          知道了
-        </AppText>
-      </Pressable>
+      <Button
+        label="知道了"
+        onPress={onClose}
+        style={styles.dialogButton}
+        labelStyle={styles.dialogButtonText}
+      />
     </Dialog>
   );
 }
@@ -187,18 +186,19 @@ const styles = StyleSheet.create({
     color: commissionColors.textOnDark,
     opacity: 0.85,
   },
+  // A tab at the banner's right edge, rounded on its inner side only, in the zone's gold.
   rules: {
     position: 'absolute',
     top: 14,
     right: 0,
+    height: 26,
     paddingLeft: 12,
     paddingRight: 10,
-    paddingVertical: 5,
-    borderTopLeftRadius: 14,
-    borderBottomLeftRadius: 14,
+    borderRadius: 0,
+    borderTopLeftRadius: 13,
+    borderBottomLeftRadius: 13,
     backgroundColor: fade(commissionColors.gold, 0.9),
   },
-  rulesText: { color: commissionColors.page, fontWeight: '600' },
   promotion: {
     marginHorizontal: sizes.gap,
     marginTop: sizes.gap,
@@ -265,13 +265,12 @@ const styles = StyleSheet.create({
   dialog: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   dialogTitle: { marginBottom: 12, textAlign: 'center', fontWeight: '700' },
   dialogRule: { marginBottom: 8, lineHeight: 21 },
+  // The zone's night blue behind gold type, not the app's orange.
   dialogButton: {
     marginTop: 8,
     height: 40,
     borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: commissionColors.page,
   },
-  dialogButtonText: { color: commissionColors.gold, fontWeight: '600' },
+  dialogButtonText: { color: commissionColors.gold },
 });

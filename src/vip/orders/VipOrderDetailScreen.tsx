@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { textOf } from '../../service/readers';
 import { useAppNavigation, useRouteParams } from '../../navigation/hooks';
+import { Button } from '../../ui/Button';
 import { PageUnavailable } from '../../ui/PageUnavailable';
 import { colors, sizes } from '../../ui/theme';
 import { AppText, textStyles } from '../../ui/Typography';
@@ -99,16 +100,14 @@ function OrderDetail() {
           </View>
           <View style={styles.trackNoRow}>
             <AppText style={styles.trackNo}>快递单号 {` ${order.trackNo}`}</AppText>
-            <Pressable
-              style={styles.copy}
-              onPress={() => void onPressCopyText(order.trackNo)}
-              accessibilityRole="button"
+            <Button
+              label="复制"
+              tone="outline"
+              size="small"
               accessibilityLabel="复制快递单号"
-            >
-              <AppText look="small" style={styles.copyText}>
-                复制
-              </AppText>
-            </Pressable>
+              onPress={() => void onPressCopyText(order.trackNo)}
+              style={styles.copy}
+            />
           </View>
           <TrackingLine entries={logisticsList} />
         </View>
@@ -200,15 +199,7 @@ const styles = StyleSheet.create({
   trackIcon: { width: 20, height: 20, marginRight: 6 },
   trackNoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   trackNo: { flex: 1 },
-  copy: {
-    paddingHorizontal: 12,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    justifyContent: 'center',
-  },
-  copyText: { color: colors.accentText },
+  copy: { height: 24, borderRadius: 12, paddingHorizontal: 12 },
   line: {
     marginTop: 4,
     paddingTop: 8,

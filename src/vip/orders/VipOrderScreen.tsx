@@ -1,6 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Link } from '../../ui/Link';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import { AppText, textStyles } from '../../ui/Typography';
 import { OrderProduct } from './OrderProduct';
@@ -50,27 +50,25 @@ export function VipOrderScreen() {
             <View style={styles.actions}>
               {orderActions(item.status).map((action) =>
                 action === 'receive' ? (
-                  <Pressable
+                  <Button
                     key={action}
-                    style={[styles.button, styles.buttonMain]}
+                    label={ACTION_TEXT[action]}
+                    tone="outline"
+                    size="small"
                     onPress={() => onPressReceive(item)}
-                    accessibilityRole="button"
-                  >
-                    <Text style={[textStyles.small, styles.buttonMainText]}>
-                      {ACTION_TEXT[action]}
-                    </Text>
-                  </Pressable>
+                    style={styles.button}
+                  />
                 ) : (
                   // Details and tracking both live on the order's own page.
-                  <Link
+                  <Button
                     key={action}
-                    to="VipOrderDetail"
-                    params={{ orderId: item.id }}
+                    label={ACTION_TEXT[action]}
+                    tone="quiet"
+                    size="small"
+                    link={{ to: 'VipOrderDetail', params: { orderId: item.id } }}
                     onPress={() => onPressLogistics(item)}
-                    style={styles.button}
-                  >
-                    <Text style={textStyles.small}>{ACTION_TEXT[action]}</Text>
-                  </Link>
+                    style={[styles.button, styles.buttonPlain]}
+                  />
                 ),
               )}
             </View>
@@ -114,15 +112,7 @@ const styles = StyleSheet.create({
     borderTopWidth: sizes.hairline,
     borderTopColor: colors.border,
   },
-  button: {
-    marginLeft: 10,
-    paddingHorizontal: 14,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    justifyContent: 'center',
-  },
-  buttonMain: { borderColor: colors.accent },
-  buttonMainText: { color: colors.accentText },
+  button: { marginLeft: 10 },
+  // The grey ring of the quieter actions stands out from the white card.
+  buttonPlain: { borderColor: colors.textMuted },
 });
