@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
-import { AppText, textStyles } from '../../ui/Typography';
+import { textStyles } from '../../ui/Typography';
 
 /** The preference pages keep the stack header, untitled and without its bottom line. */
 export function usePlainHeader() {
@@ -37,17 +38,14 @@ export function StepHeading({ subject }: { subject: string }) {
 
 export function SkipButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="跳过"
-      hitSlop={10}
+    <Button
+      label="跳过"
+      tone="quiet"
+      size="small"
       onPress={onPress}
-      style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
-    >
-      <AppText look="muted" style={styles.skipText}>
-        跳过
-      </AppText>
-    </Pressable>
+      style={styles.skip}
+      labelStyle={styles.skipText}
+    />
   );
 }
 
@@ -55,16 +53,6 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 30, paddingTop: 10 },
   heading: { marginTop: 10, fontSize: 28, fontWeight: '700' },
   highlight: { color: colors.accentText },
-  skip: {
-    position: 'absolute',
-    right: 24,
-    bottom: 36,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: sizes.hairline * 2,
-    borderColor: colors.border,
-  },
+  skip: { position: 'absolute', right: 24, bottom: 36, paddingHorizontal: 16 },
   skipText: { fontSize: sizes.font },
-  pressed: { opacity: 0.85 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { TextLink } from '../../ui/Link';
 import { colors, sizes } from '../../ui/theme';
-import { AppText, textStyles } from '../../ui/Typography';
+import { textStyles } from '../../ui/Typography';
 import { DigitField, MobileField, PhoneForm, SubmitButton } from './formParts';
 import { useRegister } from './useRegister';
 
@@ -22,21 +23,15 @@ export function RegisterScreen() {
         value={form.verificationCode}
         onChangeText={form.setVerificationCode}
         end={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={form.verBtnText}
-            accessibilityState={{ disabled: form.verBtnDisabled }}
+          <Button
+            label={form.verBtnText}
+            tone="outline"
+            size="small"
             disabled={form.verBtnDisabled}
             onPress={form.getVerificationCode}
-            style={[styles.codeButton, form.verBtnDisabled && styles.codeButtonDisabled]}
-          >
-            <AppText
-              look="accent"
-              style={[styles.codeText, form.verBtnDisabled && styles.codeTextDisabled]}
-            >
-              {form.verBtnText}
-            </AppText>
-          </Pressable>
+            style={styles.codeButton}
+            labelStyle={styles.codeText}
+          />
         }
       />
       {/* Only the code decides; the backend judges the number. */}
@@ -62,19 +57,8 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  codeButton: {
-    minWidth: 96,
-    height: 32,
-    paddingHorizontal: 10,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  codeButtonDisabled: { borderColor: colors.border, backgroundColor: colors.background },
+  codeButton: { minWidth: 96, height: 32, borderRadius: 16, paddingHorizontal: 10 },
   codeText: { fontSize: sizes.fontSmall + 1 },
-  codeTextDisabled: { color: colors.textMuted },
   agreement: { marginTop: 18, textAlign: 'center' },
   link: { color: colors.accentText, textDecorationLine: 'underline' },
 });

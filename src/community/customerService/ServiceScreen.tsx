@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import { AppText, textStyles } from '../../ui/Typography';
 import { OFFICIAL_ACCOUNT, SERVICE_CONTACTS } from './serviceRules';
@@ -32,16 +33,13 @@ function CopyRow({ label, value, onCopy }: { label: string; value: string; onCop
         {label}
         <Text style={styles.copyValue}>{value}</Text>
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="复制"
+      <Button
+        label="复制"
+        size="small"
         onPress={onCopy}
-        style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}
-      >
-        <AppText look="onFill" style={styles.copyButtonText}>
-          复制
-        </AppText>
-      </Pressable>
+        style={styles.copyButton}
+        labelStyle={styles.copyButtonText}
+      />
     </View>
   );
 }
@@ -50,16 +48,13 @@ function QrCode({ uri, onSave }: { uri: string; onSave: () => void }) {
   return (
     <View style={styles.qrBox}>
       <Image source={{ uri }} style={styles.qr} accessibilityLabel="二维码" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="点击保存图片"
+      <Button
+        label="点击保存图片"
+        tone="outline"
         onPress={onSave}
-        style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
-      >
-        <AppText look="accent" style={styles.saveText}>
-          点击保存图片
-        </AppText>
-      </Pressable>
+        style={styles.saveButton}
+        labelStyle={styles.saveText}
+      />
     </View>
   );
 }
@@ -143,23 +138,10 @@ const styles = StyleSheet.create({
   },
   copyLabel: { flex: 1 },
   copyValue: { color: colors.text, fontWeight: '600' },
-  copyButton: { paddingHorizontal: 16, borderRadius: 14, backgroundColor: colors.accentStrong },
-  copyButtonText: {
-    fontSize: sizes.fontSmall + 1,
-    lineHeight: 28,
-    fontWeight: '600',
-  },
+  copyButton: { height: 28, borderRadius: 14, paddingHorizontal: 16 },
+  copyButtonText: { fontSize: sizes.fontSmall + 1 },
   qrBox: { alignItems: 'center', marginTop: 16, paddingBottom: 4 },
   qr: { width: QR, height: QR, backgroundColor: colors.background },
-  saveButton: {
-    marginTop: 14,
-    height: 36,
-    paddingHorizontal: 28,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    justifyContent: 'center',
-  },
-  saveText: { fontWeight: '600' },
-  pressed: { opacity: 0.85 },
+  saveButton: { marginTop: 14, height: 36, borderRadius: 18, paddingHorizontal: 28 },
+  saveText: { fontSize: sizes.font },
 });

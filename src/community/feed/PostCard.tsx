@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBlank } from '../../service/copyText';
+import { Button } from '../../ui/Button';
 import { ProductImage } from '../../ui/ProductImage';
 import { colors, fade, sizes } from '../../ui/theme';
 import { textStyles } from '../../ui/Typography';
@@ -85,14 +86,13 @@ export const PostCard = memo(function PostCard({
           <Text style={[textStyles.secondary, styles.commentText]} selectable>
             {post.comment}
           </Text>
-          <Pressable
-            style={styles.copyComment}
+          <Button
+            label="复制评论"
+            tone="outline"
+            size="small"
             onPress={() => copy(post.comment)}
-            accessibilityRole="button"
-            accessibilityLabel="复制评论"
-          >
-            <Text style={[textStyles.accent, styles.copyCommentText]}>复制评论</Text>
-          </Pressable>
+            style={styles.copyComment}
+          />
         </View>
       ) : null}
     </View>
@@ -265,11 +265,8 @@ const styles = StyleSheet.create({
   copyComment: {
     alignSelf: 'flex-end',
     marginTop: 8,
+    height: 26,
+    borderRadius: 13,
     paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.accent,
   },
-  copyCommentText: { fontSize: sizes.fontSmall },
 });

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readers';
+import { Button } from '../../ui/Button';
 import { colors, sizes } from '../../ui/theme';
 import { textStyles } from '../../ui/Typography';
 import { UnderlinedTabStrip } from '../../ui/UnderlinedTabStrip';
@@ -42,15 +43,15 @@ export function RebateOrderRow({
           style={[textStyles.small, styles.tradeId]}
           numberOfLines={1}
         >{`订单: ${tradeId}`}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="复制"
+          tone="outline"
+          size="small"
           accessibilityLabel={`复制订单号 ${tradeId}`}
           onPress={() => onCopy(tradeId)}
           style={styles.copy}
-          hitSlop={8}
-        >
-          <Text style={[textStyles.accent, styles.copyText]}>复制</Text>
-        </Pressable>
+          labelStyle={styles.copyText}
+        />
       </View>
       <View style={styles.cardMiddle}>
         {picture !== '' ? (
@@ -102,13 +103,7 @@ const styles = StyleSheet.create({
   },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   tradeId: { flex: 1 },
-  copy: {
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
-  },
+  copy: { height: 22, borderRadius: 11, paddingHorizontal: 8 },
   copyText: { fontSize: sizes.fontTiny },
   cardMiddle: { flexDirection: 'row', marginTop: 10 },
   picture: { width: 80, height: 80, borderRadius: 6 },

@@ -5,6 +5,7 @@ import type { MoneyCount } from '../../service/endpoints';
 import { moneyText } from '../../service/money';
 import { textOf } from '../../service/readers';
 import type { UserInfo } from '../../service/userRecord';
+import { Button } from '../../ui/Button';
 import { colors, fade, gradients, sizes, tileColors, vipColors } from '../../ui/theme';
 import { Link } from '../../ui/Link';
 import { AppText } from '../../ui/Typography';
@@ -48,12 +49,7 @@ export function MemberCard(props: MemberCardProps) {
         style={[styles.top, { paddingTop: topInset + 12 }]}
       >
         {!isReview && (
-          <Link {...door('VipIndex')} accessibilityLabel="VIP会员权益" style={styles.pill}>
-            <Image source={vipMark} style={styles.pillIcon} />
-            <AppText look="tiny" style={styles.pillText}>
-              VIP会员权益
-            </AppText>
-          </Link>
+          <VipRightsPill door={door('VipIndex')} />
         )}
         <View style={styles.who}>
           <ProfileAvatar
@@ -66,31 +62,28 @@ export function MemberCard(props: MemberCardProps) {
               {textOf(userInfo.nickname)}
             </AppText>
             {!isReview && textOf(userInfo.roleName) !== '' && (
-              <Pressable
+              <Button
+                label={textOf(userInfo.roleName)}
+                tone="gold"
+                size="small"
                 onPress={() => jumpPage('VipIndex')}
-                accessibilityRole="button"
                 style={styles.roleBadge}
-              >
-                <AppText look="tiny" style={styles.roleText}>
-                  {textOf(userInfo.roleName)}
-                </AppText>
-              </Pressable>
+                labelStyle={styles.roleText}
+              />
             )}
           </View>
           <View style={styles.code}>
             <AppText look="muted" style={styles.codeText} numberOfLines={1}>
               邀请码{textOf(userInfo.invitationCode)}
             </AppText>
-            <Pressable
+            <Button
+              label="复制"
+              tone="goldOutline"
+              size="small"
               onPress={copy}
-              accessibilityRole="button"
-              accessibilityLabel="复制"
               style={styles.copyButton}
-            >
-              <AppText look="tiny" style={styles.copyText}>
-                复制
-              </AppText>
-            </Pressable>
+              labelStyle={styles.copyText}
+            />
           </View>
         </View>
       </LinearGradient>
@@ -150,6 +143,7 @@ export function MemberCard(props: MemberCardProps) {
               {friendCount}人
             </AppText>
           </Link>
+          {/* Hand-built: the orange gradient is the design, and Button fills are plain. */}
           <Pressable
             onPress={onPressShare}
             accessibilityRole="button"
@@ -199,6 +193,23 @@ export function MemberCard(props: MemberCardProps) {
   );
 }
 
+/** The way to the member's rights, in the card's gold on the dark head. */
+function VipRightsPill({ door }: { door: Door }) {
+  const { onPress, ...link } = door;
+  return (
+    <Button
+      label="VIP会员权益"
+      tone="gold"
+      size="small"
+      link={link}
+      onPress={onPress}
+      mark={<Image source={vipMark} style={styles.pillIcon} />}
+      style={styles.pill}
+      labelStyle={styles.pillText}
+    />
+  );
+}
+
 function Income({ value, label, door }: { value: unknown; label: string; door: Door }) {
   return (
     <Link {...door} style={styles.income}>
@@ -224,42 +235,40 @@ function FriendsIcon() {
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 16, paddingBottom: 56 },
+  // A faint gold on the dark head rather than the gold fill, which is the role badge's.
   pill: {
     alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
     marginBottom: 14,
+    height: 22,
+    borderRadius: 11,
     paddingLeft: 4,
     paddingRight: 10,
-    paddingVertical: 3,
-    borderRadius: 12,
     backgroundColor: fade(vipColors.gold, 0.18),
   },
   pillIcon: { width: 30, height: 12, marginRight: 4 },
-  pillText: { color: vipColors.goldText },
+  pillText: { fontSize: sizes.fontTiny, color: vipColors.goldText },
   who: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
   nickname: { fontSize: sizes.fontTitle + 1, fontWeight: '700' },
   roleBadge: {
     alignSelf: 'flex-start',
     marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    height: 20,
     borderRadius: 10,
-    backgroundColor: colors.vipGold,
+    paddingHorizontal: 8,
   },
-  roleText: { color: colors.vipDark, fontWeight: '600' },
+  roleText: { fontSize: sizes.fontTiny },
   code: { alignItems: 'flex-end', maxWidth: 130 },
   codeText: { color: vipColors.goldMuted },
+  // Outlined on the dark head: the outline's white fill and brown label are for white pages.
   copyButton: {
     marginTop: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
+    height: 22,
     borderRadius: 11,
-    borderWidth: 1,
-    borderColor: colors.vipGold,
+    paddingHorizontal: 12,
+    backgroundColor: 'transparent',
   },
-  copyText: { color: vipColors.goldText },
+  copyText: { fontSize: sizes.fontTiny, color: vipColors.goldText },
   balance: {
     marginHorizontal: sizes.gap,
     marginTop: -44,

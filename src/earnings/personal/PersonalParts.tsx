@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { Link } from '../../ui/Link';
 import type { Destination } from '../../ui/Link';
 import { colors, fade, sizes } from '../../ui/theme';
@@ -39,11 +40,13 @@ export function ProfileRoleButton({
 }) {
   if (!roleName) return null;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.badge}>
-      <AppText look="onFill" style={styles.badgeText}>
-        {roleName}
-      </AppText>
-    </Pressable>
+    <Button
+      label={roleName}
+      size="small"
+      onPress={onPress}
+      style={styles.badge}
+      labelStyle={styles.badgeText}
+    />
   );
 }
 
@@ -132,12 +135,13 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: fade(colors.white, 0.8),
   },
+  // A shade of the orange head rather than the orange fill, on which it would vanish.
   badge: {
     alignSelf: 'flex-start',
     marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    height: 20,
     borderRadius: 10,
+    paddingHorizontal: 8,
     backgroundColor: fade(colors.black, 0.18),
   },
   badgeText: { fontSize: sizes.fontTiny },
