@@ -124,8 +124,6 @@ export const gradients = {
   vipHead: [vipColors.darkTop, vipColors.dark] as const,
   /** gold panels behind the member rights */
   vipGold: [vipColors.goldPale, vipColors.gold] as const,
-  /** the gold button */
-  vipButton: [vipColors.goldLight, vipColors.gold] as const,
   vipFrame: [vipColors.frameTop, vipColors.frameBottom] as const,
   /** the gold glow across the member card */
   vipGlow: ['rgba(212,161,90,0)', 'rgba(212,161,90,0.35)', 'rgba(212,161,90,0)'] as const,
