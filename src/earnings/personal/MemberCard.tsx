@@ -48,9 +48,7 @@ export function MemberCard(props: MemberCardProps) {
         colors={gradients.vipHead}
         style={[styles.top, { paddingTop: topInset + 12 }]}
       >
-        {!isReview && (
-          <VipRightsPill door={door('VipIndex')} />
-        )}
+        {!isReview && <VipRightsPill door={door('VipIndex')} />}
         <View style={styles.who}>
           <ProfileAvatar
             uri={textOf(userInfo.headimgurl)}
