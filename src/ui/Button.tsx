@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  Insets,
+  PressableStateCallbackType,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { deviceProfile } from '../service/deviceProfile';
 import { Link } from './Link';
@@ -54,6 +60,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   /** the label's own size or weight, where the design wants one */
   labelStyle?: StyleProp<TextStyle>;
+  /** a small button's touch area beyond its edges */
+  hitSlop?: number | Insets;
   testID?: string;
 }
 
@@ -72,6 +80,7 @@ export function Button({
   accessibilityLabel,
   style,
   labelStyle,
+  hitSlop,
   testID,
 }: ButtonProps) {
   const look = ({ pressed }: PressableStateCallbackType) => [
@@ -104,6 +113,7 @@ export function Button({
         onPress={onPress}
         style={look}
         accessibilityLabel={accessibilityLabel}
+        hitSlop={hitSlop}
         testID={testID}
       >
         {content}
@@ -116,6 +126,7 @@ export function Button({
       accessibilityState={{ disabled }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      hitSlop={hitSlop}
       disabled={disabled}
       onPress={onPress}
       style={look}

@@ -40,6 +40,7 @@ export function SkipButton({ onPress }: { onPress: () => void }) {
   return (
     <Button
       label="跳过"
+      hitSlop={10}
       tone="quiet"
       size="small"
       onPress={onPress}

@@ -45,6 +45,7 @@ export function RebateOrderRow({
         >{`订单: ${tradeId}`}</Text>
         <Button
           label="复制"
+          hitSlop={8}
           tone="outline"
           size="small"
           accessibilityLabel={`复制订单号 ${tradeId}`}

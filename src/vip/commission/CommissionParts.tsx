@@ -41,6 +41,7 @@ export function TopBanner({
       {isReview ? null : (
         <Button
           label="规则"
+          hitSlop={8}
           accessibilityLabel="规则"
           tone="gold"
           size="small"
