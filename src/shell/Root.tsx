@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appGlobals } from '../service/appGlobals';
-import { APP_COLUMN_WIDTH } from '../service/deviceProfile';
+import { APP_COLUMN_WIDTH, initDeviceProfile } from '../service/deviceProfile';
+import { sendHomeReads, takeHomeReads } from '../shopping/home/homeStart';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { createAppLinking, followHeldAddress } from '../navigation/appLinking';
@@ -15,7 +16,6 @@ import { appNavigator as navigator, navigationRef } from '../navigation/containe
 import { activeRouteName } from '../navigation/navigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { ROOT_OVERLAYS } from './overlays';
-import { forgetEarlyStart, startEarly } from './startup/earlyStart';
 import { RootStack } from './RootStack';
 import { createStartup } from './startup/startupTasks';
 import { currentStore } from '../store';
@@ -52,15 +52,20 @@ export function Root() {
 
   useEffect(() => {
     let live = true;
-    // Started by the entry already, as a rule; the version checks wait for the first drawing.
-    const early = startEarly();
-    startup.takeReviewAnswer(early.review);
-    void early.device.then(() => {
-      if (live) setProfileReady(true);
-    });
+    initDeviceProfile()
+      .catch(() => undefined)
+      .finally(() => {
+        if (!live) return;
+        // The home tab's reads leave first, the product feed at their head; the review check
+        // follows them and the version checks wait for the first drawing.
+        sendHomeReads();
+        startup.sendReviewCheck();
+        setProfileReady(true);
+      });
     return () => {
       live = false;
-      forgetEarlyStart();
+      // Reads of a root that went away are nobody's.
+      takeHomeReads();
     };
   }, [startup]);
 

@@ -1,7 +1,7 @@
 import { appGlobals } from '../../service/appGlobals';
 import { OFFLINE_TEXT } from '../../service/networkMessage';
 import type { Reply, ReviewCheck, VersionOffer } from '../../service/endpoints';
-import { appVersionControlCheck } from '../../service/endpoints';
+import { appVersionControlCheck, checkVersion } from '../../service/endpoints';
 import { addForegroundListener } from '../../service/platform/appState';
 import { addBackButtonListener } from '../../service/platform/backButton';
 import { getConnectivity } from '../../service/platform/connectivity';
@@ -52,7 +52,7 @@ function runClipboardCheckSafely() {
 
 /**
  * The start-up sequence of the root. `beforeFirstDraw` runs when the root mounts,
- * `takeReviewAnswer` with the review check the early start sent, `afterFirstDraw` once the stack has drawn,
+ * `sendReviewCheck` once the device is known, `afterFirstDraw` once the stack has drawn,
  * `tearDown` when the root goes away.
  */
 export function createStartup() {
@@ -94,9 +94,11 @@ export function createStartup() {
         ),
       );
     },
-    /** The review check's answer, asked for once the first screen's own reads were on their way. */
-    takeReviewAnswer(answer: Promise<Reply<ReviewCheck> | false>) {
-      void answer.then(onReviewAnswer);
+    /** The review check, sent once the first screen's own reads are on their way. */
+    sendReviewCheck() {
+      checkVersion()
+        .catch(() => false as const)
+        .then(onReviewAnswer);
     },
     afterFirstDraw() {
       appGlobals.statusBarHeight = statusBarRoom();

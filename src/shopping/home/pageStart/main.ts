@@ -10,7 +10,8 @@ import {
 } from '../../../service/platform/pageStart.types';
 import { asList, asRecord, textOf } from '../../../service/readers';
 import { readProductList } from '../../common/productSummary';
-import { earlyRequests, sendByHand } from './earlyRequest';
+import type { EarlyRequest } from './earlyRequest';
+import { earlyRequests } from './earlyRequest';
 import { detailHrefOn } from '../../common/productLink';
 import type { TableFacts } from './buildFacts';
 import { firstRowsHtml, rowsToDraw } from './firstRows';
@@ -56,6 +57,16 @@ function drawFirstBanner(
   frame.classList.add('banner-drawn');
 }
 
+/** Sends one request by hand (the app's request layer does not exist yet) for the app to take. */
+function send(request: EarlyRequest, page: PageStart): Promise<string | undefined> {
+  // eslint-disable-next-line no-restricted-globals
+  const text = fetch(request.url, { headers: request.headers })
+    .then((response) => response.text())
+    .catch(() => undefined);
+  page.requests.push({ url: request.url, token: request.token, text });
+  return text;
+}
+
 function drawRows(body: string | undefined, top: number, page: PageStart) {
   const frame = document.getElementById('app-shell');
   // The app may already have taken over.
@@ -94,12 +105,12 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
       productsPath: START_FACTS.productsPath,
       bannersPath: START_FACTS.bannersPath,
     });
-    const products = sendByHand(requests.products, page);
+    const products = send(requests.products, page);
     const place = readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth);
     // A first visit draws the banner too: the app shows its carousel unless the review check
     // says otherwise, and that answer has no reward tag to leak.
     const carousel = place?.carousel ?? true;
-    void sendByHand(requests.banners, page).then((body) => drawFirstBanner(body, carousel, page));
+    void send(requests.banners, page).then((body) => drawFirstBanner(body, carousel, page));
     // A window wider than the app's column shows the app centred: the rows are drawn on phones.
     if (place && innerWidth <= APP_COLUMN_WIDTH) {
       void products.then((body) => drawRows(body, place.top, page));

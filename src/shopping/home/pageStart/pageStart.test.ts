@@ -2,22 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../../../service/config';
 import { initDeviceProfile } from '../../../service/deviceProfile';
-import {
-  checkVersion,
-  getActiveCategory,
-  getBanners,
-  getIndexProducts,
-  getTopTabs,
-  getVipType,
-} from '../../../service/endpoints';
+import { getBanners, getIndexProducts } from '../../../service/endpoints';
 import { localStore } from '../../../service/localStore';
 import { readFirstRowsPlace } from '../../../service/platform/pageStart.types';
 import { platform } from '../../../test/fakePlatform';
 import { readProductSummary } from '../../common/productSummary';
 import { homeDevice } from '../homeStart';
 import { tableFacts } from './buildFacts';
-import { EARLY_READS } from '../../../shell/startup/earlyStart';
-import { earlyReads, earlyRequests } from './earlyRequest';
+import { earlyRequests } from './earlyRequest';
 import { firstRowsHtml, rowsToDraw } from './firstRows';
 
 // The page's start script, before the app's code runs, must ask exactly what the app would.
@@ -29,7 +21,7 @@ jest.mock('../../../service/platform/browserDevice', () => ({
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
-/** What the app itself sends for the first products page, the banners and the other early reads. */
+/** What the app itself sends for the first products page and the banners. */
 async function appSends() {
   const sent: { url: string; headers: Record<string, string> }[] = [];
   global.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
@@ -39,32 +31,27 @@ async function appSends() {
   await initDeviceProfile();
   await getIndexProducts({ page: 1, pageSize: 10, ...homeDevice() });
   await getBanners();
-  for (const read of [getTopTabs, getActiveCategory, getVipType, checkVersion]) await read();
   return sent;
 }
 
 /** What the page's script sends, reading the storage the app wrote. */
 async function pageSends() {
   const host = await AsyncStorage.getItem('localStore.globalHost');
-  const facts = {
+  const { products, banners } = earlyRequests({
     origin: ORIGIN,
     window: platform.device.window,
     storage: {
-      getItem: (key: string) =>
-        platform.secure.get(key) ?? (key.endsWith('globalHost') ? host : null),
+      getItem: (key) => platform.secure.get(key) ?? (key.endsWith('globalHost') ? host : null),
     },
     now: Date.now(),
     buildMark: undefined,
     version: config.version,
-  };
-  const { products, banners } = earlyRequests({ ...facts, ...tableFacts() });
-  return [products, banners, ...earlyReads(facts, EARLY_READS)].map(({ url, headers }) => ({
-    url,
-    headers,
-  }));
+    ...tableFacts(),
+  });
+  return [products, banners].map(({ url, headers }) => ({ url, headers }));
 }
 
-describe('the early requests', () => {
+describe('the early products request', () => {
   it.each<[string, () => Promise<void>]>([
     ['signed out', async () => undefined],
     ['signed in', () => localStore.save('token', { token: 'tok-7' })],
