@@ -1,4 +1,13 @@
-import { hex, linear, ACCENT, ACCENT_LIGHT, GREY, GREY_DARK, WHITE } from './paint';
+import {
+  hex,
+  linear,
+  ACCENT,
+  ACCENT_LIGHT,
+  ACCENT_STRONG_GRADIENT,
+  GREY,
+  GREY_DARK,
+  WHITE,
+} from './paint';
 import { Canvas, iconCanvas, STROKE } from './raster';
 import { house } from './tabs';
 import {
@@ -136,9 +145,10 @@ function couponBackground() {
   const ticket = subtract(rect(0, 0, w, h, 16), circle(0, h / 2, 20), circle(w, h / 2, 20));
   c.fill(
     ticket,
+    // The strong gradient: the white coupon text on it keeps 4.5:1.
     linear(0, 0, w, h * 0.6, [
-      [0, hex(ACCENT_LIGHT)],
-      [1, hex(ACCENT)],
+      [0, hex(ACCENT_STRONG_GRADIENT[0])],
+      [1, hex(ACCENT_STRONG_GRADIENT[1])],
     ]),
   );
   // Faint rings on the stub side echo a stamp without competing with the text.

@@ -42,6 +42,8 @@ export function radial(cx: number, cy: number, r: number, stops: [number, Color]
 
 export const ACCENT = colors.accent;
 export const ACCENT_LIGHT = colors.accentGradient[0];
+/** the orange behind white text */
+export const ACCENT_STRONG_GRADIENT = colors.accentGradientStrong;
 export const GREY = colors.textMuted;
 export const GREY_DARK = colors.textSecondary;
 export const GOLD = colors.vipGold;
