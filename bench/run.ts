@@ -669,14 +669,14 @@ async function main(): Promise<void> {
         'count',
         cold.map((l) => l.commits),
         undefined,
-        `warm: ${fixed(median(warm.map((l) => l.commits)), 0)}`,
+        `on a warm load, ${fixed(median(warm.map((l) => l.commits)), 0)}`,
       ),
       ownFigure(
         'components mounted before the first card, cold',
         'count',
         cold.map((l) => l.mounted),
         undefined,
-        `warm: ${fixed(median(warm.map((l) => l.mounted)), 0)}`,
+        `on a warm load, ${fixed(median(warm.map((l) => l.mounted)), 0)}`,
       ),
       ratioFigure(
         'first-load JS, gzip',
