@@ -332,7 +332,7 @@ module.exports = defineConfig([
           selector:
             "JSXOpeningElement[name.name='Text']:not(:has(JSXAttribute[name.name='style'] MemberExpression[object.name='textStyles'])):not(JSXElement[openingElement.name.name=/^(?:Text|AppText)$/] JSXElement > JSXOpeningElement)",
           message:
-            'Draw text in one of the app\'s looks: <AppText look=…>, or textStyles.<look> first in the style (ui/Typography.tsx); a span inside a text is InlineText.',
+            "Draw text in one of the app's looks: <AppText look=…>, or textStyles.<look> first in the style (ui/Typography.tsx); a span inside a text is InlineText.",
         },
       ],
     },

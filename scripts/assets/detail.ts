@@ -1,13 +1,4 @@
-import {
-  hex,
-  linear,
-  ACCENT,
-  ACCENT_LIGHT,
-  ACCENT_STRONG_GRADIENT,
-  GREY,
-  GREY_DARK,
-  WHITE,
-} from './paint';
+import { hex, linear, ACCENT, ACCENT_STRONG_GRADIENT, GREY, GREY_DARK, WHITE } from './paint';
 import { Canvas, iconCanvas, STROKE } from './raster';
 import { house } from './tabs';
 import {

@@ -19,13 +19,7 @@ import { textStyles } from './Typography';
  * and the outlined ones of the smaller actions (orange, gold, the red of leaving).
  */
 export type ButtonTone =
-  | 'accent'
-  | 'gold'
-  | 'wechat'
-  | 'quiet'
-  | 'outline'
-  | 'goldOutline'
-  | 'danger';
+  'accent' | 'gold' | 'wechat' | 'quiet' | 'outline' | 'goldOutline' | 'danger';
 
 /** `regular` for a screen's main action, `small` for an action beside other content (a chip). */
 export type ButtonSize = 'regular' | 'small';
