@@ -1,5 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sizes } from '../../ui/theme';
@@ -9,6 +8,7 @@ import type { PagedList } from '../../lists/usePagedList';
 import { ProductGridCard } from '../common/ProductGridCard';
 import type { ProductSummary } from '../common/productSummary';
 import { HomeFeedList } from './feedList';
+import type { FeedRowProps } from './feedList';
 import { SubCategoryGrid } from './HomeEntryGrids';
 import type { SubCategory } from './homeRules';
 
@@ -37,15 +37,7 @@ const CategoryHeader = memo(function CategoryHeader({
   );
 });
 
-const GridRow = memo(function GridRow({
-  product,
-  index,
-  onPress,
-}: {
-  product: ProductSummary;
-  index: number;
-  onPress: (product: ProductSummary) => void;
-}) {
+const GridRow = memo(function GridRow({ product, index, onPress }: FeedRowProps) {
   // Even positions keep the gap to their right, so that two cards fill a row.
   const card = useMemo(() => ({ ...product, needMR: index % 2 === 0 }), [product, index]);
   return <ProductGridCard product={card} onPress={onPress} />;
@@ -60,16 +52,13 @@ export type CategoryFeedProps = CategoryHeaderProps & {
 /** A category tab: its sub-categories, the sort bar and its products, two to a row. */
 export const CategoryFeed = memo(function CategoryFeed(props: CategoryFeedProps) {
   const { list, onPressProduct } = props;
-  const renderItem = useCallback<ListRenderItem<ProductSummary>>(
-    ({ item, index }) => <GridRow product={item} index={index} onPress={onPressProduct} />,
-    [onPressProduct],
-  );
   return (
     <HomeFeedList
       testID="home-category"
       list={list}
       onRefresh={props.onRefresh}
-      renderItem={renderItem}
+      Row={GridRow}
+      onPressProduct={onPressProduct}
       numColumns={2}
       columnWrapperStyle={styles.gridRow}
       header={

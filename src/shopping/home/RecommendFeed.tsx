@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, sizes } from '../../ui/theme';
@@ -77,18 +76,7 @@ const RecommendHeader = memo(function RecommendHeader({
   );
 });
 
-// Rows are memoised: the web's list draws every row again whenever the list redraws.
-const RecommendRow = memo(function RecommendRow({
-  product,
-  index,
-  onPress,
-}: {
-  product: ProductSummary;
-  index: number;
-  onPress: (product: ProductSummary) => void;
-}) {
-  return <ProductListCard product={product} index={index} onPress={onPress} />;
-});
+const RecommendRow = memo(ProductListCard);
 
 export type RecommendFeedProps = Omit<RecommendHeaderProps, 'carouselActive'> & {
   list: PagedList<ProductSummary>;
@@ -108,16 +96,13 @@ export const RecommendFeed = memo(function RecommendFeed(props: RecommendFeedPro
     (offsetY: number) => setCarouselInView(offsetY < carouselBottom),
     [carouselBottom],
   );
-  const renderItem = useCallback<ListRenderItem<ProductSummary>>(
-    ({ item, index }) => <RecommendRow product={item} index={index} onPress={onPressProduct} />,
-    [onPressProduct],
-  );
   return (
     <HomeFeedList
       testID="home-recommend"
       list={list}
       onRefresh={props.onRefresh}
-      renderItem={renderItem}
+      Row={RecommendRow}
+      onPressProduct={onPressProduct}
       onOffset={onOffset}
       header={
         <RecommendHeader

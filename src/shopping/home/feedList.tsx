@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type {
   ListRenderItem,
   NativeScrollEvent,
@@ -53,11 +53,20 @@ function useFeedScroll(list: PagedList<ProductSummary>, onOffset?: (y: number) =
   return { onScroll: onFeedScroll, onContentSizeChange, scrollEventThrottle: 16 };
 }
 
+export interface FeedRowProps {
+  product: ProductSummary;
+  /** its place in the feed */
+  index: number;
+  onPress: (product: ProductSummary) => void;
+}
+
 export interface HomeFeedListProps {
   testID: string;
   list: PagedList<ProductSummary>;
   onRefresh: () => void;
-  renderItem: ListRenderItem<ProductSummary>;
+  /** A row, memoised: the web's list draws every row again whenever the list redraws. */
+  Row: ComponentType<FeedRowProps>;
+  onPressProduct: (product: ProductSummary) => void;
   header: ReactElement;
   /** Told of every scroll offset (the carousel stops turning once scrolled past). */
   onOffset?: (y: number) => void;
@@ -65,11 +74,23 @@ export interface HomeFeedListProps {
   columnWrapperStyle?: StyleProp<ViewStyle>;
 }
 
-export function HomeFeedList({ list, header, onOffset, ...rows }: HomeFeedListProps) {
+export function HomeFeedList({
+  list,
+  header,
+  onOffset,
+  Row,
+  onPressProduct,
+  ...rows
+}: HomeFeedListProps) {
   const scroll = useFeedScroll(list, onOffset);
+  const renderItem = useCallback<ListRenderItem<ProductSummary>>(
+    ({ item, index }) => <Row product={item} index={index} onPress={onPressProduct} />,
+    [Row, onPressProduct],
+  );
   return (
     <PagedFlatList
       {...rows}
+      renderItem={renderItem}
       list={list}
       keyExtractor={feedKey}
       ListHeaderComponent={header}
