@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -8,7 +7,7 @@ import { startSandbox } from '../sandbox/server';
 import type { RunningSandbox } from '../sandbox/server';
 import { problemOf } from '../scripts/check-build';
 import { freePort } from '../scripts/ports';
-import { ROOT } from '../scripts/webBuild';
+import { exportWeb, ROOT } from '../scripts/webBuild';
 import { app, expect, productCard, test } from './fixtures';
 
 // A store build, built here into a folder of its own: its backend is https://api.example.com
@@ -22,39 +21,11 @@ const STORE = { variant: 'store', backendUrl: `${BACKEND}/` } as const;
 const buildDir = join(ROOT, '.expo', `e2e-store-${process.pid}`);
 let backend: RunningSandbox;
 
-function buildStoreWeb(): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', buildDir],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'ignore', 'pipe'],
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          APP_VARIANT: STORE.variant,
-          APP_BACKEND_URL: BACKEND,
-        },
-      },
-    );
-    let errors = '';
-    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`the store build failed (${String(code)}):\n${errors}`)),
-    );
-  });
-}
-
 test.use({ openApp: false });
 test.describe.configure({ timeout: 240_000 });
 
 test.beforeAll(async () => {
-  await buildStoreWeb();
+  await exportWeb(buildDir, { APP_VARIANT: STORE.variant, APP_BACKEND_URL: BACKEND }, true);
   const port = await freePort();
   backend = await startSandbox({ port, publicUrl: BACKEND, staticDir: buildDir });
 });

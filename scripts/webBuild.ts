@@ -118,30 +118,44 @@ async function withLock<T>(work: () => Promise<T>, log: (line: string) => void):
   }
 }
 
-function exportWeb(outputDir: string): Promise<void> {
+/**
+ * The web export of `npm run build:web` (unused exports left out of the bundle) into `outputDir`,
+ * of the variant `variantEnv` asks for (APP_VARIANT, APP_BACKEND_URL). A quiet one prints nothing
+ * and hands its error output over in the failure.
+ */
+export function exportWeb(
+  outputDir: string,
+  variantEnv: Record<string, string> = { APP_VARIANT: DEVELOPMENT.variant },
+  quiet = false,
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       join(ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', outputDir],
       {
         cwd: ROOT,
-        stdio: 'inherit',
-        // The same build as `npm run build:web`: unused exports are left out of the bundle.
+        stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
         env: {
           ...process.env,
           CI: '1',
           EXPO_OFFLINE: '1',
           EXPO_UNSTABLE_TREE_SHAKING: '1',
           EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          APP_VARIANT: DEVELOPMENT.variant,
+          ...variantEnv,
         },
       },
     );
+    let errors = '';
+    child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
     child.on('error', fail);
     child.on('exit', (code, signal) =>
       code === 0
         ? done()
-        : fail(new Error(`expo export stopped with ${signal ?? `exit code ${String(code)}`}`)),
+        : fail(
+            new Error(
+              `expo export stopped with ${signal ?? `exit code ${String(code)}`}${errors && `:\n${errors}`}`,
+            ),
+          ),
     );
   });
 }
