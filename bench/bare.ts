@@ -18,8 +18,8 @@ export const WEB_BUILD_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** The phone bundles of both apps, as `npm run build:native` exports them. */
-const PHONE_BUILD_ENV = { CI: '1', EXPO_OFFLINE: '1' };
+/** The phone bundles of both apps, as `npm run build:native` exports them: the same flags. */
+export const PHONE_BUILD_ENV = WEB_BUILD_ENV;
 
 async function mtime(path: string): Promise<number> {
   try {
