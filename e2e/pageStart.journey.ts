@@ -63,6 +63,29 @@ test('a row the page drew before the app took over opens that product', async ({
   await expect(app(page).getByLabel('复制商品标题')).toContainText(product.title);
 });
 
+test.describe('a first visit', () => {
+  test.use({ openApp: false });
+
+  test('the page sends two requests; the other start-up reads go out once', async ({
+    page,
+    sandbox,
+  }) => {
+    const READS = ['getTopTabs', 'getActiveCategory', 'getVipType', 'checkVersion'] as const;
+    const asked = async () =>
+      Promise.all(READS.map(async (read) => (await sandbox.requests(read)).length));
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(async () => (await sandbox.requests('getBanners')).length).toBe(1);
+    expect(await asked()).toEqual([0, 0, 0, 0]);
+    release();
+    const product = await firstProduct(sandbox);
+    await expect(productCard(page, product.title)).toBeVisible();
+    // Taken over by the request layer, not asked again.
+    expect(await asked()).toEqual([1, 1, 1, 1]);
+    expect(await firstPagesAsked(sandbox)).toBe(1);
+  });
+});
+
 test.describe('the first banner', () => {
   test.use({ openApp: false });
 

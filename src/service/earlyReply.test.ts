@@ -81,3 +81,31 @@ describe('the early reply', () => {
     expect(await Request(PATH)).toEqual(['mine']);
   });
 });
+
+describe('the reads the page prepared', () => {
+  const prepare = () => {
+    (globalThis as Record<string, unknown>)[PAGE_START_GLOBAL] = {
+      requests: [],
+      prepared: [{ url: URL_, headers: {} }],
+    };
+  };
+
+  it('leave once, at the app start, and the request layer takes their reply', async () => {
+    prepare();
+    webPageStart.sendPreparedReads();
+    webPageStart.sendPreparedReads();
+    expect(fetched).toEqual([URL_]);
+    expect(await Request(PATH)).toEqual(['own']);
+    // Taken, not asked again; the next one is the app's own.
+    expect(fetched).toEqual([URL_]);
+    await Request(PATH);
+    expect(fetched).toEqual([URL_, URL_]);
+  });
+
+  it('without the page having run, nothing leaves', () => {
+    webPageStart.sendPreparedReads();
+    (globalThis as Record<string, unknown>)[PAGE_START_GLOBAL] = { requests: [] };
+    webPageStart.sendPreparedReads();
+    expect(fetched).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
 import type { PageStartAdapter } from './pageStart.types';
 
-/** The phone's app starts on its own: nothing was sent before it. */
+/** The phone's app starts on its own: nothing was prepared or sent before it. */
+export function sendPreparedReads(): void {}
+
 export function takeEarlyReply(
   _url: string,
   _token: string | undefined,
@@ -9,4 +11,4 @@ export function takeEarlyReply(
 }
 
 // Held to the contract: a face that drifts from it does not compile.
-({ takeEarlyReply }) satisfies PageStartAdapter;
+({ sendPreparedReads, takeEarlyReply }) satisfies PageStartAdapter;

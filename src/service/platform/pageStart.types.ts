@@ -12,13 +12,37 @@ export interface EarlyRequest {
   text: Promise<string | undefined>;
 }
 
+/** A request built by the page's start script, as the app's request layer would send it. */
+export interface PreparedRequest {
+  url: string;
+  headers: Record<string, string>;
+  token?: string;
+}
+
 export interface PageStart {
   requests: EarlyRequest[];
+  /**
+   * The home tab's other start-up reads, built by the page but sent by the app's first module:
+   * by then the scripts are in and the browser's connections are free again.
+   */
+  prepared?: PreparedRequest[];
   /** the product rows the page drew, by id, in order */
   drawnRows?: string[];
 }
 
+/** Sends a prepared request by hand (the request layer does not exist yet) for the app to take. */
+export function sendEarly(request: PreparedRequest, page: PageStart): Promise<string | undefined> {
+  // eslint-disable-next-line no-restricted-globals
+  const text = fetch(request.url, { headers: request.headers })
+    .then((response) => response.text())
+    .catch(() => undefined);
+  page.requests.push({ url: request.url, token: request.token, text });
+  return text;
+}
+
 export interface PageStartAdapter {
+  /** Sends the start-up reads the page prepared, once, for the request layer to take. */
+  sendPreparedReads: () => void;
   /**
    * The body of the early request for exactly this address and token, once; undefined when the
    * page sent none (or it was already taken).

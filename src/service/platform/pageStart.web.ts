@@ -1,11 +1,18 @@
 import type { PageStart, PageStartAdapter } from './pageStart.types';
-import { PAGE_START_GLOBAL } from './pageStart.types';
+import { PAGE_START_GLOBAL, sendEarly } from './pageStart.types';
 
 function pageStart(): PageStart | undefined {
   const found = (globalThis as Record<string, unknown>)[PAGE_START_GLOBAL];
   return found && typeof found === 'object' && Array.isArray((found as PageStart).requests)
     ? (found as PageStart)
     : undefined;
+}
+
+export function sendPreparedReads(): void {
+  const start = pageStart();
+  if (!start || !Array.isArray(start.prepared)) return;
+  // Each once: a later call finds none left. One that fails is asked for again when the app asks.
+  for (const request of start.prepared.splice(0)) void sendEarly(request, start);
 }
 
 export function takeEarlyReply(
@@ -27,4 +34,4 @@ export function takeEarlyReply(
 }
 
 // Held to the contract: a face that drifts from it does not compile.
-({ takeEarlyReply }) satisfies PageStartAdapter;
+({ sendPreparedReads, takeEarlyReply }) satisfies PageStartAdapter;

@@ -10,6 +10,7 @@ const ROWS_SCOPE = '#app-shell .rows';
 export interface TableFacts {
   productsPath: string;
   bannersPath: string;
+  readPaths: string[];
   detailPattern: string;
   /** the drawn rows' style, from the theme */
   rowsCss: string;
@@ -18,6 +19,13 @@ export interface TableFacts {
 export const tableFacts = (): TableFacts => ({
   productsPath: OPERATIONS.getIndexProducts.path,
   bannersPath: OPERATIONS.getBanners.path,
+  // What the app asks at start beside those two: the home tab's parts and the review check.
+  readPaths: [
+    OPERATIONS.getTopTabs.path,
+    OPERATIONS.getActiveCategory.path,
+    OPERATIONS.getVipType.path,
+    OPERATIONS.checkVersion.path,
+  ],
   detailPattern: STACK_LINKS.Detail.path,
   rowsCss: firstRowsCss(ROWS_SCOPE),
 });

@@ -5,6 +5,7 @@ import { backendHost, readBuildMark } from '../../../service/buildMark';
 import { buildDeviceProfile } from '../../../service/deviceProfileRule';
 import { indexProductsQuery } from '../../../service/endpoints/feedQuery';
 import { browserDeviceFacts } from '../../../service/platform/browserDevice';
+import type { PreparedRequest } from '../../../service/platform/pageStart.types';
 import { backendBase, requestHeaders } from '../../../service/requestHeaders';
 import { backendKey, liveRecord } from '../../../service/storeEntry';
 import { PRODUCT_PAGE_SIZE } from '../../common/productSummary';
@@ -20,12 +21,8 @@ export interface PageFacts {
   /** the operation table's paths of the products page and of the banners */
   productsPath: string;
   bannersPath: string;
-}
-
-export interface EarlyRequest {
-  url: string;
-  headers: Record<string, string>;
-  token?: string;
+  /** the paths of the home tab's other start-up reads, which take no query */
+  readPaths: string[];
 }
 
 const stored = (facts: PageFacts, key: string) =>
@@ -34,9 +31,14 @@ const stored = (facts: PageFacts, key: string) =>
 
 /**
  * The two requests the page sends before the app's code runs: the first products page, and the
- * banners, whose first picture is the largest thing of the first screen.
+ * banners, whose first picture is the largest thing of the first screen; and the other start-up
+ * reads, which the app's first module sends.
  */
-export function earlyRequests(facts: PageFacts): { products: EarlyRequest; banners: EarlyRequest } {
+export function earlyRequests(facts: PageFacts): {
+  products: PreparedRequest;
+  banners: PreparedRequest;
+  reads: PreparedRequest[];
+} {
   const build = readBuildMark(facts.buildMark);
   const productionBase = `${backendHost(build.variant, build.backendUrl, () => facts.origin)}/`;
   // Only development builds take a developer's server (the request layer's rule).
@@ -56,5 +58,6 @@ export function earlyRequests(facts: PageFacts): { products: EarlyRequest; banne
   return {
     products: request(`${base}${facts.productsPath}?${query}`),
     banners: request(`${base}${facts.bannersPath}`),
+    reads: facts.readPaths.map((path) => request(`${base}${path}`)),
   };
 }

@@ -1,16 +1,17 @@
 // The page's start script, inlined into the web build's index.html (scripts/page-start.js): at the
 // first byte it sends the home tab's first products request, which the app takes over instead of
 // asking again, and, where it knows where the app draws them, it draws the first rows as links.
+// The other start-up reads it only builds: the app's first module sends them.
 import { APP_COLUMN_WIDTH } from '../../../service/deviceProfileRule';
 import type { PageStart } from '../../../service/platform/pageStart.types';
 import {
   FIRST_ROWS_KEY,
   PAGE_START_GLOBAL,
   readFirstRowsPlace,
+  sendEarly,
 } from '../../../service/platform/pageStart.types';
 import { asList, asRecord, textOf } from '../../../service/readers';
 import { readProductList } from '../../common/productSummary';
-import type { EarlyRequest } from './earlyRequest';
 import { earlyRequests } from './earlyRequest';
 import { detailHrefOn } from '../../common/productLink';
 import type { TableFacts } from './buildFacts';
@@ -57,16 +58,6 @@ function drawFirstBanner(
   frame.classList.add('banner-drawn');
 }
 
-/** Sends one request by hand (the app's request layer does not exist yet) for the app to take. */
-function send(request: EarlyRequest, page: PageStart): Promise<string | undefined> {
-  // eslint-disable-next-line no-restricted-globals
-  const text = fetch(request.url, { headers: request.headers })
-    .then((response) => response.text())
-    .catch(() => undefined);
-  page.requests.push({ url: request.url, token: request.token, text });
-  return text;
-}
-
 function drawRows(body: string | undefined, top: number, page: PageStart) {
   const frame = document.getElementById('app-shell');
   // The app may already have taken over.
@@ -104,13 +95,16 @@ function drawRows(body: string | undefined, top: number, page: PageStart) {
       version: START_VERSION,
       productsPath: START_FACTS.productsPath,
       bannersPath: START_FACTS.bannersPath,
+      readPaths: START_FACTS.readPaths,
     });
-    const products = send(requests.products, page);
+    const products = sendEarly(requests.products, page);
+    // Sent by the app's first module: now they would hold connections the scripts need.
+    page.prepared = requests.reads;
     const place = readFirstRowsPlace(localStorage.getItem(FIRST_ROWS_KEY), innerWidth);
     // A first visit draws the banner too: the app shows its carousel unless the review check
     // says otherwise, and that answer has no reward tag to leak.
     const carousel = place?.carousel ?? true;
-    void send(requests.banners, page).then((body) => drawFirstBanner(body, carousel, page));
+    void sendEarly(requests.banners, page).then((body) => drawFirstBanner(body, carousel, page));
     // A window wider than the app's column shows the app centred: the rows are drawn on phones.
     if (place && innerWidth <= APP_COLUMN_WIDTH) {
       void products.then((body) => drawRows(body, place.top, page));

@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../../../service/config';
 import { initDeviceProfile } from '../../../service/deviceProfile';
-import { getBanners, getIndexProducts } from '../../../service/endpoints';
+import {
+  checkVersion,
+  getActiveCategory,
+  getBanners,
+  getIndexProducts,
+  getTopTabs,
+  getVipType,
+} from '../../../service/endpoints';
 import { localStore } from '../../../service/localStore';
 import { readFirstRowsPlace } from '../../../service/platform/pageStart.types';
 import { platform } from '../../../test/fakePlatform';
@@ -21,7 +28,7 @@ jest.mock('../../../service/platform/browserDevice', () => ({
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
-/** What the app itself sends for the first products page and the banners. */
+/** What the app itself sends at start: the first products page, the banners, the other reads. */
 async function appSends() {
   const sent: { url: string; headers: Record<string, string> }[] = [];
   global.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
@@ -31,13 +38,14 @@ async function appSends() {
   await initDeviceProfile();
   await getIndexProducts({ page: 1, pageSize: 10, ...homeDevice() });
   await getBanners();
+  for (const read of [getTopTabs, getActiveCategory, getVipType, checkVersion]) await read();
   return sent;
 }
 
 /** What the page's script sends, reading the storage the app wrote. */
 async function pageSends() {
   const host = await AsyncStorage.getItem('localStore.globalHost');
-  const { products, banners } = earlyRequests({
+  const { products, banners, reads } = earlyRequests({
     origin: ORIGIN,
     window: platform.device.window,
     storage: {
@@ -48,10 +56,10 @@ async function pageSends() {
     version: config.version,
     ...tableFacts(),
   });
-  return [products, banners].map(({ url, headers }) => ({ url, headers }));
+  return [products, banners, ...reads].map(({ url, headers }) => ({ url, headers }));
 }
 
-describe('the early products request', () => {
+describe('the early requests', () => {
   it.each<[string, () => Promise<void>]>([
     ['signed out', async () => undefined],
     ['signed in', () => localStore.save('token', { token: 'tok-7' })],
