@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -60,7 +60,9 @@ export function Root() {
         // follows them and the version checks wait for the first drawing.
         sendHomeReads();
         startup.sendReviewCheck();
-        setProfileReady(true);
+        // The stack's first drawing, the largest of the start, in slices: the page stays
+        // responsive and the replies coming in meanwhile are handled between them.
+        startTransition(() => setProfileReady(true));
       });
     return () => {
       live = false;
