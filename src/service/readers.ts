@@ -75,3 +75,6 @@ export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
 }
+
+/** Whether a reply's envelope code says success: 200, the one code that may also come as text. */
+export const isSuccessCode = (code: unknown): boolean => code === 200 || code === '200';

@@ -6,7 +6,7 @@ import { registerReset } from './moduleState';
 import { crashReporter } from './platform/crashReporting';
 import { takeEarlyReply } from './platform/pageStart';
 import { showToast } from './platform/toast';
-import { asRecord, isNonEmptyText, textOf } from './readers';
+import { asRecord, isNonEmptyText, isSuccessCode, textOf } from './readers';
 import { backendBase, requestHeaders } from './requestHeaders';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -83,8 +83,8 @@ async function buildHeaders(extra: Record<string, string> | undefined, token: un
 
 async function handleEnvelope(envelope: ResponseEnvelope): Promise<unknown> {
   const { code, msg, data } = envelope;
-  if (code === 200 || code === '200') return data;
-  // Only 200 may come as text; any other code is compared as a number. A code that needs a page
+  if (isSuccessCode(code)) return data;
+  // Any other code is compared as a number. A code that needs a page
   // or a prompt is reported as an event: the app decides where that leads.
   switch (typeof code === 'number' ? code : Number.NaN) {
     case 1000:

@@ -10,7 +10,7 @@ import {
   readFirstRowsPlace,
   sendEarly,
 } from '../../../service/platform/pageStart.types';
-import { asList, asRecord, textOf } from '../../../service/readers';
+import { asList, asRecord, isSuccessCode, textOf } from '../../../service/readers';
 import { readProductList } from '../../common/productSummary';
 import { earlyRequests } from './earlyRequest';
 import { detailHrefOn } from '../../common/productLink';
@@ -28,7 +28,7 @@ function dataOf(body: string | undefined): unknown {
   if (body === undefined) return undefined;
   try {
     const envelope = asRecord(JSON.parse(body));
-    return envelope.code === 200 || envelope.code === '200' ? envelope.data : undefined;
+    return isSuccessCode(envelope.code) ? envelope.data : undefined;
   } catch {
     return undefined;
   }
