@@ -131,8 +131,10 @@ test.describe('offline', () => {
       reachable ? route.continue() : route.abort('internetdisconnected'),
     );
     await openApp(page);
-    // Home has given up on its first page: the failure is told, and the feed is empty.
+    // Home has given up on its first page: the failure is told, and the feed is empty (a toast
+    // can come from another of the start's reads before the first page has settled).
     await expect(app(page).getByText('请求异常').first()).toBeVisible();
+    await expect(app(page).getByText('空空如也~')).toBeVisible();
     await page.context().setOffline(true);
     reachable = true;
     const feed = page.waitForResponse((r) => r.url().includes('/api/v1/index/products?'));
